@@ -1,0 +1,51 @@
+/**
+ * Import boundaries: features meet through routes, the shared records in core/ and the app-wide
+ * holders, never through each other's files.
+ *
+ * Listed exceptions (each with its reason):
+ *   none yet.
+ */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      comment: 'Import cycles make start-up order and chunking unpredictable.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'feature-to-other-feature',
+      severity: 'error',
+      comment: 'A feature imports only from core/ and its own folder.',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'feature-to-app',
+      severity: 'error',
+      comment: 'Features never reach into the app shell; the shell registers them.',
+      from: { path: '^src/features/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'core-to-feature-or-app',
+      severity: 'error',
+      comment: 'Shared code depends on no feature and not on the app shell.',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(features|app)/' },
+    },
+    {
+      name: 'no-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.app.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};

@@ -1,0 +1,100 @@
+import { existsSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { SandboxControl } from '../sandbox/control.ts';
+
+export const PHONE = { width: 390, height: 844 };
+/** A shop in Bengaluru. */
+export const SHOP_POSITION = { latitude: 12.9716, longitude: 77.5946, accuracy: 20 };
+
+function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(path)) throw new Error(`Chromium not found at ${path}; set CHROMIUM_PATH`);
+  return path;
+}
+
+export interface Harness {
+  readonly baseUrl: string;
+  readonly sandbox: SandboxControl;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** A fresh context, for a test that needs other permissions or a second visit. */
+  newContext(options?: { geolocation?: boolean }): Promise<BrowserContext>;
+}
+
+/**
+ * Sets up one browser for a test file and a fresh phone-sized context with location granted for
+ * every test; the sandbox is reset before each test.
+ */
+export function useHarness(options: { geolocation?: boolean } = {}): Harness {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  const contexts: BrowserContext[] = [];
+  const baseUrl = inject('baseUrl');
+  const sandbox = new SandboxControl(baseUrl);
+
+  async function newContext(opts: { geolocation?: boolean } = options): Promise<BrowserContext> {
+    if (!browser) throw new Error('browser not started');
+    const granted = opts.geolocation ?? true;
+    const ctx = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      baseURL: baseUrl,
+      geolocation: SHOP_POSITION,
+      permissions: granted ? ['geolocation'] : [],
+      locale: 'en-IN',
+      timezoneId: 'Asia/Kolkata',
+    });
+    contexts.push(ctx);
+    return ctx;
+  }
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandbox.reset();
+    context = await newContext();
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    for (const c of contexts.splice(0)) await c.close();
+  });
+
+  const need = <T>(v: T | undefined, what: string): T => {
+    if (v === undefined) throw new Error(`${what} used outside a test`);
+    return v;
+  };
+  return {
+    baseUrl,
+    sandbox,
+    get browser() {
+      return need(browser, 'browser');
+    },
+    get context() {
+      return need(context, 'context');
+    },
+    get page() {
+      return need(page, 'page');
+    },
+    newContext,
+  };
+}

@@ -1,0 +1,93 @@
+import { valueEquals } from './value-equals';
+
+export type Listener<S> = (state: S) => void;
+export type Emit<S> = (state: S) => void;
+
+type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
+
+/**
+ * Event-driven state holder: events are queued and handled one after another in the order added;
+ * a state equal by value to the current one is not emitted again; after `close()` nothing is emitted.
+ */
+export abstract class StateHolder<E extends { type: string }, S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private readonly handlers = new Map<string, Handler<E, S>>();
+  private readonly disposers: Array<() => void> = [];
+  private queue: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  protected constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Registers the handler for one event type; call from the subclass constructor. */
+  protected on<T extends E['type']>(type: T, handler: Handler<Extract<E, { type: T }>, S>): void {
+    this.handlers.set(type, handler as Handler<E, S>);
+  }
+
+  /** Releases a subscription or timer when the holder is closed. */
+  protected onClose(dispose: () => void): void {
+    this.disposers.push(dispose);
+  }
+
+  add(event: E): void {
+    if (this.closed) return;
+    const handler = this.handlers.get(event.type);
+    if (!handler) return;
+    const emit: Emit<S> = (state) => this.emit(state);
+    this.queue = this.queue.then(async () => {
+      if (this.closed) return;
+      try {
+        await handler(event, emit);
+      } catch (error) {
+        this.onError(error);
+      }
+    });
+  }
+
+  /** Resolves once every event added so far has been handled. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Handlers are expected to fold their failures into states; this only keeps the queue alive. */
+  protected onError(error: unknown): void {
+    console.error(`${this.constructor.name}: unhandled ${error instanceof Error ? error.name : typeof error}`);
+  }
+
+  protected emit(state: S): void {
+    if (this.closed || valueEquals(state, this.current)) return;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  subscribe(listener: Listener<S>): () => void {
+    if (this.closed) return () => {};
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.listeners.clear();
+    for (const dispose of this.disposers.splice(0).reverse()) {
+      try {
+        dispose();
+      } catch {
+        // a failing release must not keep the others from running
+      }
+    }
+  }
+}

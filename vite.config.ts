@@ -1,0 +1,25 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { resolveBuildSettings } from './config/build-settings.ts';
+import defaults from './config/sandbox-defaults.json' with { type: 'json' };
+
+export default defineConfig(({ mode }) => {
+  const settings = resolveBuildSettings(mode, { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
+  const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? defaults.port}`;
+  return {
+    plugins: [react()],
+    define: Object.fromEntries(Object.entries(settings).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)])),
+    server: {
+      host: '127.0.0.1',
+      proxy: {
+        '/api': sandbox,
+        '/riveraver': sandbox,
+      },
+    },
+    preview: { host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+    },
+  };
+});
