@@ -10,7 +10,8 @@ declare module 'vitest' {
 
 /** One sandbox for the run, serving the sandbox build of the app from its own origin. */
 export default async function setup(project: TestProject) {
-  const sandbox = await createSandbox({ staticDir: resolve(import.meta.dirname, '..', 'dist-sandbox'), quiet: true });
+  const staticDir = process.env.E2E_DIST ?? resolve(import.meta.dirname, '..', 'dist-sandbox');
+  const sandbox = await createSandbox({ staticDir, quiet: true });
   project.provide('baseUrl', sandbox.url);
   return () => sandbox.close();
 }
