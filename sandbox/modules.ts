@@ -1,4 +1,8 @@
+import { authModule } from './modules/auth.ts';
+import { dashboardModule } from './modules/dashboard.ts';
+import { setupModule } from './modules/setup.ts';
+import { walletModule } from './modules/wallet.ts';
 import type { HandlerModule } from './types.ts';
 
 /** Every feature's back-end actions; each feature adds its module here. */
-export const allModules: HandlerModule[] = [];
+export const allModules: HandlerModule[] = [setupModule, authModule, walletModule, dashboardModule];

@@ -1,0 +1,3 @@
+import type { HandlerModule } from '../types.ts';
+
+export const setupModule: HandlerModule = { name: 'setup', actions: {} };

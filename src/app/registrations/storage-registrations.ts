@@ -1,0 +1,3 @@
+import type { ServiceLocator } from '../../core/di/service-locator';
+
+export async function registerStorage(_container: ServiceLocator): Promise<void> {}
