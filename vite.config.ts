@@ -20,6 +20,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      manifest: mode !== 'production', // chunk graph for the start-road JS budget; not shipped in the app
     },
   };
 });

@@ -1,12 +1,29 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import { configureDependencies } from './app/configure-dependencies';
+import { configureSystemUi } from './app/startup/configure-system-ui';
+import { ensurePlatformBinding } from './app/startup/platform-binding';
+import { registerConfigAdapters, registerThemeAdapter } from './app/startup/register-record-adapters';
+import { registerServerDrivenParsers } from './app/startup/register-server-driven-parsers';
+import { startApp } from './app/startup/start-app';
+import { BoxNames } from './core/storage/box-names';
+import { recordStore } from './core/storage/record-store';
+import type { ThemeColorSet } from './core/storage/records/theme-color-set';
 
-async function main(): Promise<void> {
-  await configureDependencies();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('root element missing');
-  createRoot(container).render(<AppRoot />);
-}
-
-void main();
+// Not caught: a failing step leaves the page empty and its error in the console.
+void startApp({
+  ensurePlatformBinding: () => ensurePlatformBinding(),
+  configureSystemUi,
+  registerThemeAdapter: () => registerThemeAdapter(),
+  registerConfigAdapters: () => registerConfigAdapters(),
+  registerServerDrivenParsers,
+  configureDependencies: () => configureDependencies(),
+  openServerColorsBox: async () => {
+    await recordStore.openBox<ThemeColorSet>(BoxNames.serverColors);
+  },
+  runRootApp: () => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('root element missing');
+    createRoot(container).render(<AppRoot />);
+  },
+});

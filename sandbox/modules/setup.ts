@@ -1,3 +1,221 @@
-import type { HandlerModule } from '../types.ts';
+import type { SandboxState } from '../state.ts';
+import type { ActionReply, HandlerModule, Json, JsonObject } from '../types.ts';
 
-export const setupModule: HandlerModule = { name: 'setup', actions: {} };
+/** API credentials the back end hands out with the set-up; it accepts them from then on. */
+export const SETUP_CREDENTIALS = { user: 'kpos-app7', password: 'Kx9#tQ2vLm8@wRz4e' } as const;
+
+/** The company's brand colours, as the back end's admin panel stores them. */
+export const SETUP_COLORS = {
+  light: {
+    primary: '#0B6E4F',
+    onPrimary: '#FFFFFF',
+    secondary: '#08415C',
+    onSecondary: '#FFFFFF',
+    surface: '#F4F8F6',
+    onSurface: '#1B1B1B',
+    onPrimaryFixed: '#07523B',
+    error: '#B3261E',
+    onError: '#FFFFFF',
+  },
+  dark: {
+    primary: '#6FD3A8',
+    onPrimary: '#00382A',
+    secondary: '#8CC8E8',
+    onSecondary: '#003547',
+    surface: '#121715',
+    onSurface: '#E1E3E1',
+    onPrimaryFixed: '#A3F2CB',
+    error: '#F2B8B5',
+    onError: '#601410',
+  },
+} as const;
+
+// A small inline logo keeps the sandbox self-contained (no outside host to load it from).
+const LOGO_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="340" height="120" viewBox="0 0 340 120">' +
+  '<rect x="4" y="10" width="100" height="100" rx="22" fill="#0B6E4F"/>' +
+  '<path d="M30 40h48l-6 34H36z" fill="#fff"/><circle cx="42" cy="84" r="6" fill="#fff"/>' +
+  '<circle cx="68" cy="84" r="6" fill="#fff"/>' +
+  '<text x="118" y="62" font-family="Arial, sans-serif" font-size="34" font-weight="700" fill="#08415C">' +
+  'KiranaPay</text>' +
+  '<text x="120" y="92" font-family="Arial, sans-serif" font-size="17" fill="#0B6E4F">Digital Seva</text></svg>';
+export const SETUP_LOGO_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(LOGO_SVG)}`;
+
+const BANNERS = [
+  'https://cdn.kiranapay.example.in/banners/aeps-cash-withdrawal.jpg',
+  'https://cdn.kiranapay.example.in/banners/dmt-instant-transfer.jpg',
+  'https://cdn.kiranapay.example.in/banners/bbps-bill-payments.jpg',
+];
+
+function companyData(): JsonObject {
+  return {
+    baseurl: 'https://api.kiranapay.example.in/',
+    companyname: 'KiranaPay Digital Seva Pvt. Ltd.',
+    companyemail: 'support@kiranapay.example.in',
+    companyid: 27,
+    companyphone: '+91 80 4718 2200',
+    bannerImages: [...BANNERS],
+    SocialMediaLinks: {
+      facebook: { name: 'Facebook', link: 'https://facebook.com/kiranapay.seva' },
+      Twitter: { name: 'X', link: 'https://x.com/kiranapay_seva' },
+      instagram: { name: 'Instagram', link: 'https://instagram.com/kiranapay.seva' },
+      google: { name: 'Google', link: 'https://g.page/kiranapay-seva' },
+      YouTube: { name: 'YouTube', link: 'https://youtube.com/@kiranapayseva' },
+      linkedin: { name: 'LinkedIn', link: 'https://linkedin.com/company/kiranapay-digital-seva' },
+      Website: { name: 'Website', link: 'https://kiranapay.example.in' },
+      WhatsApp1: { name: 'Sales', link: 'https://wa.me/918047182200' },
+      WhatsApp2: { name: 'Support', link: 'https://wa.me/918047182299' },
+    },
+    appLogo: SETUP_LOGO_URL,
+    colors: { light: { ...SETUP_COLORS.light }, dark: { ...SETUP_COLORS.dark } },
+    companyTagline: 'Banking and payments at every kirana',
+    signUpOption: true,
+    partnername: 'KiranaPay Digital Seva',
+    // The back end sends its office addresses too; the app's records do not keep them.
+    addresses: [
+      {
+        type: 'registered',
+        line1: '4th Floor, Prestige Meridian II',
+        line2: '30 MG Road',
+        city: 'Bengaluru',
+        state: 'Karnataka',
+        pincode: '560001',
+      },
+      {
+        type: 'support',
+        line1: 'Plot 17, Sector 44',
+        line2: 'Near Huda City Centre',
+        city: 'Gurugram',
+        state: 'Haryana',
+        pincode: '122003',
+      },
+    ],
+  };
+}
+
+function appSetupData(): JsonObject {
+  return {
+    appinfo: {
+      primarycolor: SETUP_COLORS.light.primary,
+      primarycolorbg: SETUP_COLORS.light.surface,
+      secondaryColor: SETUP_COLORS.light.secondary,
+      updateavailable: false,
+      updatestatus: 'optional',
+      updatestring: 'A new version with faster AEPS is available.',
+    },
+    companydata: companyData(),
+    bannerImages: [...BANNERS],
+    username: SETUP_CREDENTIALS.user,
+    password: SETUP_CREDENTIALS.password,
+    dashboard_style: 'style2',
+  };
+}
+
+type Variant = (data: JsonObject) => ActionReply;
+
+function company(data: JsonObject): JsonObject {
+  return data.companydata as JsonObject;
+}
+
+function success(data: JsonObject): JsonObject {
+  return { status: 'success', message: 'App setup fetched successfully', data };
+}
+
+/** Named shapes of the reply, for tests that need one particular back-end answer. */
+export const SETUP_VARIANTS: Record<string, Variant> = {
+  default: (data) => success(data),
+  withoutCompanyId: (data) => {
+    delete company(data).companyid;
+    return success(data);
+  },
+  nullCompanyId: (data) => {
+    company(data).companyid = null;
+    return success(data);
+  },
+  fractionalCompanyId: (data) => {
+    company(data).companyid = 31.9;
+    return success(data);
+  },
+  withoutCompanyData: (data) => {
+    delete data.companydata;
+    return success(data);
+  },
+  withoutColors: (data) => {
+    delete company(data).colors;
+    return success(data);
+  },
+  lightColorsOnly: (data) => {
+    company(data).colors = { light: { ...SETUP_COLORS.light } };
+    return success(data);
+  },
+  badLightColor: (data) => {
+    company(data).colors = { light: { ...SETUP_COLORS.light, primary: 'teal' }, dark: { ...SETUP_COLORS.dark } };
+    return success(data);
+  },
+  emptyCredentials: (data) => {
+    data.username = '';
+    data.password = '';
+    return success(data);
+  },
+  passwordOnly: (data) => {
+    delete data.username;
+    return success(data);
+  },
+  withoutDashboardStyle: (data) => {
+    delete data.dashboard_style;
+    return success(data);
+  },
+  withoutData: () => ({ status: 'success', data: null }),
+  refused: () => ({ status: 'failure', message: 'This app build is no longer supported' }),
+  refusedWithoutMessage: () => ({ status: 'failure' }),
+  serverError: () => ({ httpStatus: 503, body: { status: 'failure', message: 'Service temporarily unavailable' } }),
+};
+
+interface SetupBag {
+  variant: string;
+}
+
+function bag(state: SandboxState): SetupBag {
+  return state.bag<SetupBag>('setup', () => ({ variant: 'default' }));
+}
+
+function handOutCredentials(state: SandboxState, reply: ActionReply): void {
+  if ('httpStatus' in reply) return;
+  const data = reply.data as JsonObject | null | undefined;
+  if (!data) return;
+  const user = typeof data.username === 'string' && data.username !== '' ? data.username : undefined;
+  const password = typeof data.password === 'string' && data.password !== '' ? data.password : undefined;
+  if (!user && !password) return;
+  // The app keeps the built-in value for whichever of the two the reply leaves out.
+  const base = state.credentials[0];
+  const pair = { user: user ?? base?.user ?? '', password: password ?? base?.password ?? '' };
+  if (!state.credentials.some((c) => c.user === pair.user && c.password === pair.password)) {
+    state.credentials.push(pair);
+  }
+}
+
+export const setupModule: HandlerModule = {
+  name: 'setup',
+  actions: {
+    appsetup: {
+      session: false,
+      endpoints: ['setup'],
+      handle: ({ state }) => {
+        const variant = SETUP_VARIANTS[bag(state).variant] ?? SETUP_VARIANTS.default;
+        const reply = (variant as Variant)(appSetupData());
+        handOutCredentials(state, reply);
+        return reply;
+      },
+    },
+  },
+  control: {
+    /** { variant: name } picks the shape of the following set-up replies (until reset). */
+    variant: (body, state): Json => {
+      const name = typeof body.variant === 'string' ? body.variant : '';
+      if (!(name in SETUP_VARIANTS))
+        return { ok: false, error: `unknown variant ${name}`, known: Object.keys(SETUP_VARIANTS) };
+      bag(state).variant = name;
+      return { ok: true, variant: name };
+    },
+  },
+};

@@ -1,3 +1,33 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
+import { ApiCredentials } from '../../core/network/api-credentials';
+import { HttpClient } from '../../core/network/http-client';
+import { AppSetupApi } from '../../core/setup/app-setup-api';
+import { AppSetupRepository } from '../../core/setup/app-setup-repository';
+import { AppSetupUseCase } from '../../core/setup/app-setup-use-case';
+import { CompanyDataUseCase } from '../../core/setup/company-data-use-case';
+import { CompanyDataStore } from '../../core/storage/company-data-store';
+import { ServerColorStore } from '../../core/storage/server-color-store';
+import { SessionManager } from '../../core/storage/session-manager';
+import { IntroController } from '../../features/auth/presentation/intro-controller';
 
-export async function registerSetup(_container: ServiceLocator): Promise<void> {}
+/** The app set-up call and the pre-login holder that runs it. */
+export function registerSetup(container: ServiceLocator): void {
+  container.registerLazySingleton(AppSetupApi, () => new AppSetupApi(container.get(HttpClient)));
+  container.registerLazySingleton(
+    AppSetupRepository,
+    () =>
+      new AppSetupRepository(
+        container.get(AppSetupApi),
+        container.get(CompanyDataStore),
+        container.get(SessionManager),
+        container.get(ServerColorStore),
+        container.get(ApiCredentials),
+      ),
+  );
+  container.registerLazySingleton(AppSetupUseCase, () => new AppSetupUseCase(container.get(AppSetupRepository)));
+  container.registerLazySingleton(CompanyDataUseCase, () => new CompanyDataUseCase(container.get(AppSetupRepository)));
+  container.registerFactory(
+    IntroController,
+    () => new IntroController(container.get(AppSetupUseCase), container.get(CompanyDataUseCase)),
+  );
+}

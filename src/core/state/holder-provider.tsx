@@ -55,7 +55,8 @@ export function useHolder<H extends AnyHolder>(of: HolderKey<H>): H {
 }
 
 /** The holder's current state; the component redraws on every emitted state. */
-export function useHolderState<S>(holder: StateHolder<{ type: string }, S>): S {
+// biome-ignore lint/suspicious/noExplicitAny: any holder's events; only its states are read here
+export function useHolderState<S>(holder: StateHolder<any, S>): S {
   return useSyncExternalStore(
     (onChange) => holder.subscribe(onChange),
     () => holder.state,
@@ -64,7 +65,8 @@ export function useHolderState<S>(holder: StateHolder<{ type: string }, S>): S {
 }
 
 /** Calls `listener` once for every state emitted after mount (toasts, loader, navigation). */
-export function useHolderListener<S>(holder: StateHolder<{ type: string }, S>, listener: (state: S) => void): void {
+// biome-ignore lint/suspicious/noExplicitAny: any holder's events; only its states are read here
+export function useHolderListener<S>(holder: StateHolder<any, S>, listener: (state: S) => void): void {
   const ref = useRef(listener);
   ref.current = listener;
   useEffect(() => holder.subscribe((state) => ref.current(state)), [holder]);

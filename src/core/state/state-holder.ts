@@ -1,3 +1,4 @@
+import { countLive } from '../testing/live-resources';
 import { valueEquals } from './value-equals';
 
 export type Listener<S> = (state: S) => void;
@@ -19,6 +20,7 @@ export abstract class StateHolder<E extends { type: string }, S> {
 
   protected constructor(initial: S) {
     this.current = initial;
+    countLive('holders', 1);
   }
 
   get state(): S {
@@ -72,15 +74,20 @@ export abstract class StateHolder<E extends { type: string }, S> {
 
   subscribe(listener: Listener<S>): () => void {
     if (this.closed) return () => {};
-    this.listeners.add(listener);
+    if (!this.listeners.has(listener)) {
+      this.listeners.add(listener);
+      countLive('subscriptions', 1);
+    }
     return () => {
-      this.listeners.delete(listener);
+      if (this.listeners.delete(listener)) countLive('subscriptions', -1);
     };
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    countLive('subscriptions', -this.listeners.size);
+    countLive('holders', -1);
     this.listeners.clear();
     for (const dispose of this.disposers.splice(0).reverse()) {
       try {

@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useHarness } from './harness.ts';
+
+interface LiveCounts {
+  timeouts: number;
+  intervals: number;
+  holders: number;
+  subscriptions: number;
+}
+
+const VISITS = 20;
+const MERCHANT = { userId: 'RT1001', password: 'Shop@1234' };
+
+/** The sandbox build's count of pending timers, open state holders and their subscriptions. */
+function liveCounts(page: Page): Promise<LiveCounts> {
+  return page.evaluate(() => {
+    const hook = (globalThis as { __liveResources?: { counts(): LiveCounts } }).__liveResources;
+    if (!hook) throw new Error('this build has no live-resource hook; e2e needs the sandbox build');
+    return hook.counts();
+  });
+}
+
+/**
+ * The counts once the short-lived timers of the last screen change (transitions, toasts) have run out:
+ * polled until they stop changing, or until none is above `ceiling`.
+ */
+async function settledCounts(page: Page, ceiling?: LiveCounts): Promise<LiveCounts> {
+  const deadline = Date.now() + 15_000;
+  let last = await liveCounts(page);
+  let steady = 0;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    const now = await liveCounts(page);
+    const same = JSON.stringify(now) === JSON.stringify(last);
+    steady = same ? steady + 1 : 0;
+    last = now;
+    const withinCeiling =
+      ceiling !== undefined && (Object.keys(now) as Array<keyof LiveCounts>).every((k) => now[k] <= ceiling[k]);
+    if (withinCeiling || (ceiling === undefined && steady >= 8)) break;
+  }
+  return last;
+}
+
+describe('two-factor page', () => {
+  const h = useHarness();
+
+  it('leaves none of its timers, intervals or subscriptions running after twenty visits', async () => {
+    const { page } = h;
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+
+    /** Opens the page from the login, starts the OTP countdown there and leaves with the back action. */
+    const visit = async (): Promise<LiveCounts> => {
+      await page.getByPlaceholder('Enter your email id/ user id').fill(MERCHANT.userId);
+      await page.getByPlaceholder('Enter your password').fill(MERCHANT.password);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByRole('tab', { name: 'OTP' }).click();
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
+      await page.getByText(/^Resend OTP in \d+ seconds\.$/).waitFor();
+      const running = await liveCounts(page);
+      await page.goBack();
+      await page.getByRole('tab', { name: 'OTP' }).waitFor({ state: 'detached' });
+      return running;
+    };
+
+    // The first visit loads the page's code and creates whatever is app-wide and lazily made.
+    await visit();
+    const before = await settledCounts(page);
+    let running = before;
+    for (let i = 0; i < VISITS; i++) running = await visit();
+    const after = await settledCounts(page, before);
+
+    // While the page is open the hook sees its countdown, its holders and their subscriptions.
+    expect(running.intervals).toBeGreaterThan(before.intervals);
+    expect(running.holders).toBeGreaterThan(before.holders);
+    expect(running.subscriptions).toBeGreaterThan(before.subscriptions);
+    expect(after.timeouts).toBeLessThanOrEqual(before.timeouts);
+    expect({ ...after, timeouts: before.timeouts }).toEqual(before);
+  }, 300_000);
+});

@@ -1,0 +1,84 @@
+// API road benchmark: `npm run bench:api [-- --runs=N]`. Posts the same action N times through the
+// app's HTTP client (all four request steps and the reply step) and through a bare axios client,
+// both to an in-process sandbox, and prints the two medians and their ratio.
+import axios, { type AxiosInstance } from 'axios';
+import defaults from '../config/sandbox-defaults.json' with { type: 'json' };
+import { createSandbox } from '../sandbox/server.ts';
+import { ApiCredentials } from '../src/core/network/api-credentials.ts';
+import { writeCommonRequest } from '../src/core/network/common-request.ts';
+import { Endpoints } from '../src/core/network/endpoints.ts';
+import { buildBaseOptions, buildHttpClient } from '../src/core/network/http-client.ts';
+import { AppBuildInfo } from '../src/core/services/app-build-info.ts';
+import { DeviceIdentity } from '../src/core/services/device-identity.ts';
+import { MemoryKeyValueStore } from '../src/core/storage/memory-key-value-store.ts';
+import { SessionManager } from '../src/core/storage/session-manager.ts';
+import { summarise } from './bench/stats.ts';
+
+const runsArg = process.argv.find((a) => a.startsWith('--runs='));
+const runs = runsArg ? Number(runsArg.slice('--runs='.length)) : 300;
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a whole number above 0');
+const warmUp = Math.min(30, runs);
+
+const sandbox = await createSandbox({ port: 0, quiet: true });
+try {
+  const token = sandbox.state.openSession('RT1001');
+  const session = new SessionManager(new MemoryKeyValueStore());
+  await session.storeSessionToken(token);
+  await session.storeUserId('1001');
+  await session.storeCompanyId('27');
+
+  const app = buildHttpClient({
+    locationTracking: { lastPosition: { latitude: 12.9716, longitude: 77.5946 } },
+    location: {
+      hasPermission: async () => true,
+      isServiceOn: async () => true,
+      currentPosition: async () => ({ latitude: 12.9716, longitude: 77.5946 }),
+    },
+    buildInfo: new AppBuildInfo({
+      appName: 'Merchant POS',
+      version: '1.0.0',
+      buildNumber: '1',
+      packageName: 'in.merchantpos.app',
+      buildSignature: 'bench-signature',
+    }),
+    device: new DeviceIdentity({ model: 'SM-A155F', device: '', brand: '', manufacturer: 'samsung', buildId: '' }),
+    session: {
+      readSessionToken: () => session.readSessionToken(),
+      readUserId: () => session.readUserId(),
+      readCompanyId: () => session.readCompanyId(),
+      readFcmToken: () => session.readSessionValue('fcmToken'),
+      storeSessionToken: (t: string) => session.storeSessionToken(t),
+    },
+    credentials: new ApiCredentials(defaults.apiUser, defaults.apiPassword),
+    connectivity: { currentConnections: async () => ['wifi'] },
+    options: { ...buildBaseOptions(), baseURL: sandbox.url },
+  });
+
+  // The same request as the sandbox needs it, sent with nothing added on the way.
+  const bare = axios.create({ ...buildBaseOptions(), baseURL: sandbox.url });
+  const basic = `Basic ${Buffer.from(`${defaults.apiUser}:${defaults.apiPassword}`).toString('base64')}`;
+  const body = () => writeCommonRequest({ action: 'profile.getbalances' });
+
+  const timeOne = async (client: AxiosInstance, extra: Record<string, unknown>, headers: Record<string, string>) => {
+    const start = performance.now();
+    const reply = await client.post(Endpoints.action, { ...body(), ...extra }, { headers });
+    if ((reply.data as { status?: string }).status !== 'success') throw new Error('the sandbox refused the request');
+    return performance.now() - start;
+  };
+  const series = async (one: () => Promise<number>) => {
+    for (let i = 0; i < warmUp; i++) await one();
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) times.push(await one());
+    return summarise(times);
+  };
+
+  const appTimes = await series(() => timeOne(app, {}, {}));
+  const bareTimes = await series(() => timeOne(bare, { sessionToken: token }, { Authorization: basic }));
+  const ms = (v: number) => `${v.toFixed(2)} ms`;
+  console.log(`"profile.getbalances" x ${runs} (after ${warmUp} warm-up posts each)`);
+  console.log(`  app client (4 request steps + reply step): median ${ms(appTimes.median)}`);
+  console.log(`  bare axios client:                         median ${ms(bareTimes.median)}`);
+  console.log(`  ratio app / bare: ${(appTimes.median / bareTimes.median).toFixed(2)}`);
+} finally {
+  await sandbox.close();
+}

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import {
+  cssFiles,
+  jsFiles,
+  type Manifest,
+  type ManifestChunk,
+  routeChunksOnStartRoad,
+  START_ROAD_SCREENS,
+  startRoad,
+} from './start-road';
+
+const [splash, intro, login] = START_ROAD_SCREENS;
+
+/** A build whose login screen drags the two-factor screen in, and a route table with other lazy screens. */
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_react.js'],
+    dynamicImports: [
+      splash,
+      intro,
+      login,
+      'src/features/dashboard/presentation/dashboard-providers.tsx',
+      'node_modules/@capacitor/network/dist/esm/web.js',
+    ],
+    css: ['assets/index.css'],
+  },
+  '_react.js': { file: 'assets/react.js', imports: ['_mui.js'] },
+  '_mui.js': { file: 'assets/mui.js', imports: ['_react.js'] },
+  '_form.js': { file: 'assets/form.js' },
+  'node_modules/@capacitor/network/dist/esm/web.js': {
+    file: 'assets/web.js',
+    src: 'node_modules/@capacitor/network/dist/esm/web.js',
+    isDynamicEntry: true,
+    imports: ['_react.js'],
+  },
+  [splash]: { file: 'assets/splash.js', src: splash, isDynamicEntry: true, imports: ['_react.js'] },
+  [intro]: { file: 'assets/intro.js', src: intro, isDynamicEntry: true, css: ['assets/intro.css'] },
+  [login]: {
+    file: 'assets/login.js',
+    src: login,
+    isDynamicEntry: true,
+    imports: ['_form.js', 'src/features/auth/presentation/two-factor-screen.tsx'],
+    dynamicImports: ['src/features/auth/presentation/reset-password-screen.tsx'],
+  },
+  'src/features/auth/presentation/two-factor-screen.tsx': {
+    file: 'assets/two-factor.js',
+    isDynamicEntry: true,
+    imports: ['_form.js'],
+  },
+  'src/features/auth/presentation/reset-password-screen.tsx': { file: 'assets/reset.js', isDynamicEntry: true },
+  'src/features/dashboard/presentation/dashboard-providers.tsx': { file: 'assets/dashboard.js', isDynamicEntry: true },
+};
+
+describe('start road of a build', () => {
+  it('takes the entry, the three start screens, their static imports and platform web code, and no other route', () => {
+    const road = startRoad(manifest);
+    expect(jsFiles(manifest, road.keys).sort()).toEqual(
+      ['index', 'react', 'mui', 'form', 'web', 'splash', 'intro', 'login', 'two-factor']
+        .map((n) => `assets/${n}.js`)
+        .sort(),
+    );
+    expect(cssFiles(manifest, road.keys).sort()).toEqual(['assets/index.css', 'assets/intro.css']);
+    expect(road.missingScreens).toEqual([]);
+  });
+
+  it('names a route chunk that a start screen imports statically', () => {
+    expect(routeChunksOnStartRoad(manifest, startRoad(manifest))).toEqual([
+      'src/features/auth/presentation/two-factor-screen.tsx',
+    ]);
+  });
+
+  it('names the start screens that have no route chunk of their own', () => {
+    const road = startRoad({
+      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: [intro] },
+      [intro]: manifest[intro] as ManifestChunk,
+    });
+    expect(road.missingScreens).toEqual([splash, login]);
+  });
+});

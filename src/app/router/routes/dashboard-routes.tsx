@@ -1,0 +1,33 @@
+import { lazy } from 'react';
+import type { HomeScreenData } from '../../../core/home/home-screen-data';
+import { defineRoute, type RouteDefinition } from '../../../core/navigation/route-definition';
+import { extra, field } from '../../../core/navigation/route-extra';
+import { RoutePaths } from '../../../core/navigation/route-paths';
+import { placeholder } from '../placeholder-page';
+
+const DashboardProviders = lazy(() =>
+  import('../../../features/dashboard/presentation/dashboard-providers').then((m) => ({
+    default: m.DashboardProviders,
+  })),
+);
+
+/** The extra of "/services": a missing map counts as empty. */
+export const servicesExtra = extra.map(
+  {
+    dashboardData: field.optionalRecord<HomeScreenData>(),
+    initialTabIndex: field.int(0),
+    isSelectionMode: field.bool(false),
+  },
+  { optional: true },
+);
+
+export const dashboardRoutes: readonly RouteDefinition[] = [
+  // The dashboard reads no extra: whatever a caller passes is ignored.
+  defineRoute({
+    path: RoutePaths.dashboard,
+    title: 'Dashboard',
+    extra: extra.none,
+    build: () => <DashboardProviders />,
+  }),
+  defineRoute({ path: RoutePaths.services, title: 'Services', extra: servicesExtra, build: placeholder('Services') }),
+];

@@ -1,0 +1,69 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
+import { useHolder } from '../../core/state/holder-provider';
+import { ThemeController } from '../../core/theme/theme-controller';
+import { assetUrl } from '../../core/ui/asset-url';
+import { createSplashStartup } from './splash-platform';
+
+// 1 s each way, without end, on the ease-in-out cubic (0.42, 0, 0.58, 1).
+const pulse = keyframes`from { transform: scale(1); } to { transform: scale(1.1); }`;
+
+/** The first route: the logo pulses while the start-up checks and the app set-up run. */
+export function SplashScreen() {
+  const theme = useTheme();
+  const themeController = useHolder(ThemeController);
+  const started = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    themeController.add({ type: 'ThemeLoadRequested' });
+  }, [themeController]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      // After the first frame, so the splash is on screen before any permission prompt.
+      requestAnimationFrame(() => {
+        void createSplashStartup(() => mounted.current).runSplashStartup();
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return (
+    <Box
+      component="main"
+      aria-label="Starting"
+      aria-busy="true"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: theme.palette.primary.main,
+      }}
+    >
+      <Box
+        sx={{
+          width: '50vw',
+          height: '50vw',
+          overflow: 'hidden',
+          animation: `${pulse} 1s cubic-bezier(0.42, 0, 0.58, 1) infinite alternate`,
+        }}
+      >
+        <Box
+          component="img"
+          src={assetUrl('assets/splash/app_icon.png')}
+          alt="App logo"
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      </Box>
+    </Box>
+  );
+}

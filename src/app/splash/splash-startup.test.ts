@@ -1,0 +1,242 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AppFailure,
+  GeneralFailure,
+  LocationPermissionFailure,
+  NoInternetFailure,
+} from '../../core/network/app-failure';
+import { Result } from '../../core/network/result';
+import { type PermissionAnswer, SplashStartup, type SplashStartupDeps } from './splash-startup';
+
+interface Device {
+  answer: PermissionAnswer;
+  granted: boolean;
+  serviceOn: boolean;
+  offline: boolean;
+  updateGoesOn: boolean;
+  setup: Array<Result<unknown> | Error>;
+  loggedIn: boolean;
+  mounted: boolean;
+}
+
+interface Shown {
+  failure: AppFailure;
+  retry: () => void;
+  closed: boolean;
+}
+
+/** A scripted device; every platform call is written to `calls` in the order it happened. */
+function fakeDevice(overrides: Partial<Device> = {}) {
+  const device: Device = {
+    answer: 'whileInUse',
+    granted: true,
+    serviceOn: true,
+    offline: false,
+    updateGoesOn: true,
+    setup: [Result.success({})],
+    loggedIn: false,
+    mounted: true,
+    ...overrides,
+  };
+  const calls: string[] = [];
+  const dialogs: Shown[] = [];
+  const deps: SplashStartupDeps = {
+    requestLocationPermission: async () => {
+      calls.push('requestPermission');
+      return device.answer;
+    },
+    hasLocationPermission: async () => {
+      calls.push('hasPermission');
+      return device.granted;
+    },
+    isLocationServiceOn: async () => {
+      calls.push('serviceOn');
+      return device.serviceOn;
+    },
+    openLocationSettings: async () => {
+      calls.push('openLocationSettings');
+    },
+    openAppSettings: async () => {
+      calls.push('openAppSettings');
+    },
+    isOffline: async () => {
+      calls.push('connections');
+      return device.offline;
+    },
+    checkForAppUpdate: async () => {
+      calls.push('update');
+      return device.updateGoesOn;
+    },
+    fetchAppSetup: async () => {
+      calls.push('setup');
+      const next = device.setup.length > 1 ? device.setup.shift() : device.setup[0];
+      if (next instanceof Error) throw next;
+      return next as Result<unknown>;
+    },
+    isLoggedIn: async () => {
+      calls.push('isLoggedIn');
+      return device.loggedIn;
+    },
+    showFailure: (failure, retry) => {
+      calls.push(`dialog:${failure.message}`);
+      const shown: Shown = {
+        failure,
+        closed: false,
+        retry: () =>
+          retry(() => {
+            shown.closed = true;
+          }),
+      };
+      dialogs.push(shown);
+    },
+    go: (path) => {
+      calls.push(`go:${path}`);
+    },
+    isMounted: () => device.mounted,
+    logError: (line) => {
+      calls.push(`log:${line}`);
+    },
+  };
+  const startup = new SplashStartup(deps);
+  const run = () => startup.runSplashStartup();
+  // Every fake answers at once, so one macrotask lets a retried chain run to its end.
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return { device, calls, dialogs, startup, run, settle };
+}
+
+describe('splash start-up', () => {
+  it('checks location, service, connectivity and update before the set-up, then leaves for the start pages', async () => {
+    const f = fakeDevice();
+    await f.run();
+    expect(f.calls).toEqual([
+      'requestPermission',
+      'hasPermission',
+      'serviceOn',
+      'connections',
+      'update',
+      'setup',
+      'isLoggedIn',
+      'go:/startup',
+    ]);
+  });
+
+  it('leaves for the two-factor step when a session is stored', async () => {
+    const f = fakeDevice({ loggedIn: true });
+    await f.run();
+    expect(f.calls.at(-1)).toBe('go:/2fa-authentication');
+  });
+
+  it.each<[string, Partial<Device>, AppFailure, string[]]>([
+    [
+      'no connection',
+      { offline: true },
+      new NoInternetFailure(),
+      ['requestPermission', 'hasPermission', 'serviceOn', 'connections'],
+    ],
+    [
+      'the location service off (after opening its settings)',
+      { serviceOn: false },
+      new LocationPermissionFailure(),
+      ['requestPermission', 'hasPermission', 'serviceOn', 'openLocationSettings'],
+    ],
+    [
+      'the permission denied',
+      { answer: 'denied', granted: false },
+      new LocationPermissionFailure(),
+      ['requestPermission', 'hasPermission'],
+    ],
+  ])('stops on %s with its dialog, before the update check and the set-up', async (_, device, failure, before) => {
+    const f = fakeDevice(device);
+    await f.run();
+    expect(f.calls).toEqual([...before, `dialog:${failure.message}`]);
+    expect(f.dialogs[0]?.failure).toEqual(failure);
+    expect(f.dialogs[0]?.failure).toBeInstanceOf(failure.constructor);
+  });
+
+  it('goes on when the request gives no answer but the permission is held', async () => {
+    const f = fakeDevice({ answer: 'denied', granted: true });
+    await f.run();
+    expect(f.calls.at(-1)).toBe('go:/startup');
+  });
+
+  it('runs the whole sequence again on Retry, and shows the dialog again while still offline', async () => {
+    const f = fakeDevice({ offline: true });
+    await f.run();
+    f.calls.length = 0;
+    f.dialogs[0]?.retry();
+    await f.settle();
+    expect(f.dialogs[0]?.closed).toBe(true);
+    expect(f.calls).toEqual([
+      'requestPermission',
+      'hasPermission',
+      'serviceOn',
+      'connections',
+      'dialog:check the internet connection!',
+    ]);
+    f.device.offline = false;
+    f.calls.length = 0;
+    f.dialogs[1]?.retry();
+    await f.settle();
+    expect(f.calls).toEqual([
+      'requestPermission',
+      'hasPermission',
+      'serviceOn',
+      'connections',
+      'update',
+      'setup',
+      'isLoggedIn',
+      'go:/startup',
+    ]);
+  });
+
+  it.each<[PermissionAnswer, string[]]>([
+    ['deniedForever', ['openAppSettings', 'requestPermission']],
+    ['denied', ['requestPermission']],
+  ])('with the permission %s, Retry first %s', async (answer, expected) => {
+    const f = fakeDevice({ answer, granted: false });
+    await f.run();
+    f.calls.length = 0;
+    f.dialogs[0]?.retry();
+    await f.settle();
+    expect(f.calls.slice(0, expected.length)).toEqual(expected);
+  });
+
+  it('stops without routing when the update takes over', async () => {
+    const f = fakeDevice({ updateGoesOn: false });
+    await f.run();
+    expect(f.calls).toEqual(['requestPermission', 'hasPermission', 'serviceOn', 'connections', 'update']);
+  });
+
+  it('retries only the set-up after a failed set-up, then routes', async () => {
+    const f = fakeDevice({ setup: [Result.failure(new AppFailure('Unable to load app.')), Result.success({})] });
+    await f.run();
+    expect(f.calls.at(-1)).toBe('dialog:Unable to load app.');
+    f.calls.length = 0;
+    f.dialogs[0]?.retry();
+    await f.settle();
+    expect(f.calls).toEqual(['setup', 'isLoggedIn', 'go:/startup']);
+  });
+
+  it('shows a set-up failure again when its retry fails too', async () => {
+    const refused = Result.failure(new GeneralFailure('Something went wrong!!!'));
+    const f = fakeDevice({ setup: [refused] });
+    await f.run();
+    f.dialogs[0]?.retry();
+    await f.settle();
+    expect(f.dialogs.map((d) => d.failure.message)).toEqual(['Something went wrong!!!', 'Something went wrong!!!']);
+    expect(f.calls).not.toContain('isLoggedIn');
+  });
+
+  it('writes an exception of the set-up step to the console and stays on the splash', async () => {
+    const f = fakeDevice({ setup: [new Error('boom')] });
+    await f.run();
+    expect(f.calls.at(-1)).toBe('log:SplashScreen: startup exception: Error: boom');
+    expect(f.dialogs).toEqual([]);
+  });
+
+  it('does nothing once the screen is gone', async () => {
+    const f = fakeDevice({ mounted: false });
+    await f.run();
+    expect(f.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+import { useTheme } from '@mui/material/styles';
+import { showAppDialog, SingleActionDialog } from '../../core/ui/app-dialog';
+import { IconGlyph } from '../../core/ui/icon-glyph';
+
+// The standard icon font's update glyph.
+const UPDATE_ICON = 0xf020c;
+
+function UpdateIcon() {
+  const theme = useTheme();
+  return <IconGlyph codePoint={UPDATE_ICON} size={84} color={theme.palette.primary.main} />;
+}
+
+/** Start-up stays stopped behind this dialog; its one action opens the store listing. */
+export function showUpdateRequiredDialog(openStore: () => Promise<void>): void {
+  showAppDialog({
+    action: new SingleActionDialog({ label: 'Update Now', onTap: () => void openStore() }),
+    title: 'Update Required',
+    subtitle: 'A new version of the app is available.',
+    message: 'Please update to the latest version to continue using the app.',
+    icon: <UpdateIcon />,
+  });
+}

@@ -1,0 +1,233 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './app-navigator';
+import { defineRoute, type RouteDefinition } from './route-definition';
+import { extra, field } from './route-extra';
+
+const routes: RouteDefinition[] = [
+  defineRoute({ path: '/splashScreen', title: 'Splash', build: () => null }),
+  defineRoute({ path: '/dashboard', title: 'Dashboard', extra: extra.none, build: () => null }),
+  defineRoute({ path: '/a', title: 'A', build: () => null }),
+  defineRoute({ path: '/b', title: 'B', build: () => null }),
+  defineRoute({ path: '/c', title: 'C', build: () => null }),
+  defineRoute({
+    path: '/reset-password',
+    title: 'Reset Password',
+    extra: extra.required(field.record<{ email: string }>()),
+    build: () => null,
+  }),
+  defineRoute({
+    path: '/instant-dmt-sendMoney/:dmtVendor/:dmtMode',
+    name: 'instant-dmt-sendMoney',
+    title: 'Send Money',
+    extra: extra.pair(field.record(), field.record()),
+    build: () => null,
+  }),
+  defineRoute({ path: '/instant-dmt-register-customer', title: 'Register Remitter', build: () => null }),
+  defineRoute({
+    path: '/instant-dmt-register-customer/:dmtMode',
+    name: '/instant-dmt-register-customer',
+    title: 'Register Sender',
+    build: () => null,
+  }),
+  defineRoute({ path: '/advance-fun-transfer', name: null, title: 'Fund Transfer', build: () => null }),
+];
+
+function navigatorWith(isLoggedIn: () => Promise<boolean> = async () => false) {
+  const navigator = new AppNavigator();
+  navigator.configure({ routes, isLoggedIn, notFound: () => null });
+  return navigator;
+}
+
+const locations = (navigator: AppNavigator) => navigator.stack.map((page) => page.location);
+
+describe('AppNavigator stack', () => {
+  let navigator: AppNavigator;
+  beforeEach(() => {
+    navigator = navigatorWith();
+  });
+
+  it('starts on the splash screen', () => {
+    expect(locations(navigator)).toEqual(['/splashScreen']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('resolves a push with the value the page pops with', async () => {
+    const result = navigator.push<string>('/a');
+    expect(locations(navigator)).toEqual(['/splashScreen', '/a']);
+    navigator.pop('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(locations(navigator)).toEqual(['/splashScreen']);
+  });
+
+  it('resolves with undefined when the page leaves by replace, go or popToFirst', async () => {
+    const replaced = navigator.push('/a');
+    navigator.replace('/b');
+    await expect(replaced).resolves.toBeUndefined();
+    expect(locations(navigator)).toEqual(['/splashScreen', '/b']);
+
+    const under = navigator.push('/c');
+    navigator.popToFirst();
+    await expect(under).resolves.toBeUndefined();
+    expect(locations(navigator)).toEqual(['/splashScreen']);
+
+    const gone = navigator.push('/a');
+    navigator.go('/dashboard');
+    await expect(gone).resolves.toBeUndefined();
+    expect(locations(navigator)).toEqual(['/dashboard']);
+  });
+
+  it('pushes a page without a route at the location of the page below, and resolves it on pop', async () => {
+    void navigator.push('/a');
+    const picked = navigator.pushPage<string>(() => null);
+    expect(navigator.top).toMatchObject({ location: '/a', notFound: false });
+    expect(navigator.top?.route).toBeUndefined();
+    navigator.pop('#123456');
+    await expect(picked).resolves.toBe('#123456');
+    expect(locations(navigator)).toEqual(['/splashScreen', '/a']);
+  });
+
+  it('never pops the first page', () => {
+    navigator.pop('ignored');
+    expect(locations(navigator)).toEqual(['/splashScreen']);
+  });
+
+  it('gives every page a key of its own, also for the same location twice', () => {
+    void navigator.push('/a');
+    void navigator.push('/a');
+    const keys = navigator.stack.map((page) => page.key);
+    expect(new Set(keys).size).toBe(3);
+  });
+
+  it('opens a location that matches no route as a not-found page naming it', () => {
+    void navigator.push('/no-such-page?x=1');
+    expect(navigator.top).toMatchObject({ notFound: true, location: '/no-such-page?x=1' });
+  });
+
+  it('reads a doubled leading slash as one, so a location never leaves the app origin', () => {
+    void navigator.push('//a');
+    expect(navigator.top?.location).toBe('/a');
+    void navigator.push('//evil.example/x');
+    expect(navigator.top).toMatchObject({ notFound: true, location: '/evil.example/x' });
+  });
+});
+
+describe('routes opened by name', () => {
+  it('fills the path parameters and keeps the extra', () => {
+    const navigator = navigatorWith();
+    const sender = { mobile: '9876543210' };
+    const beneficiary = { account: '001' };
+    void navigator.pushNamed('instant-dmt-sendMoney', {
+      params: { dmtVendor: 'paytm', dmtMode: 'IMPS' },
+      extra: [sender, beneficiary],
+    });
+    expect(navigator.top).toMatchObject({
+      location: '/instant-dmt-sendMoney/paytm/IMPS',
+      params: { dmtVendor: 'paytm', dmtMode: 'IMPS' },
+      extra: [sender, beneficiary],
+    });
+  });
+
+  it('tells the two register-customer routes apart by name', () => {
+    const navigator = navigatorWith();
+    void navigator.pushNamed('/instant-dmt-register-customer', { params: { dmtMode: 'NEFT' } });
+    expect(navigator.top?.route?.title).toBe('Register Sender');
+    void navigator.pushNamed('instant-dmt-register-customer');
+    expect(navigator.top?.route?.title).toBe('Register Remitter');
+  });
+
+  it('gives an absent path parameter as the empty text', () => {
+    const navigator = navigatorWith();
+    void navigator.pushNamed('instant-dmt-sendMoney', { params: { dmtMode: 'IMPS' }, extra: [{}, {}] });
+    expect(navigator.top?.params).toEqual({ dmtVendor: '', dmtMode: 'IMPS' });
+  });
+
+  it('encodes parameters so a value cannot add path segments', () => {
+    const navigator = navigatorWith();
+    void navigator.pushNamed('instant-dmt-sendMoney', { params: { dmtVendor: 'a/b', dmtMode: 'x' }, extra: [{}, {}] });
+    expect(navigator.top?.location).toBe('/instant-dmt-sendMoney/a%2Fb/x');
+    expect(navigator.top?.params.dmtVendor).toBe('a/b');
+  });
+
+  it('replaces the whole stack on a go by name', () => {
+    const navigator = navigatorWith();
+    void navigator.push('/a');
+    navigator.goNamed('b');
+    expect(locations(navigator)).toEqual(['/b']);
+  });
+
+  it('does not reach a route without a name by name', () => {
+    const navigator = navigatorWith();
+    void navigator.pushNamed('advance-fun-transfer');
+    expect(navigator.top?.notFound).toBe(true);
+    void navigator.push('/advance-fun-transfer');
+    expect(navigator.top?.route?.title).toBe('Fund Transfer');
+  });
+});
+
+describe('a route opened without its required extra', () => {
+  it.each([
+    ['signed in', true, '/dashboard'],
+    ['not signed in', false, '/splashScreen'],
+  ])('goes, %s, to %s instead of building the page', async (_label, loggedIn, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = navigatorWith(async () => loggedIn);
+    void navigator.push('/a');
+    await expect(navigator.push('/reset-password')).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(locations(navigator)).toEqual([expected]));
+  });
+
+  it('is also refused for an extra of another kind', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = navigatorWith(async () => true);
+    void navigator.push('/reset-password', 'not a record');
+    await vi.waitFor(() => expect(locations(navigator)).toEqual(['/dashboard']));
+  });
+
+  it('falls back to the splash screen when the session cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = navigatorWith(() => Promise.reject(new Error('store locked')));
+    navigator.go('/reset-password');
+    await vi.waitFor(() => expect(locations(navigator)).toEqual(['/splashScreen']));
+  });
+});
+
+describe('the back action', () => {
+  it('pops the top page, and reports the first page as unhandled', () => {
+    const navigator = navigatorWith();
+    void navigator.push('/a');
+    expect(navigator.handleBack()).toBe('popped');
+    expect(navigator.handleBack()).toBe('unhandled');
+    expect(locations(navigator)).toEqual(['/splashScreen']);
+  });
+
+  it('asks the top page only, and an overlay before it', () => {
+    const navigator = navigatorWith();
+    void navigator.push('/a');
+    const pageA = navigator.top?.key;
+    const asked: string[] = [];
+    navigator.addBackHandler(() => {
+      asked.push('page A');
+      return true;
+    }, pageA);
+    void navigator.push('/b');
+    const removeOverlay = navigator.addBackHandler(() => {
+      asked.push('dialog');
+      return true;
+    });
+    navigator.addBackHandler(() => {
+      asked.push('page B');
+      return false;
+    }, navigator.top?.key);
+
+    expect(navigator.handleBack()).toBe('taken');
+    expect(asked).toEqual(['dialog']);
+
+    removeOverlay();
+    expect(navigator.handleBack()).toBe('popped');
+    expect(asked).toEqual(['dialog', 'page B']);
+
+    expect(navigator.handleBack()).toBe('taken');
+    expect(asked).toEqual(['dialog', 'page B', 'page A']);
+    expect(locations(navigator)).toEqual(['/splashScreen', '/a']);
+  });
+});

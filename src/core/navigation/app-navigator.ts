@@ -1,0 +1,317 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { RouteDefinition } from './route-definition';
+import { RouteExtraError } from './route-extra';
+import { findByName, locationFor, matchLocation, normaliseLocation } from './route-matcher';
+import { RoutePaths } from './route-paths';
+
+/** One page on the stack. */
+export interface PageEntry {
+  readonly key: string;
+  readonly location: string;
+  /** Absent for a page pushed without a route, and for an unknown location. */
+  readonly route?: RouteDefinition;
+  readonly params: Readonly<Record<string, string>>;
+  /** The extra as the route's reader returned it, defaults in place. */
+  readonly extra: unknown;
+  readonly notFound: boolean;
+  render(): ReactNode;
+}
+
+interface StackItem {
+  readonly entry: PageEntry;
+  readonly settle: (result: unknown) => void;
+}
+
+export interface NavigatorConfig {
+  readonly routes: readonly RouteDefinition[];
+  readonly notFound: (location: string) => ReactNode;
+  /** Decides where a page opened without its required extra goes instead. */
+  readonly isLoggedIn: () => Promise<boolean>;
+  readonly initialLocation?: string;
+}
+
+export interface NamedTarget {
+  readonly params?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+}
+
+/** What became of a back press. */
+export type BackOutcome = 'taken' | 'popped' | 'unhandled';
+
+interface BackHandlerSlot {
+  /** The page that registered it; absent for dialogs and the loader above every page. */
+  readonly pageKey?: string;
+  readonly handle: () => boolean;
+}
+
+/**
+ * The app's stack navigator. Every page on the stack stays mounted; a pushed page's promise
+ * settles with the value it is popped with (undefined when it leaves any other way).
+ */
+export class AppNavigator {
+  private config: NavigatorConfig | undefined;
+  private items: readonly StackItem[] = [];
+  private snapshot: readonly PageEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly backHandlers: BackHandlerSlot[] = [];
+  private nextKey = 0;
+
+  /** Installs the route table; the stack starts on the initial location, whatever the URL said. */
+  configure(config: NavigatorConfig): void {
+    this.config = config;
+    for (const item of this.items) item.settle(undefined);
+    this.items = [];
+    const initial = this.entryFor(config.initialLocation ?? RoutePaths.splashScreen, undefined);
+    this.setItems(initial ? [this.item(initial)] : []);
+  }
+
+  get isConfigured(): boolean {
+    return this.config !== undefined;
+  }
+
+  get stack(): readonly PageEntry[] {
+    return this.snapshot;
+  }
+
+  get top(): PageEntry | undefined {
+    return this.snapshot[this.snapshot.length - 1];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  push<R = unknown>(location: string, extra?: unknown): Promise<R | undefined> {
+    const entry = this.entryFor(location, extra);
+    if (!entry) return Promise.resolve(undefined);
+    return this.pushEntry<R>(entry);
+  }
+
+  pushNamed<R = unknown>(name: string, target: NamedTarget = {}): Promise<R | undefined> {
+    const entry = this.namedEntry(name, target);
+    if (!entry) return Promise.resolve(undefined);
+    return this.pushEntry<R>(entry);
+  }
+
+  /** A page that has no route (a page built by its opener); the URL stays that of the page below. */
+  pushPage<R = unknown>(render: () => ReactNode): Promise<R | undefined> {
+    const below = this.top;
+    return this.pushEntry<R>({
+      key: this.newKey(),
+      location: below?.location ?? RoutePaths.splashScreen,
+      params: {},
+      extra: undefined,
+      notFound: false,
+      render,
+    });
+  }
+
+  replace(location: string, extra?: unknown): void {
+    const entry = this.entryFor(location, extra);
+    if (entry) this.replaceTop(entry);
+  }
+
+  /** Replaces the whole stack with one page. */
+  go(location: string, extra?: unknown): void {
+    const entry = this.entryFor(location, extra);
+    if (entry) this.goEntry(entry);
+  }
+
+  goNamed(name: string, target: NamedTarget = {}): void {
+    const entry = this.namedEntry(name, target);
+    if (entry) this.goEntry(entry);
+  }
+
+  canPop(): boolean {
+    return this.items.length > 1;
+  }
+
+  /** Pops the top page with `result`; the first page is never popped. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.items[this.items.length - 1];
+    this.setItems(this.items.slice(0, -1));
+    top?.settle(result);
+  }
+
+  popToFirst(): void {
+    if (!this.canPop()) return;
+    const removed = this.items.slice(1).reverse();
+    this.setItems(this.items.slice(0, 1));
+    for (const item of removed) item.settle(undefined);
+  }
+
+  /**
+   * The platform's back action: a handler of the overlays (dialogs, the loader), then of the top
+   * page, newest first, may take it; otherwise the top page is popped. 'unhandled' means the first
+   * page is showing and nothing took it.
+   */
+  handleBack(): BackOutcome {
+    const topKey = this.top?.key;
+    // Overlays (dialogs, the loader) sit above every page, so they are asked first.
+    const newestFirst = [...this.backHandlers].reverse();
+    const overlays = newestFirst.filter((slot) => slot.pageKey === undefined);
+    const page = newestFirst.filter((slot) => slot.pageKey !== undefined && slot.pageKey === topKey);
+    for (const slot of [...overlays, ...page]) {
+      if (slot.handle()) return 'taken';
+    }
+    if (!this.canPop()) return 'unhandled';
+    this.pop();
+    return 'popped';
+  }
+
+  /** Registers a back handler; returns its removal. */
+  addBackHandler(handle: () => boolean, pageKey?: string): () => void {
+    const slot: BackHandlerSlot = { handle, pageKey };
+    this.backHandlers.push(slot);
+    return () => {
+      const at = this.backHandlers.indexOf(slot);
+      if (at >= 0) this.backHandlers.splice(at, 1);
+    };
+  }
+
+  private pushEntry<R>(entry: PageEntry): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.setItems([...this.items, { entry, settle: (value) => resolve(value as R | undefined) }]);
+    });
+  }
+
+  private replaceTop(entry: PageEntry): void {
+    const old = this.items[this.items.length - 1];
+    this.setItems([...this.items.slice(0, -1), this.item(entry)]);
+    old?.settle(undefined);
+  }
+
+  private goEntry(entry: PageEntry): void {
+    const removed = [...this.items].reverse();
+    this.setItems([this.item(entry)]);
+    for (const item of removed) item.settle(undefined);
+  }
+
+  private item(entry: PageEntry): StackItem {
+    return { entry, settle: () => {} };
+  }
+
+  private setItems(items: readonly StackItem[]): void {
+    this.items = items;
+    this.snapshot = items.map((item) => item.entry);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private newKey(): string {
+    this.nextKey += 1;
+    return `page-${this.nextKey}`;
+  }
+
+  private requireConfig(): NavigatorConfig {
+    if (!this.config) throw new Error('The navigator has no route table yet');
+    return this.config;
+  }
+
+  private namedEntry(name: string, target: NamedTarget): PageEntry | undefined {
+    const config = this.requireConfig();
+    const route = findByName(config.routes, name);
+    if (!route) return this.notFoundEntry(name);
+    return this.entryFor(locationFor(route.path, target.params), target.extra);
+  }
+
+  private notFoundEntry(location: string): PageEntry {
+    const config = this.requireConfig();
+    return {
+      key: this.newKey(),
+      location,
+      params: {},
+      extra: undefined,
+      notFound: true,
+      render: () => config.notFound(location),
+    };
+  }
+
+  /**
+   * The page for a location, or undefined when its required extra is missing: such a page is
+   * never built; the app goes to the dashboard (signed in) or back to the splash screen instead.
+   */
+  private entryFor(rawLocation: string, rawExtra: unknown): PageEntry | undefined {
+    const config = this.requireConfig();
+    const location = normaliseLocation(rawLocation);
+    const match = matchLocation(config.routes, location);
+    if (!match) return this.notFoundEntry(location);
+    const { route, params } = match;
+    let extra: unknown;
+    try {
+      extra = route.extra ? route.extra(rawExtra) : undefined;
+    } catch (error) {
+      if (!(error instanceof RouteExtraError)) throw error;
+      console.error(`${route.path} opened without its required extra (${error.message})`);
+      this.recoverFromMissingExtra(config);
+      return undefined;
+    }
+    return {
+      key: this.newKey(),
+      location,
+      route,
+      params,
+      extra,
+      notFound: false,
+      render: () => route.build({ location, params, extra }),
+    };
+  }
+
+  private recoverFromMissingExtra(config: NavigatorConfig): void {
+    const goTo = (loggedIn: boolean) => {
+      const entry = this.entryFor(loggedIn ? RoutePaths.dashboard : RoutePaths.splashScreen, undefined);
+      if (entry) this.goEntry(entry);
+    };
+    config.isLoggedIn().then(goTo, () => goTo(false));
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new AppNavigator();
+
+export const NavigatorContext = createContext<AppNavigator>(appNavigator);
+export const PageContext = createContext<PageEntry | undefined>(undefined);
+
+function usePage(hook: string): PageEntry {
+  const page = useContext(PageContext);
+  if (!page) throw new Error(`${hook} is used outside a page`);
+  return page;
+}
+
+/** The extra of the page, as the route's reader returned it. */
+export function useRouteExtra<T>(): T {
+  return usePage('useRouteExtra').extra as T;
+}
+
+export function useRouteParams(): Readonly<Record<string, string>> {
+  return usePage('useRouteParams').params;
+}
+
+export function useIsTopPage(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const page = useContext(PageContext);
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => page === undefined || navigator.top?.key === page.key,
+    () => true,
+  );
+}
+
+/**
+ * Lets a page, dialog or loader take the back action: `handler` returns true when it took it.
+ * Inside a page it counts only while that page is on top; newer handlers are asked first.
+ */
+export function useBackHandler(handler: () => boolean, enabled = true): void {
+  const navigator = useContext(NavigatorContext);
+  const page = useContext(PageContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  const pageKey = page?.key;
+  useEffect(() => {
+    if (!enabled) return;
+    return navigator.addBackHandler(() => ref.current(), pageKey);
+  }, [navigator, pageKey, enabled]);
+}

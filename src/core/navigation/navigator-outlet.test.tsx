@@ -1,0 +1,183 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HolderProvider, useHolder, useHolderState } from '../state/holder-provider';
+import { StateHolder } from '../state/state-holder';
+import { AppNavigator, useBackHandler, useIsTopPage, useRouteExtra, useRouteParams } from './app-navigator';
+import { NavigatorOutlet, PAGE_TRANSITION_MS } from './navigator-outlet';
+import { defineRoute } from './route-definition';
+import { extra, field } from './route-extra';
+
+type CountEvent = { type: 'Incremented' };
+class CounterHolder extends StateHolder<CountEvent, number> {
+  constructor() {
+    super(0);
+    this.on('Incremented', (_e, emit) => emit(this.state + 1));
+  }
+}
+
+const created: CounterHolder[] = [];
+
+function CounterPage({ name }: { name: string }) {
+  const holder = useHolder(CounterHolder);
+  const count = useHolderState(holder);
+  const [typed, setTyped] = useState('');
+  const top = useIsTopPage();
+  return (
+    <section aria-label={name}>
+      <p>
+        {name} count {count} {top ? 'on top' : 'covered'}
+      </p>
+      <button type="button" onClick={() => holder.add({ type: 'Incremented' })}>
+        increment {name}
+      </button>
+      <input aria-label={`${name} note`} value={typed} onChange={(e) => setTyped(e.target.value)} />
+    </section>
+  );
+}
+
+function withCounter(name: string) {
+  return () => (
+    <HolderProvider
+      of={CounterHolder}
+      create={() => {
+        const holder = new CounterHolder();
+        created.push(holder);
+        return holder;
+      }}
+    >
+      <CounterPage name={name} />
+    </HolderProvider>
+  );
+}
+
+function GuardedPage() {
+  const [presses, setPresses] = useState(0);
+  useBackHandler(() => {
+    setPresses((n) => n + 1);
+    return true;
+  });
+  return <p>guard took {presses}</p>;
+}
+
+function DetailPage() {
+  const params = useRouteParams();
+  const value = useRouteExtra<{ tab: number; selecting: boolean }>();
+  return (
+    <p>
+      mode {params.mode} tab {value.tab} selecting {String(value.selecting)}
+    </p>
+  );
+}
+
+const routes = [
+  defineRoute({ path: '/splashScreen', title: 'Splash', build: withCounter('first') }),
+  defineRoute({ path: '/second', title: 'Second', build: withCounter('second') }),
+  defineRoute({ path: '/guarded', title: 'Guarded', build: () => <GuardedPage /> }),
+  defineRoute({
+    path: '/detail/:mode',
+    title: 'Detail',
+    extra: extra.map({ tab: field.int(0), selecting: field.bool(false) }, { optional: true }),
+    build: () => <DetailPage />,
+  }),
+];
+
+function mount() {
+  const navigator = new AppNavigator();
+  navigator.configure({ routes, isLoggedIn: async () => false, notFound: (l) => <p>missing {l}</p> });
+  render(<NavigatorOutlet navigator={navigator} />);
+  return navigator;
+}
+
+const finishTransition = () => act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+
+afterEach(() => {
+  cleanup();
+  created.length = 0;
+  vi.useRealTimers();
+});
+
+describe('NavigatorOutlet', () => {
+  it('keeps the page below mounted and hidden, with its state, until the top page is popped', async () => {
+    vi.useFakeTimers();
+    const navigator = mount();
+    fireEvent.click(screen.getByRole('button', { name: 'increment first' }));
+    await act(() => created[0]?.settled());
+    fireEvent.change(screen.getByLabelText('first note'), { target: { value: 'kept' } });
+
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = navigator.push<string>('/second');
+    });
+    finishTransition();
+    expect(screen.queryByRole('region', { name: 'first' })).toBeNull();
+    expect(screen.getByText('first count 1 covered', { exact: false })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'second' })).toBeTruthy();
+
+    act(() => navigator.pop('done'));
+    await expect(result).resolves.toBe('done');
+    finishTransition();
+    expect(screen.getByText('first count 1 on top')).toBeTruthy();
+    expect((screen.getByLabelText('first note') as HTMLInputElement).value).toBe('kept');
+    expect(screen.queryByText(/second count/)).toBeNull();
+    expect(created).toHaveLength(2);
+  });
+
+  it("closes a page's holder when the page leaves the stack, not when it is covered", () => {
+    vi.useFakeTimers();
+    const navigator = mount();
+    act(() => {
+      void navigator.push('/second');
+    });
+    finishTransition();
+    act(() => {
+      void navigator.push('/guarded');
+    });
+    finishTransition();
+    expect(created.map((h) => h.isClosed)).toEqual([false, false]);
+
+    act(() => navigator.go('/guarded'));
+    finishTransition();
+    expect(created.map((h) => h.isClosed)).toEqual([true, true]);
+  });
+
+  it('lets a page take the back action while it is on top', () => {
+    vi.useFakeTimers();
+    const navigator = mount();
+    act(() => {
+      void navigator.push('/guarded');
+    });
+    finishTransition();
+    act(() => {
+      expect(navigator.handleBack()).toBe('taken');
+    });
+    expect(screen.getByText('guard took 1')).toBeTruthy();
+    expect(navigator.stack).toHaveLength(2);
+
+    act(() => {
+      void navigator.push('/second');
+    });
+    finishTransition();
+    act(() => {
+      expect(navigator.handleBack()).toBe('popped');
+    });
+    expect(navigator.top?.location).toBe('/guarded');
+  });
+
+  it('hands the page its path parameters and its extra with the defaults in place', () => {
+    const navigator = mount();
+    act(() => {
+      void navigator.push('/detail/IMPS', { tab: 2 });
+    });
+    expect(screen.getByText('mode IMPS tab 2 selecting false')).toBeTruthy();
+  });
+
+  it('shows the not-found page naming the location', () => {
+    const navigator = mount();
+    act(() => {
+      void navigator.push('/nowhere');
+    });
+    expect(screen.getByText('missing /nowhere')).toBeTruthy();
+  });
+});

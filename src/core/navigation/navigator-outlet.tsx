@@ -1,0 +1,128 @@
+import { keyframes } from '@emotion/react';
+import { Box } from '@mui/material';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { type AppNavigator, appNavigator, NavigatorContext, PageContext, type PageEntry } from './app-navigator';
+
+/** Length of the page transition; the page below stays visible until it ends. */
+export const PAGE_TRANSITION_MS = 300;
+
+// Android's page transition: the new page grows in from slightly smaller while it fades in.
+const enter = keyframes`
+  from { opacity: 0; transform: scale(0.85); }
+  to { opacity: 1; transform: scale(1); }
+`;
+const exit = keyframes`
+  from { opacity: 1; transform: scale(1); }
+  to { opacity: 0; transform: scale(0.9); }
+`;
+const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
+
+interface Leaving {
+  readonly entry: PageEntry;
+  /** A popped page animates out above; a replaced one waits below the page that took its place. */
+  readonly above: boolean;
+}
+
+function Page({
+  entry,
+  visible,
+  active,
+  animation,
+}: {
+  entry: PageEntry;
+  visible: boolean;
+  active: boolean;
+  animation?: 'enter' | 'exit';
+}) {
+  return (
+    <Box
+      data-page={entry.location}
+      aria-hidden={!visible || undefined}
+      inert={!active}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        bgcolor: 'background.default',
+        visibility: visible ? 'visible' : 'hidden',
+        animation:
+          animation === 'enter'
+            ? `${enter} ${PAGE_TRANSITION_MS}ms ${EASING} both`
+            : animation === 'exit'
+              ? `${exit} ${PAGE_TRANSITION_MS}ms ${EASING} both`
+              : undefined,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      <PageContext.Provider value={entry}>
+        <Suspense fallback={null}>{entry.render()}</Suspense>
+      </PageContext.Provider>
+    </Box>
+  );
+}
+
+interface Transition {
+  readonly seen: readonly PageEntry[];
+  readonly leaving: readonly Leaving[];
+  readonly entering?: string;
+}
+
+function nextTransition(previous: Transition, stack: readonly PageEntry[]): Transition {
+  const before = previous.seen;
+  const oldTop = before[before.length - 1];
+  const newTop = stack[stack.length - 1];
+  if (!oldTop || !newTop || oldTop.key === newTop.key) return { seen: stack, leaving: previous.leaving };
+  const newTopIsNew = !before.some((entry) => entry.key === newTop.key);
+  const oldTopGone = !stack.some((entry) => entry.key === oldTop.key);
+  const leaving = oldTopGone ? [...previous.leaving, { entry: oldTop, above: !newTopIsNew }] : previous.leaving;
+  return { seen: stack, leaving, entering: newTopIsNew ? newTop.key : undefined };
+}
+
+/**
+ * Draws the navigator's stack. Every page on the stack stays mounted, those below the top hidden,
+ * so their state and holders live until they leave the stack. A page that leaves stays drawn for
+ * the length of the transition (one flat keyed list, so no page is ever mounted twice).
+ */
+export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const [transition, setTransition] = useState<Transition>({ seen: stack, leaving: [] });
+  let current = transition;
+  if (transition.seen !== stack) {
+    current = nextTransition(transition, stack);
+    setTransition(current);
+  }
+  const { leaving, entering } = current;
+
+  useEffect(() => {
+    if (entering === undefined && leaving.length === 0) return;
+    const timer = setTimeout(() => setTransition((t) => ({ seen: t.seen, leaving: [] })), PAGE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [entering, leaving]);
+
+  const topIndex = stack.length - 1;
+  const above = leaving.filter((item) => item.above);
+  const pages = [
+    ...leaving
+      .filter((item) => !item.above)
+      .map(({ entry }) => <Page key={entry.key} entry={entry} visible active={false} />),
+    ...stack.map((entry, index) => {
+      const isTop = index === topIndex;
+      const uncovered = index === topIndex - 1 && entering === stack[topIndex]?.key;
+      return (
+        <Page
+          key={entry.key}
+          entry={entry}
+          visible={isTop || uncovered}
+          active={isTop && above.length === 0}
+          animation={isTop && entering === entry.key ? 'enter' : undefined}
+        />
+      );
+    }),
+    ...above.map(({ entry }) => <Page key={entry.key} entry={entry} visible active={false} animation="exit" />),
+  ];
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>{pages}</Box>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,23 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { isJsonBody } from './location-interceptor';
+import { noConnectionError } from './no-connection-error';
+
+export interface ConnectionSource {
+  currentConnections(): Promise<readonly string[]>;
+}
+
+/** Tells the back end how the device is connected, and stops the request when it is not. */
+export class ConnectivityInterceptor {
+  constructor(private readonly connectivity: ConnectionSource) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const connections = await this.connectivity.currentConnections();
+    // From here on every request carries a body, even one sent without.
+    const body: Record<string, unknown> = isJsonBody(config.data) ? { ...config.data } : {};
+    if (connections.includes('mobile')) body.internet = 'ConnectivityResult.mobile';
+    else if (connections.includes('wifi')) body.internet = 'ConnectivityResult.wifi';
+    config.data = body;
+    if (connections.includes('none')) throw noConnectionError(config);
+    return config;
+  }
+}

@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+import { chooseResponseType } from './choose-response-type';
+
+/**
+ * Posts a request record's JSON and reads the reply inside the same awaited call, so a reply that
+ * does not fit its record fails the call (and the call wrapper shows the format failure).
+ */
+export async function postJson<T>(
+  client: AxiosInstance,
+  path: string,
+  body: Record<string, unknown> | undefined,
+  read: (json: unknown) => T,
+): Promise<T> {
+  const response = await client.post<unknown>(path, body, chooseResponseType({}, 'json'));
+  return read(response.data);
+}

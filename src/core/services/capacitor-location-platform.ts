@@ -1,0 +1,134 @@
+import type { PermissionState } from '@capacitor/core';
+import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
+import { distanceInMetres } from './geo-distance';
+import type { GeoPosition, LocationPermission, LocationPlatform, WatchOptions } from './location-platform';
+import type { LocationSettingsPlugin } from './location-settings-plugin';
+
+type Geolocation = Pick<
+  GeolocationPlugin,
+  'checkPermissions' | 'requestPermissions' | 'getCurrentPosition' | 'watchPosition' | 'clearWatch'
+>;
+
+// Android's plugin refuses permission calls with this code while the location service is off.
+const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
+const PERMISSION_DENIED = 1;
+
+/** "prompt" means not decided yet or refused once: asking again is still possible. */
+function fromState(state: PermissionState): LocationPermission {
+  switch (state) {
+    case 'granted':
+      return 'whileInUse';
+    case 'denied':
+      return 'deniedForever';
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return 'denied';
+    default:
+      return 'unableToDetermine';
+  }
+}
+
+function toPosition(position: Position): GeoPosition {
+  return {
+    latitude: position.coords.latitude,
+    longitude: position.coords.longitude,
+    accuracy: position.coords.accuracy,
+    timestamp: position.timestamp,
+  };
+}
+
+function errorCode(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+}
+
+/** Location over the geolocation plugin and our settings bridge, on the device or in a browser. */
+export class CapacitorLocationPlatform implements LocationPlatform {
+  constructor(
+    private readonly geolocation: Geolocation,
+    private readonly settings: LocationSettingsPlugin,
+    private readonly native: boolean,
+  ) {}
+
+  async checkPermission(): Promise<LocationPermission> {
+    return fromState((await this.geolocation.checkPermissions()).location);
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    if (this.native) return fromState((await this.geolocation.requestPermissions({ permissions: ['location'] })).location);
+    // Browsers ask when a position is first wanted.
+    try {
+      await this.geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 30_000 });
+      return 'whileInUse';
+    } catch (error) {
+      if (errorCode(error) === PERMISSION_DENIED) return 'deniedForever';
+      return this.checkPermission();
+    }
+  }
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    if (!this.native) return (await this.settings.isLocationServiceEnabled()).enabled;
+    try {
+      await this.geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      if (errorCode(error) === LOCATION_DISABLED) return false;
+      throw error;
+    }
+  }
+
+  serviceStatusChanges(listener: (enabled: boolean) => void): () => void {
+    let stopped = false;
+    let remove: (() => Promise<void>) | undefined;
+    this.settings
+      .addListener('locationServiceChange', (status) => {
+        if (!stopped) listener(status.enabled);
+      })
+      .then(
+        (handle) => {
+          remove = handle.remove;
+          if (stopped) void handle.remove().catch(() => undefined);
+        },
+        // A device without the bridge reports no changes; the re-checks still run.
+        () => undefined,
+      );
+    return () => {
+      stopped = true;
+      void remove?.().catch(() => undefined);
+    };
+  }
+
+  async currentPosition(): Promise<GeoPosition> {
+    return toPosition(await this.geolocation.getCurrentPosition({ enableHighAccuracy: true }));
+  }
+
+  watchPosition(
+    options: WatchOptions,
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    let stopped = false;
+    let last: GeoPosition | undefined;
+    const id = this.geolocation.watchPosition({ enableHighAccuracy: options.highAccuracy }, (position, error) => {
+      if (stopped) return;
+      if (!position) return onError(error);
+      const next = toPosition(position);
+      // The plugin has no distance filter of its own.
+      if (last && distanceInMetres(last, next) < options.distanceFilterMetres) return;
+      last = next;
+      onPosition(next);
+    });
+    id.catch(onError);
+    return () => {
+      stopped = true;
+      void id.then((watchId) => this.geolocation.clearWatch({ id: watchId })).catch(() => undefined);
+    };
+  }
+
+  async openAppSettings(): Promise<void> {
+    await this.settings.openAppSettings();
+  }
+
+  async openLocationSettings(): Promise<void> {
+    await this.settings.openLocationSettings();
+  }
+}

@@ -1,0 +1,18 @@
+import { Capacitor } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { CapacitorLocationPlatform } from './capacitor-location-platform';
+import type { LocationPlatform } from './location-platform';
+import { LocationSettings } from './location-settings-plugin';
+
+let current: LocationPlatform | undefined;
+
+/** The process's location platform, built on first use. */
+export function currentLocationPlatform(): LocationPlatform {
+  current ??= new CapacitorLocationPlatform(Geolocation, LocationSettings, Capacitor.isNativePlatform());
+  return current;
+}
+
+/** Puts a stand-in in place (tests); `undefined` goes back to the device's. */
+export function setLocationPlatform(platform: LocationPlatform | undefined): void {
+  current = platform;
+}

@@ -1,0 +1,64 @@
+import { currentLocationPlatform } from './current-location-platform';
+import { showLocationPermissionDeniedPrompt } from './location-permission-denied-prompt';
+import { type GeoPosition, isGranted, type LocationPermission } from './location-platform';
+import { showLocationServicePrompt } from './location-service-prompt';
+
+// Platform errors reach the callers of these operations unchanged.
+
+export function checkLocationPermission(): Promise<LocationPermission> {
+  return currentLocationPlatform().checkPermission();
+}
+
+export async function hasLocationPermission(): Promise<boolean> {
+  return isGranted(await checkLocationPermission());
+}
+
+export function isLocationServiceOn(): Promise<boolean> {
+  return currentLocationPlatform().isLocationServiceEnabled();
+}
+
+/** After a permanent refusal only the app's settings page can grant it: opens it and answers false. */
+export async function requestLocationPermission(): Promise<boolean> {
+  const platform = currentLocationPlatform();
+  if ((await platform.checkPermission()) === 'deniedForever') {
+    await platform.openAppSettings();
+    return false;
+  }
+  return isGranted(await platform.requestPermission());
+}
+
+export async function hasLocationAndService(): Promise<boolean> {
+  return (await hasLocationPermission()) && (await isLocationServiceOn());
+}
+
+/** The device's position now, with high accuracy. */
+export function currentPosition(): Promise<GeoPosition> {
+  return currentLocationPlatform().currentPosition();
+}
+
+/**
+ * Runs `action` when the location can be used, else shows the prompt that fits. After a fresh grant
+ * the service is not tested again before the action runs.
+ */
+export async function ensureLocationAccess(action: () => void | Promise<void>): Promise<void> {
+  const permission = await checkLocationPermission();
+  if (isGranted(permission)) {
+    if (await isLocationServiceOn()) await action();
+    else showLocationServicePrompt();
+  } else if (permission === 'deniedForever') {
+    showLocationPermissionDeniedPrompt();
+  } else if (permission === 'denied') {
+    if (await requestLocationPermission()) await action();
+    else showLocationPermissionDeniedPrompt();
+  } else if (await requestLocationPermission()) {
+    await action();
+  }
+}
+
+export function openAppSettings(): Promise<void> {
+  return currentLocationPlatform().openAppSettings();
+}
+
+export function openLocationSettings(): Promise<void> {
+  return currentLocationPlatform().openLocationSettings();
+}

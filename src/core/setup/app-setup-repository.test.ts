@@ -1,0 +1,197 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiCredentials } from '../network/api-credentials';
+import { Endpoints } from '../network/endpoints';
+import { buildBaseOptions, buildHttpClient } from '../network/http-client';
+import { startTestSandbox, type TestSandbox } from '../network/test-sandbox';
+import { AppBuildInfo } from '../services/app-build-info';
+import { DeviceIdentity } from '../services/device-identity';
+import { BoxNames } from '../storage/box-names';
+import { CompanyDataStore } from '../storage/company-data-store';
+import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
+import { recordStore, type TypeAdapter } from '../storage/record-store';
+import { type CompanyData, CompanyDataAdapter } from '../storage/records/company-data';
+import { SocialLinkAdapter } from '../storage/records/social-link';
+import { SocialMediaLinksAdapter } from '../storage/records/social-media-links';
+import { ThemeColorPairAdapter } from '../storage/records/theme-color-pair';
+import { type ThemeColorSet, ThemeColorSetAdapter } from '../storage/records/theme-color-set';
+import { ServerColorStore } from '../storage/server-color-store';
+import { SessionManager } from '../storage/session-manager';
+import { AppSetupApi } from './app-setup-api';
+import { AppSetupRepository } from './app-setup-repository';
+import { AppSetupUseCase } from './app-setup-use-case';
+
+const BUILT_IN = { user: 'sandbox-api-user', password: 'sandbox-api-password' };
+const HANDED_OUT = { user: 'kpos-app7', password: 'Kx9#tQ2vLm8@wRz4e' };
+const EARLIER_COMPANY: CompanyData = { companyname: 'Earlier Co', companyid: 11 };
+const EARLIER_LIGHT: ThemeColorSet = { primary: '#111111' };
+const EARLIER_DARK: ThemeColorSet = { primary: '#222222' };
+
+let sandbox: TestSandbox;
+
+/** The record store as start-up leaves it: adapters registered, the two boxes of the set-up open. */
+async function openSetupBoxes() {
+  await recordStore.init();
+  const adapters: TypeAdapter<unknown>[] = [
+    new ThemeColorSetAdapter(),
+    new CompanyDataAdapter(),
+    new SocialMediaLinksAdapter(),
+    new SocialLinkAdapter(),
+    new ThemeColorPairAdapter(),
+  ];
+  for (const adapter of adapters) {
+    if (!recordStore.isAdapterRegistered(adapter.typeId)) recordStore.registerAdapter(adapter);
+  }
+  await recordStore.openBox(BoxNames.serverColors);
+  return recordStore.openBox<CompanyData>(BoxNames.companyData);
+}
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  await openSetupBoxes();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+/** The app's own HTTP client against the sandbox, on a device with location and Wi-Fi. */
+async function makeSetup(variant: string) {
+  await sandbox.module('setup', 'variant', { variant });
+  const store = new MemoryKeyValueStore();
+  const session = new SessionManager(store);
+  const credentials = new ApiCredentials(BUILT_IN.user, BUILT_IN.password);
+  const client = buildHttpClient({
+    locationTracking: { lastPosition: { latitude: 12.9716, longitude: 77.5946 } },
+    location: {
+      hasPermission: async () => true,
+      isServiceOn: async () => true,
+      currentPosition: async () => ({ latitude: 12.9716, longitude: 77.5946 }),
+    },
+    buildInfo: new AppBuildInfo({
+      appName: 'Merchant POS',
+      version: '1.4.0',
+      buildNumber: '140',
+      packageName: 'in.example.merchantpos',
+      buildSignature: 'test-signature',
+    }),
+    device: new DeviceIdentity({
+      model: 'M2101',
+      device: 'sweet',
+      brand: 'Redmi',
+      manufacturer: 'Xiaomi',
+      buildId: 'X',
+    }),
+    session,
+    credentials,
+    connectivity: { currentConnections: async () => ['wifi'] },
+    options: { ...buildBaseOptions(), baseURL: sandbox.url },
+  });
+  const companyStore = new CompanyDataStore(await openSetupBoxes());
+  const colorStore = new ServerColorStore();
+  // What an earlier start left on the device.
+  await session.storeCompanyId('11');
+  await companyStore.saveCompanyData(EARLIER_COMPANY);
+  await colorStore.saveLightColors(EARLIER_LIGHT);
+  await colorStore.saveDarkColors(EARLIER_DARK);
+  const repository = new AppSetupRepository(new AppSetupApi(client), companyStore, session, colorStore, credentials);
+  const useCase = new AppSetupUseCase(repository);
+
+  /** Waits for the writes the set-up leaves running, then reads what the device holds. */
+  const stored = async () => {
+    await new Promise((r) => setTimeout(r, 20));
+    return {
+      companyId: await session.readCompanyId(),
+      dashboardStyle: await session.readDashboardStyle(),
+      company: (await companyStore.readCompanyDataEntry())?.companyname,
+      light: (await colorStore.readLightColors())?.primary,
+      dark: (await colorStore.readDarkColors())?.primary,
+      user: credentials.basicAuthUser,
+      password: credentials.basicAuthPassword,
+    };
+  };
+  return { useCase, stored, store, client };
+}
+
+const SET_UP = {
+  companyId: '27',
+  dashboardStyle: 'style2',
+  company: 'KiranaPay Digital Seva Pvt. Ltd.',
+  light: '#0B6E4F',
+  dark: '#6FD3A8',
+  ...HANDED_OUT,
+};
+const EARLIER = { companyId: '11', company: 'Earlier Co', light: '#111111', dark: '#222222' };
+
+describe('app set-up', () => {
+  it.each<[string, Partial<typeof SET_UP>]>([
+    ['default', {}],
+    ['withoutCompanyId', { companyId: EARLIER.companyId }],
+    ['nullCompanyId', { companyId: EARLIER.companyId }],
+    ['fractionalCompanyId', { companyId: '31' }],
+    [
+      'withoutCompanyData',
+      { companyId: EARLIER.companyId, company: EARLIER.company, light: EARLIER.light, dark: EARLIER.dark },
+    ],
+    ['withoutColors', { light: undefined, dark: undefined }],
+    ['lightColorsOnly', { dark: undefined }],
+    ['emptyCredentials', { ...BUILT_IN }],
+    ['passwordOnly', { user: BUILT_IN.user }],
+    ['withoutDashboardStyle', { dashboardStyle: '' }],
+  ])('keeps what the %s reply carries', async (variant, differences) => {
+    const { useCase, stored } = await makeSetup(variant);
+    const result = await useCase.call();
+    expect(result.isSuccess).toBe(true);
+    expect(await stored()).toEqual({ ...SET_UP, ...differences });
+  });
+
+  it('sends the handed-out credentials with the next request, and the back end takes them', async () => {
+    const { useCase } = await makeSetup('default');
+    await useCase.call();
+    const second = await useCase.call();
+    expect(second.isSuccess).toBe(true);
+    const [, next] = await sandbox.requests('appsetup');
+    expect(next?.headers.authorization).toBe(`Basic ${btoa(`${HANDED_OUT.user}:${HANDED_OUT.password}`)}`);
+  });
+
+  it('never stores or sends the text "null" as the company id', async () => {
+    const { useCase, store, client } = await makeSetup('withoutCompanyId');
+    await store.remove('company_id');
+    expect((await useCase.call()).isSuccess).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(store.entries().has('company_id')).toBe(false);
+    // The next request with a body goes out without the field.
+    await client.post(Endpoints.action, { action: 'profile.supportdata' }).catch(() => undefined);
+    const [request] = await sandbox.requests('profile.supportdata');
+    expect(request?.body).not.toHaveProperty('companyid');
+  });
+
+  it.each([
+    ['refused', 'This app build is no longer supported'],
+    ['refusedWithoutMessage', 'Unable to load app.'],
+    ['withoutData', 'Unable to load app.'],
+    ['serverError', 'Service temporarily unavailable'],
+  ])('fails a %s reply with its text and keeps what an earlier start stored', async (variant, message) => {
+    const { useCase, stored } = await makeSetup(variant);
+    const result = await useCase.call();
+    expect(result.isSuccess ? undefined : result.failure.message).toBe(message);
+    expect(await stored()).toEqual({ ...EARLIER, dashboardStyle: undefined, ...BUILT_IN });
+  });
+
+  it('fails a reply that is not JSON with the format text', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { useCase } = await makeSetup('default');
+    await sandbox.fault('appsetup', { kind: 'malformed' });
+    const result = await useCase.call();
+    expect(result.isSuccess ? undefined : result.failure.message).toBe(
+      'Unable to format response properly, Please try after some time',
+    );
+  });
+
+  it('posts to the set-up path with the built-in credentials and no body of its own', async () => {
+    const { useCase } = await makeSetup('default');
+    await useCase.call();
+    const [request] = await sandbox.requests('appsetup');
+    expect(request?.path).toBe('/riveraver/api/appsetup');
+    expect(request?.headers.authorization).toBe(`Basic ${btoa(`${BUILT_IN.user}:${BUILT_IN.password}`)}`);
+    // Only the connectivity step writes into a request that had no body.
+    expect(request?.body).toEqual({ internet: 'ConnectivityResult.wifi' });
+  });
+});

@@ -1,0 +1,139 @@
+import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
+import { fieldSx } from './field-decoration';
+import { useFormField } from './form-scope';
+import { applyFormatters, type InputFormatter } from './input-formatter';
+import { type TextController, useControllerText } from './text-controller';
+import type { Validator } from './validators';
+
+export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'name';
+
+const keyboardProps: Record<KeyboardKind, { inputMode: 'text' | 'numeric' | 'tel' | 'email'; autoComplete?: string }> =
+  {
+    text: { inputMode: 'text' },
+    number: { inputMode: 'numeric' },
+    phone: { inputMode: 'tel', autoComplete: 'tel' },
+    email: { inputMode: 'email', autoComplete: 'email' },
+    name: { inputMode: 'text', autoComplete: 'name' },
+  };
+
+export interface AppTextFieldProps {
+  hint: string;
+  controller: TextController;
+  keyboard?: KeyboardKind;
+  masked?: boolean;
+  leadingIcon?: ReactNode;
+  validator?: Validator;
+  inputFormatters?: readonly InputFormatter[];
+  inputRef?: Ref<HTMLInputElement>;
+  trailing?: ReactNode;
+  readOnly?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  label?: string;
+  capitalization?: 'none' | 'characters';
+}
+
+/** The form text field: formats every edit, and shows its validator's message once the user has changed it. */
+export function AppTextField({
+  hint,
+  controller,
+  keyboard = 'text',
+  masked = false,
+  leadingIcon,
+  validator,
+  inputFormatters = [],
+  inputRef,
+  trailing,
+  readOnly = false,
+  maxLength,
+  maxLines,
+  onTap,
+  onChanged,
+  label,
+  capitalization = 'none',
+}: AppTextFieldProps) {
+  const theme = useTheme();
+  const text = useControllerText(controller);
+  const [touched, setTouched] = useState(false);
+  const element = useRef<HTMLInputElement | null>(null);
+  const pendingCursor = useRef<number | undefined>(undefined);
+
+  useFormField(() => {
+    setTouched(true);
+    return validator?.(controller.text) === undefined;
+  });
+
+  useLayoutEffect(() => {
+    const cursor = pendingCursor.current;
+    if (cursor === undefined || !element.current) return;
+    pendingCursor.current = undefined;
+    if (document.activeElement === element.current) element.current.setSelectionRange(cursor, cursor);
+  });
+
+  const message = touched ? validator?.(text) : undefined;
+  const multiline = maxLines !== undefined && maxLines > 1;
+
+  const setRef = (node: HTMLInputElement | null) => {
+    element.current = node;
+    if (typeof inputRef === 'function') inputRef(node);
+    else if (inputRef) (inputRef as { current: HTMLInputElement | null }).current = node;
+  };
+
+  return (
+    <TextField
+      fullWidth
+      variant="outlined"
+      label={label}
+      placeholder={hint}
+      value={text}
+      type={masked ? 'password' : 'text'}
+      error={message !== undefined}
+      helperText={message}
+      multiline={multiline}
+      maxRows={multiline ? maxLines : undefined}
+      inputRef={setRef}
+      onClick={onTap}
+      onChange={(event) => {
+        if (readOnly) return;
+        const target = event.target as HTMLInputElement;
+        const proposed = target.value;
+        const limited = maxLength !== undefined ? [...proposed].slice(0, maxLength).join('') : proposed;
+        const oldValue = {
+          text: controller.text,
+          selectionStart: controller.text.length,
+          selectionEnd: controller.text.length,
+        };
+        const caret = Math.min(target.selectionEnd ?? limited.length, limited.length);
+        const next = applyFormatters(inputFormatters, oldValue, {
+          text: limited,
+          selectionStart: caret,
+          selectionEnd: caret,
+        });
+        pendingCursor.current = next.selectionEnd;
+        setTouched(true);
+        if (next.text !== controller.text) {
+          controller.text = next.text;
+          onChanged?.(next.text);
+        } else if (next.text !== proposed) {
+          // A refused edit: put the old text (and cursor) back into the element.
+          target.value = next.text;
+          target.setSelectionRange(next.selectionEnd, next.selectionEnd);
+        }
+      }}
+      sx={fieldSx(theme)}
+      slotProps={{
+        input: { readOnly, startAdornment: leadingIcon, endAdornment: trailing },
+        htmlInput: {
+          ...keyboardProps[keyboard],
+          ...(keyboard === 'number' ? { pattern: '[0-9]*' } : {}),
+          autoCapitalize: capitalization === 'characters' ? 'characters' : 'off',
+          maxLength,
+        },
+      }}
+    />
+  );
+}

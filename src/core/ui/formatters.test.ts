@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { amountInputFormatter, groupedDigitsFormatter } from './formatters';
+import { collapsedAt, type TextEditingValue } from './input-formatter';
+
+const value = (text: string, cursor = text.length): TextEditingValue => collapsedAt(text, cursor);
+
+describe('groupedDigitsFormatter', () => {
+  it.each([
+    ['', ''],
+    ['1234', '1234'],
+    ['12345', '1234-5'],
+    ['123412341234', '1234-1234-1234'],
+    ['1234 1234-1234', '1234-1234-1234'],
+    [' 12 34-12 34  1234 ', '1234-1234-1234'],
+    ['1234-1234-12345', '1234-1234-1234-5'],
+    ['ab12cd', '12'],
+  ])('%j → %j with the cursor at the end', (typed, shown) => {
+    const result = groupedDigitsFormatter(value(''), value(typed, 0));
+    expect(result).toEqual({ text: shown, selectionStart: shown.length, selectionEnd: shown.length });
+  });
+});
+
+describe('amountInputFormatter', () => {
+  it.each([
+    ['', true],
+    ['1234567890', true],
+    ['12.5', true],
+    ['12.50', true],
+    ['12.', true],
+    ['.50', true],
+    ['.5', true],
+    ['12345678901', false],
+    ['12.505', false],
+    ['.', false],
+    ['1,000', false],
+    ['-5', false],
+    ['1234567890.', true],
+    ['12345678901.', false],
+  ])('%j accepted: %s', (typed, accepted) => {
+    const old = value('12');
+    const result = amountInputFormatter(old, value(typed));
+    expect(result).toEqual(accepted ? value(typed) : old);
+  });
+});

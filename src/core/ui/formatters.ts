@@ -1,0 +1,19 @@
+import { collapsedAt, type InputFormatter } from './input-formatter';
+
+const NON_DIGIT = /\D/g;
+const AMOUNT = /^\d{0,10}(\.\d{1,2})?$|^\d{1,10}\.$/;
+
+/** Keeps the digits only, grouped by four with "-" (Aadhaar and card numbers); the cursor goes to the end. */
+export const groupedDigitsFormatter: InputFormatter = (_oldValue, newValue) => {
+  const digits = newValue.text.replace(NON_DIGIT, '');
+  let grouped = '';
+  for (let i = 0; i < digits.length; i++) {
+    if (i > 0 && i % 4 === 0) grouped += '-';
+    grouped += digits[i];
+  }
+  return collapsedAt(grouped);
+};
+
+/** Up to ten integer digits and two decimals; any other edit is refused and the old value stays. */
+export const amountInputFormatter: InputFormatter = (oldValue, newValue) =>
+  AMOUNT.test(newValue.text) ? newValue : oldValue;

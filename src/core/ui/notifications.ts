@@ -1,0 +1,60 @@
+import type { OverlayColor } from './overlay-store';
+import { overlayStore } from './overlay-store';
+
+export const ERROR_TOAST_COLOR = '#F44336';
+export const SUCCESS_TOAST_COLOR = '#4CAF50';
+export const ERROR_TOAST_ICON = 0xe6cc;
+export const SUCCESS_TOAST_ICON = 0xe156;
+export const INFO_TOAST_ICON = 0xf128;
+
+export interface AppNotification {
+  background: OverlayColor;
+  foreground: OverlayColor;
+  icon: number;
+  subtitle?: string;
+  seconds: number;
+  title: string;
+}
+
+/** Shows a notification over the current screen; returns at once. */
+export function showAppNotification({ background, foreground, icon, subtitle, seconds, title }: AppNotification): void {
+  overlayStore.showToast(
+    subtitle === undefined
+      ? { background, foreground, icon, title }
+      : { background, foreground, icon, title, subtitle },
+    seconds,
+  );
+}
+
+export function showErrorToast(title: string, subtitle?: string): void {
+  showAppNotification({
+    background: ERROR_TOAST_COLOR,
+    foreground: (theme) => theme.palette.error.contrastText,
+    icon: ERROR_TOAST_ICON,
+    subtitle,
+    seconds: 2,
+    title,
+  });
+}
+
+export function showSuccessToast(title: string, subtitle?: string): void {
+  showAppNotification({
+    background: SUCCESS_TOAST_COLOR,
+    foreground: (theme) => theme.palette.primary.contrastText,
+    icon: SUCCESS_TOAST_ICON,
+    subtitle,
+    seconds: 3,
+    title,
+  });
+}
+
+export function showInfoToast(title: string, subtitle?: string): void {
+  showAppNotification({
+    background: (theme) => theme.palette.primary.main,
+    foreground: (theme) => theme.palette.primary.contrastText,
+    icon: INFO_TOAST_ICON,
+    subtitle,
+    seconds: 3,
+    title,
+  });
+}

@@ -1,0 +1,239 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiCredentials } from '../../../core/network/api-credentials';
+import { buildBaseOptions, buildHttpClient } from '../../../core/network/http-client';
+import { startTestSandbox, type TestSandbox } from '../../../core/network/test-sandbox';
+import { AppBuildInfo } from '../../../core/services/app-build-info';
+import { DeviceIdentity } from '../../../core/services/device-identity';
+import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
+import { SessionManager } from '../../../core/storage/session-manager';
+import { SignInApi } from './sign-in-api';
+import { SignInRepository } from './sign-in-repository';
+
+// The sandbox's fixed codes (sandbox/modules/auth.ts).
+const LOGIN_OTP = '54321';
+const RESET_OTP = '24680';
+
+let sandbox: TestSandbox;
+let store: MemoryKeyValueStore;
+let session: SessionManager;
+let repository: SignInRepository;
+
+function buildRepository(): SignInRepository {
+  const client = buildHttpClient({
+    locationTracking: { lastPosition: { latitude: 12.9716, longitude: 77.5946 } },
+    location: {
+      hasPermission: async () => true,
+      isServiceOn: async () => true,
+      currentPosition: async () => ({ latitude: 12.9716, longitude: 77.5946 }),
+    },
+    buildInfo: new AppBuildInfo({
+      appName: 'Merchant POS',
+      version: '3.4.1',
+      buildNumber: '341',
+      packageName: 'in.merchantpos.app',
+      buildSignature: 'A1:B2',
+    }),
+    device: new DeviceIdentity({
+      model: 'SM-A155F',
+      device: 'a15nsxx',
+      brand: 'samsung',
+      manufacturer: 'Samsung',
+      buildId: 'UP1A.231005.007',
+    }),
+    session,
+    credentials: new ApiCredentials(),
+    connectivity: { currentConnections: async () => ['wifi'] },
+    options: { ...buildBaseOptions(), baseURL: sandbox.url },
+  });
+  return new SignInRepository(new SignInApi(client), session);
+}
+
+/** The body of the one request of `action` the sandbox received. */
+async function sentBody(action: string): Promise<Record<string, unknown>> {
+  const received = await sandbox.requests(action);
+  expect(received).toHaveLength(1);
+  return received[0]?.body as Record<string, unknown>;
+}
+
+async function signIn(userId = 'RT1001', password = 'Shop@1234') {
+  const result = await repository.loginUser({ action: 'profile.login', userid: userId, password });
+  expect(result.isSuccess).toBe(true);
+}
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.reset();
+  store = new MemoryKeyValueStore();
+  session = new SessionManager(store);
+  repository = buildRepository();
+});
+
+describe('login', () => {
+  it('sends the typed id and password without the stored token, and keeps the id and the new token', async () => {
+    await session.storeSessionToken('token-of-an-old-session');
+    await session.storeCompanyId('11');
+    const result = await repository.loginUser({ action: 'profile.login', userid: 'RT1001', password: 'Shop@1234' });
+
+    expect(result.isSuccess && result.value.userName).toBe('Ramesh Kirana Store');
+    const body = await sentBody('profile.login');
+    expect(Object.keys(body).slice(0, 4)).toEqual(['action', 'companyid', 'userid', 'password']);
+    expect(body).toMatchObject({ action: 'profile.login', companyid: '11', userid: 'RT1001', password: 'Shop@1234' });
+    expect(body).not.toHaveProperty('sessionToken');
+    expect(await session.readUserId()).toBe('1001');
+    const token = await session.readSessionToken();
+    expect(token).not.toBe('token-of-an-old-session');
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  it.each([
+    ['the reply message for a wrong password', { password: 'wrong' }, undefined, 'Invalid User ID or Password'],
+    ['"Login Failed" for a refusal without message', {}, { status: 200, body: { status: 'failure' } }, 'Login Failed'],
+    ['the server error text', {}, { status: 503, body: { message: 'Service busy' } }, 'Service busy'],
+  ])('fails with %s and stores nothing', async (_, input, fault, message) => {
+    if (fault) await sandbox.fault('profile.login', { kind: 'http', ...fault });
+    const result = await repository.loginUser({
+      action: 'profile.login',
+      userid: 'RT1001',
+      password: 'Shop@1234',
+      ...input,
+    });
+    expect(result.isSuccess ? undefined : result.failure.message).toBe(message);
+    expect(await session.readUserId()).toBeUndefined();
+  });
+
+  it('keeps the stored user id when a success reply has none, never writing "null"', async () => {
+    await session.storeUserId('1002');
+    await sandbox.fault('profile.login', { kind: 'http', status: 200, body: { status: 'success', userID: null } });
+    const result = await repository.loginUser({ action: 'profile.login', userid: 'RT1002', password: 'Mobile@567' });
+    expect(result.isSuccess).toBe(true);
+    expect(await session.readUserId()).toBe('1002');
+  });
+});
+
+describe('two-factor step', () => {
+  it('marks the login, the KYC state and the agent code after the right m-PIN, sending the session', async () => {
+    await signIn();
+    const result = await repository.verifyMpin({ mpin: '246810', action: 'profile.verifympin' });
+    expect(result.isSuccess).toBe(true);
+    const body = await sentBody('profile.verifympin');
+    expect(body).toMatchObject({ mpin: '246810', action: 'profile.verifympin', sms_signature: null, userID: '1001' });
+    expect(body.sessionToken).toBe(await session.readSessionToken());
+    expect(await session.isLoggedIn()).toBe(true);
+    expect(await session.readKycStatus()).toBe('fullkyc');
+    expect(await session.readAgentCode()).toBe('AG-RT1001');
+  });
+
+  it('refuses a wrong m-PIN with the reply message and leaves the session unmarked', async () => {
+    await signIn();
+    const result = await repository.verifyMpin({ mpin: '111111', action: 'profile.verifympin' });
+    expect(result.isSuccess ? undefined : result.failure.message).toBe('Invalid mPIN, please try again');
+    expect(await session.isLoggedIn()).toBe(false);
+  });
+
+  it('requests the OTP without a signature on a resend and signs in by OTP without an agent code', async () => {
+    await signIn('RT1002', 'Mobile@567');
+    expect((await repository.requestLoginOtp({ action: 'profile.getotp' })).isSuccess).toBe(true);
+    expect(await sentBody('profile.getotp')).toMatchObject({
+      mpin: null,
+      action: 'profile.getotp',
+      sms_signature: null,
+    });
+
+    const wrong = await repository.verifyLoginOtp({ otp: '00000', action: 'profile.verifyloginotp' });
+    expect(wrong.isSuccess ? undefined : wrong.failure.message).toBe('Invalid OTP');
+    const right = await repository.verifyLoginOtp({ otp: LOGIN_OTP, action: 'profile.verifyloginotp' });
+    expect(right.isSuccess).toBe(true);
+    expect(await session.isLoggedIn()).toBe(true);
+    expect(await session.readKycStatus()).toBe('minkyc');
+    expect(await session.readAgentCode()).toBeUndefined();
+  });
+
+  it('uses the fallback text when the OTP request is refused without a message', async () => {
+    await signIn();
+    await sandbox.fault('profile.getotp', { kind: 'http', status: 200, body: { status: 'failure' } });
+    const result = await repository.requestLoginOtp({ action: 'profile.getotp', sms_signature: 'FA+9qCX9VSu' });
+    expect(result.isSuccess ? undefined : result.failure.message).toBe('Unable to send OTP.');
+    expect(await sentBody('profile.getotp')).toMatchObject({ sms_signature: 'FA+9qCX9VSu' });
+  });
+});
+
+describe('password and m-PIN reset', () => {
+  it('resets the password with the newest reference and the typed address; the old password stops working', async () => {
+    const first = await repository.sendResetPasswordToken({
+      action: 'profile.sendresetpwdtoken',
+      email: 'Ramesh.Kirana@example.in',
+    });
+    const second = await repository.sendResetPasswordToken({
+      action: 'profile.sendresetpwdtoken',
+      email: 'Ramesh.Kirana@example.in',
+    });
+    if (!first.isSuccess || !second.isSuccess) throw new Error('token refused');
+    expect(second.value.email).toBe('Ramesh.Kirana@example.in');
+    expect(second.value.otpreferenceid).not.toBe(first.value.otpreferenceid);
+
+    const reset = (reference: number | undefined) =>
+      repository.resetPassword({
+        email: second.value.email,
+        action: 'profile.resetpassword',
+        otpreferenceid: String(reference),
+        userID: String(second.value.userID),
+        otp: RESET_OTP,
+        cpassword: 'NewShop@2026',
+        password: 'NewShop@2026',
+      });
+    const stale = await reset(first.value.otpreferenceid);
+    expect(stale.isSuccess ? undefined : stale.failure.message).toBe('OTP reference is invalid or has expired');
+    expect((await reset(second.value.otpreferenceid)).isSuccess).toBe(true);
+
+    const sent = (await sandbox.requests('profile.resetpassword'))[1]?.body as Record<string, unknown>;
+    expect(Object.keys(sent).slice(0, 8)).toEqual([
+      'email',
+      'action',
+      'otpreferenceid',
+      'companyid',
+      'userID',
+      'otp',
+      'cpassword',
+      'password',
+    ]);
+    expect(sent).toMatchObject({ otpreferenceid: String(second.value.otpreferenceid), userID: '1001' });
+
+    const old = await repository.loginUser({ action: 'profile.login', userid: 'RT1001', password: 'Shop@1234' });
+    expect(old.isSuccess).toBe(false);
+    await signIn('RT1001', 'NewShop@2026');
+  });
+
+  it('refuses an unknown address and a wrong OTP with the reply messages', async () => {
+    const unknown = await repository.sendResetMpinToken({
+      action: 'profile.sendresetmpintoken',
+      email: 'nobody@example.in',
+    });
+    expect(unknown.isSuccess ? undefined : unknown.failure.message).toBe('Email ID is not registered with us');
+
+    const token = await repository.sendResetMpinToken({
+      action: 'profile.sendresetmpintoken',
+      email: 'janseva@example.in',
+    });
+    if (!token.isSuccess) throw new Error('token refused');
+    const request = {
+      email: token.value.email,
+      action: 'profile.resetmpin' as const,
+      otpreferenceid: String(token.value.otpreferenceid),
+      userID: String(token.value.userID),
+      mpin: '654321',
+      cmpin: '654321',
+    };
+    const wrong = await repository.resetMpin({ ...request, otp: '11111' });
+    expect(wrong.isSuccess ? undefined : wrong.failure.message).toBe('Invalid OTP');
+    expect((await repository.resetMpin({ ...request, otp: RESET_OTP })).isSuccess).toBe(true);
+  });
+
+  it('uses "Unable to Reset OTP." for a refusal without a message', async () => {
+    await sandbox.fault('profile.resetmpin', { kind: 'http', status: 200, body: { status: 'failure' } });
+    const result = await repository.resetMpin({ action: 'profile.resetmpin', otp: '1', mpin: '1', cmpin: '1' });
+    expect(result.isSuccess ? undefined : result.failure.message).toBe('Unable to Reset OTP.');
+  });
+});

@@ -1,0 +1,29 @@
+import { serviceLocator } from '../../../core/di/service-locator';
+import { appNavigator } from '../../../core/navigation/app-navigator';
+import { RoutePaths } from '../../../core/navigation/route-paths';
+import { SessionManager } from '../../../core/storage/session-manager';
+import { ConfirmDialog, showAppDialog } from '../../../core/ui/app-dialog';
+
+/**
+ * Clears the session, then opens the login page. Waiting for the clearing first keeps it from
+ * wiping the token of a sign-in that starts right after.
+ */
+export async function logout(
+  session: SessionManager = serviceLocator.get(SessionManager),
+  navigator: Pick<typeof appNavigator, 'go'> = appNavigator,
+): Promise<void> {
+  try {
+    await session.clearSession();
+  } finally {
+    navigator.go(RoutePaths.login);
+  }
+}
+
+/** Asks "Do you want to logout?"; "Yes" logs out, "No" only closes. */
+export function confirmLogout(): void {
+  showAppDialog({
+    title: 'Logout',
+    message: 'Do you want to logout?',
+    action: new ConfirmDialog({ axis: 'horizontal', yesLabel: 'Yes', noLabel: 'No', onYes: () => void logout() }),
+  });
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useHolder, useHolderState } from '../../../core/state/holder-provider';
+import { AppActionButton } from '../../../core/ui/app-action-button';
+import { AppText } from '../../../core/ui/app-text';
+import { PinCodeInput } from '../../../core/ui/pin-code-input';
+import { semiBoldTextStyle } from '../../../core/ui/text-styles';
+import { ForgotMpinDialog } from './forgot-mpin-dialog';
+import { MPIN_LENGTH, TwoFactorController } from './two-factor-controller';
+
+export function MpinTab() {
+  const theme = useTheme();
+  const holder = useHolder(TwoFactorController);
+  const state = useHolderState(holder);
+  const [forgotOpen, setForgotOpen] = useState(false);
+  const busy = state.type === 'TwoFactorLoading' && state.isLoading;
+  return (
+    <Card sx={{ p: 2 }}>
+      <Box sx={{ height: 16 }} />
+      <PinCodeInput
+        controller={holder.mpinController}
+        length={MPIN_LENGTH}
+        masked
+        label="m-PIN"
+      />
+      <Box sx={{ height: 16 }} />
+      <Box
+        component="button"
+        type="button"
+        onClick={() => setForgotOpen(true)}
+        sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0 }}
+      >
+        <AppText text="Forgot m-PIN" style={semiBoldTextStyle(14)} color={theme.palette.primary.main} />
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <AppActionButton label="Login" busy={busy} action={() => holder.add({ type: 'MpinVerifyRequested' })} />
+      {forgotOpen ? <ForgotMpinDialog onClose={() => setForgotOpen(false)} /> : null}
+    </Card>
+  );
+}

@@ -1,0 +1,19 @@
+import type { AxiosInstance } from 'axios';
+import { type HomeScreenData, readHomeScreenData } from '../../../core/home/home-screen-data';
+import { type CommonRequest, writeCommonRequest } from '../../../core/network/common-request';
+import { Endpoints } from '../../../core/network/endpoints';
+import { postJson } from '../../../core/network/post-json';
+
+/** The two home-data calls; the reply body is the home record itself. */
+export class HomeApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  postHomeScreenData(request: CommonRequest): Promise<HomeScreenData> {
+    return postJson(this.client, Endpoints.action, writeCommonRequest(request), readHomeScreenData);
+  }
+
+  /** The onboarding endpoint, used while the merchant's KYC is incomplete. */
+  postOnboardingHomeScreenData(request: CommonRequest): Promise<HomeScreenData> {
+    return postJson(this.client, Endpoints.zqAction, writeCommonRequest(request), readHomeScreenData);
+  }
+}

@@ -1,0 +1,89 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { DashboardController } from '../../../core/home/dashboard-controller';
+import type { DashboardState } from '../../../core/home/dashboard-state';
+import { useBackHandler } from '../../../core/navigation/app-navigator';
+import { useHolder, useHolderState } from '../../../core/state/holder-provider';
+import { overlayStore } from '../../../core/ui/overlay-store';
+import { DashboardErrorView } from './dashboard-error-view';
+import { DashboardSkeleton } from './dashboard-skeleton';
+import { showExitDialog } from './exit-dialog';
+import { HomeAppBar } from './home-app-bar';
+import { HomeBottomNav } from './home-bottom-nav';
+import { HomeTabController } from './home-tab-controller';
+import { HomeTabPage } from './home-tab-page';
+import { HomeTabPages } from './home-tab-pages';
+import { HOME_TABS } from './home-tabs';
+import { TabPlaceholderPage } from './tab-placeholder-page';
+
+export const BODY_FADE_MS = 500;
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+type BodyKind = 'pages' | 'error' | 'skeleton';
+
+function bodyKind(state: DashboardState): BodyKind {
+  if (state.type === 'DashboardLoaded') return 'pages';
+  if (state.type === 'DashboardError') return 'error';
+  return 'skeleton';
+}
+
+/** The merchant's home: greeting bar, a body that follows the dashboard state, and four tabs. */
+export function HomeShell() {
+  const dashboard = useHolder(DashboardController);
+  const state = useHolderState(dashboard);
+  const tabs = useHolder(HomeTabController);
+  const { index } = useHolderState(tabs);
+
+  useEffect(() => {
+    dashboard.add({ type: 'DashboardLoadRequested' });
+  }, [dashboard]);
+
+  useBackHandler(() => {
+    // An open dialog or the loader takes the press itself.
+    if (overlayStore.takesBackPress()) return false;
+    const current = tabs.state.index;
+    if (current === 0) showExitDialog();
+    else tabs.add({ type: 'HomeTabSelected', index: current - 1 });
+    return true;
+  });
+
+  const select = useCallback((i: number) => tabs.add({ type: 'HomeTabSelected', index: i }), [tabs]);
+  const retry = useCallback(() => dashboard.add({ type: 'DashboardLoadRequested' }), [dashboard]);
+
+  let body: ReactNode;
+  if (state.type === 'DashboardLoaded') {
+    const pages = [
+      <HomeTabPage key="home" homeData={state.homeData} />,
+      <TabPlaceholderPage key="subscribe" title={HOME_TABS[1]} />,
+      <TabPlaceholderPage key="history" title={HOME_TABS[2]} />,
+      <TabPlaceholderPage key="profile" title={HOME_TABS[3]} />,
+    ];
+    body = (
+      <HomeTabPages
+        pageController={tabs.pageController}
+        index={index}
+        labels={HOME_TABS}
+        pages={pages}
+        onSettle={select}
+      />
+    );
+  } else if (state.type === 'DashboardError') {
+    body = <DashboardErrorView message={state.message} onRetry={retry} />;
+  } else {
+    body = <DashboardSkeleton />;
+  }
+
+  const kind = bodyKind(state);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#f4f5f7' }}>
+      <HomeAppBar userName={state.type === 'DashboardLoaded' ? state.userName : undefined} />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box key={kind} sx={{ height: '100%', animation: `${fadeIn} ${BODY_FADE_MS}ms ease-in-out` }}>
+          {body}
+        </Box>
+      </Box>
+      <HomeBottomNav index={index} onSelect={select} />
+    </Box>
+  );
+}

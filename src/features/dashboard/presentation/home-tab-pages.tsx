@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import useEmblaCarousel from 'embla-carousel-react';
+import { type ReactNode, useEffect } from 'react';
+import type { PageController } from '../../../core/ui/page-controller';
+import { startsInOwnSwipe } from './own-swipe';
+
+interface HomeTabPagesProps {
+  pageController: PageController;
+  /** The tab the bottom bar shows; the other pages stay mounted but hidden from assistive tech. */
+  index: number;
+  labels: readonly string[];
+  pages: readonly ReactNode[];
+  onSettle: (index: number) => void;
+}
+
+/** The four tab pages side by side: a swipe moves between them, a tab change jumps without sliding. */
+export function HomeTabPages({ pageController, index, labels, pages, onSettle }: HomeTabPagesProps) {
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: false,
+    startIndex: pageController.page,
+    watchDrag: (_api, event) => !startsInOwnSwipe(event),
+  });
+
+  useEffect(() => {
+    if (!api) return;
+    // Built again after the skeleton or the error view: open on the page chosen meanwhile.
+    if (api.selectedScrollSnap() !== pageController.page) api.scrollTo(pageController.page, true);
+    const stop = pageController.listen((page) => api.scrollTo(page, true));
+    const settled = () => onSettle(api.selectedScrollSnap());
+    api.on('settle', settled);
+    return () => {
+      stop();
+      api.off('settle', settled);
+    };
+  }, [api, pageController, onSettle]);
+
+  return (
+    <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {pages.map((page, i) => (
+          <Box
+            key={labels[i]}
+            role="tabpanel"
+            aria-label={labels[i]}
+            aria-hidden={i !== index}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
+          >
+            {page}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
