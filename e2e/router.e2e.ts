@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useHarness } from './harness.ts';
+import { steadyGeolocation } from './steady-geolocation.ts';
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -23,6 +24,7 @@ describe('router', () => {
   );
 
   it('keeps the page below with its input, and the browser back pops the page above', async () => {
+    await steadyGeolocation(h.context);
     await h.page.goto('/');
     await h.page.getByRole('button', { name: 'Skip' }).click();
     await h.page.waitForURL((url) => pathOf(url.href) === '/login');
@@ -31,7 +33,10 @@ describe('router', () => {
 
     await h.page.getByText('Sign up here').click();
     await h.page.waitForURL((url) => pathOf(url.href) === '/verifyMobile');
-    expect(await userId.isVisible()).toBe(false);
+    await h.page.getByText('Page not found').waitFor();
+    // Hidden once the new page has come in, but still mounted.
+    await expect.poll(() => userId.isVisible()).toBe(false);
+    expect(await userId.count()).toBe(1);
 
     await h.page.goBack();
     await h.page.waitForURL((url) => pathOf(url.href) === '/login');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useHarness } from './harness.ts';
+import { steadyGeolocation } from './steady-geolocation.ts';
 
 const FIRST_SLIDE = 'One App, Multiple Revenue Streams';
 const LAST_SLIDE = 'Earn More with Smart Services';
@@ -23,6 +24,25 @@ async function setOnline(page: Page, online: boolean): Promise<void> {
   await page.evaluate((value) => {
     (window as unknown as { __online: boolean }).__online = value;
   }, online);
+}
+
+/** The built-in primary colour, #4836CE. */
+const DEFAULT_PRIMARY = { r: 0x48, g: 0x36, b: 0xce };
+const RAMESH = { userId: 'RT1001', password: 'Shop@1234', mpin: '246810' };
+
+type Rgb = { r: number; g: number; b: number };
+
+function expectColour(actual: Rgb, expected: Rgb): void {
+  for (const channel of ['r', 'g', 'b'] as const) {
+    expect(Math.abs(actual[channel] - expected[channel]), `${channel} of ${JSON.stringify(actual)}`).toBeLessThan(12);
+  }
+}
+
+/** The colour of a button's face, from a screenshot, just inside its left edge. */
+async function buttonColour(page: Page, name: string): Promise<Rgb> {
+  const box = await page.getByRole('button', { name }).boundingBox();
+  if (!box) throw new Error(`the ${name} button has no box`);
+  return pixelAt(page, Math.round(box.x + 6), Math.round(box.y + box.height / 2));
 }
 
 function path(page: Page): string {
@@ -50,10 +70,16 @@ async function pixelAt(page: Page, x: number, y: number): Promise<{ r: number; g
 describe('start-up', () => {
   const h = useHarness();
 
+  beforeEach(() => steadyGeolocation(h.context));
+
   it('goes from the splash to the slides on a first run, and "Skip" replaces them with the login page', async () => {
     const errors: string[] = [];
     h.page.on('pageerror', (e) => errors.push(e.message));
+    // A slow set-up reply keeps the splash on screen long enough to see it.
+    await h.sandbox.fault('appsetup', { kind: 'delay', ms: 1500 }, 1);
     await h.page.goto('/');
+    await h.page.getByRole('img', { name: 'App logo' }).waitFor();
+    expect(path(h.page)).toBe('/splashScreen');
     await h.page.getByRole('heading', { name: FIRST_SLIDE }).waitFor();
     expect(path(h.page)).toBe('/startup');
     expect(await h.page.getByRole('button', { name: 'Next' }).isVisible()).toBe(true);
@@ -102,6 +128,7 @@ describe('start-up', () => {
 
   it('shows "Location Error" when location is denied, and goes on after it is allowed', async () => {
     const context = await h.newContext({ geolocation: false });
+    await steadyGeolocation(context);
     const page = await context.newPage();
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: 'Location Error' });
@@ -130,6 +157,34 @@ describe('start-up', () => {
     expect((await h.sandbox.requests('appsetup')).length).toBe(2);
   });
 
+  it('goes to the two-factor step at the next start once signed in', async () => {
+    await h.page.goto('/');
+    await h.page.getByRole('button', { name: 'Skip' }).click();
+    await waitForPath(h.page, '/login');
+    await h.page.getByPlaceholder('Enter your email id/ user id').fill(RAMESH.userId);
+    await h.page.getByPlaceholder('Enter your password').fill(RAMESH.password);
+    await h.page.getByRole('button', { name: 'Login', exact: true }).click();
+    await waitForPath(h.page, '/2fa-authentication');
+    await h.page.getByLabel('m-PIN', { exact: true }).fill(RAMESH.mpin);
+    await h.page.getByRole('button', { name: 'Login', exact: true }).click();
+    await waitForPath(h.page, '/dashboard');
+
+    await h.page.goto('/');
+    await waitForPath(h.page, '/2fa-authentication');
+    expect(await h.page.getByRole('heading', { name: FIRST_SLIDE }).count()).toBe(0);
+  });
+
+  it('starts on the default colour for a stored colour that is not hexadecimal', async () => {
+    await h.sandbox.module('setup', 'variant', { variant: 'badLightColor' });
+    await h.page.goto('/');
+    const next = h.page.getByRole('button', { name: 'Next' });
+    await next.waitFor();
+    await h.page.reload();
+    await next.waitFor();
+    await h.page.waitForTimeout(400);
+    expectColour(await buttonColour(h.page, 'Next'), DEFAULT_PRIMARY);
+  });
+
   it('colours the screens with the set-up colours from the next start on', async () => {
     await h.page.goto('/');
     const next = h.page.getByRole('button', { name: 'Next' });
@@ -138,14 +193,6 @@ describe('start-up', () => {
     await next.waitFor();
     // The theme loads while the splash checks run; give the redraw a moment.
     await h.page.waitForTimeout(400);
-    const box = await next.boundingBox();
-    if (!box) throw new Error('the Next button has no box');
-    const colour = await pixelAt(h.page, Math.round(box.x + 6), Math.round(box.y + box.height / 2));
-    for (const channel of ['r', 'g', 'b'] as const) {
-      expect(
-        Math.abs(colour[channel] - SERVER_PRIMARY[channel]),
-        `${channel} of ${JSON.stringify(colour)}`,
-      ).toBeLessThan(12);
-    }
+    expectColour(await buttonColour(h.page, 'Next'), SERVER_PRIMARY);
   });
 });

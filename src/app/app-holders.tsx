@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../core/di/service-locator';
 import { DashboardController } from '../core/home/dashboard-controller';
+import { createNetworkStatusController, NetworkStatusController } from '../core/services/network-status-controller';
 import { type HolderKey, HolderProvider } from '../core/state/holder-provider';
 import type { StateHolder } from '../core/state/state-holder';
 import { ThemeController } from '../core/theme/theme-controller';
@@ -25,6 +26,8 @@ function fromContainer<H extends AnyHolder>(of: HolderKey<H>): AppHolder<H> {
  */
 export const appHolders: readonly AppHolder<AnyHolder>[] = [
   fromContainer(ThemeController),
+  // Not in the container: built over the one connectivity service.
+  { of: NetworkStatusController, create: createNetworkStatusController },
   fromContainer(WalletBalancesController),
   fromContainer(WalletBalanceController),
   fromContainer(DashboardController),

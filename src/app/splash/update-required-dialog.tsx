@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { showAppDialog, SingleActionDialog } from '../../core/ui/app-dialog';
+import { SingleActionDialog, showAppDialog } from '../../core/ui/app-dialog';
 import { IconGlyph } from '../../core/ui/icon-glyph';
 
 // The standard icon font's update glyph.

@@ -218,8 +218,9 @@ export class AppNavigator {
     return this.entryFor(locationFor(route.path, target.params), target.extra);
   }
 
-  private notFoundEntry(location: string): PageEntry {
+  private notFoundEntry(rawLocation: string): PageEntry {
     const config = this.requireConfig();
+    const location = normaliseLocation(rawLocation);
     return {
       key: this.newKey(),
       location,

@@ -12,11 +12,14 @@ export class ConnectivityInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const connections = await this.connectivity.currentConnections();
-    // From here on every request carries a body, even one sent without.
-    const body: Record<string, unknown> = isJsonBody(config.data) ? { ...config.data } : {};
-    if (connections.includes('mobile')) body.internet = 'ConnectivityResult.mobile';
-    else if (connections.includes('wifi')) body.internet = 'ConnectivityResult.wifi';
-    config.data = body;
+    // From here on every request carries a body, even one sent without; a form upload keeps its own.
+    if (config.data === undefined || config.data === null) config.data = {};
+    if (isJsonBody(config.data)) {
+      const body: Record<string, unknown> = { ...config.data };
+      if (connections.includes('mobile')) body.internet = 'ConnectivityResult.mobile';
+      else if (connections.includes('wifi')) body.internet = 'ConnectivityResult.wifi';
+      config.data = body;
+    }
     if (connections.includes('none')) throw noConnectionError(config);
     return config;
   }

@@ -352,6 +352,19 @@ describe('connectivity', () => {
     expect(received.headers.authorization).toMatch(/^Basic /);
   });
 
+  it('leaves a form upload as it is', async () => {
+    const form = new FormData();
+    form.append('action', 'kyc.upload');
+    form.append('document', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'pan.pdf');
+    // An upload names its own content type; the JSON default would turn the form into JSON.
+    await client()
+      .post(Endpoints.action, form, { headers: { 'Content-Type': 'multipart/form-data' } })
+      .catch(() => undefined);
+    const received = await onlyRequest();
+    expect(received.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(String(received.body)).toContain('%PDF-1.4');
+  });
+
   it('stops the request with "check the internet connection!" when the device has no connection', async () => {
     connections = ['none'];
     const thrown = await attempt(client(), { action: 'profile.getbalances' });

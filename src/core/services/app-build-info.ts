@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { AppSignature } from './app-signature';
 
 /** The app's own package information, read once at start-up. */
@@ -21,12 +22,14 @@ export class AppBuildInfo {
   }
 }
 
+/** A record the platform does not offer (the web build has no package record) has empty values. */
 async function orEmpty<T>(read: () => Promise<T>): Promise<Partial<T>> {
   try {
     return await read();
-  } catch {
-    // Not offered on this platform (the web build has no package record): the values are empty.
-    return {};
+  } catch (error) {
+    const missing = [ExceptionCode.Unimplemented, ExceptionCode.Unavailable];
+    if (error instanceof CapacitorException && missing.includes(error.code as ExceptionCode)) return {};
+    throw error;
   }
 }
 

@@ -1,10 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
+import type { AppSignaturePlugin } from './app-signature-plugin';
 
-export interface AppSignaturePlugin {
-  /** The app's signing signature as the platform reports it. */
-  getSignature(): Promise<{ signature: string }>;
-}
-
+/** Our own bridge to the app's signing signature; the web build simulates one. */
 export const AppSignature = registerPlugin<AppSignaturePlugin>('AppSignature', {
   web: () => import('./app-signature-web').then((m) => new m.AppSignatureWeb()),
 });

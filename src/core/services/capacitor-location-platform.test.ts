@@ -128,4 +128,13 @@ describe('CapacitorLocationPlatform', () => {
     expect(seen).toEqual([false]);
     expect(listeners).toHaveLength(0);
   });
+
+  it('a native side without the settings bridge opens nothing and fails nothing; other errors pass', async () => {
+    const { settings } = fakeSettings();
+    settings.openAppSettings.mockRejectedValueOnce({ code: 'UNIMPLEMENTED', message: 'not implemented on android' });
+    settings.openLocationSettings.mockRejectedValueOnce(new Error('activity not found'));
+    const platform = new CapacitorLocationPlatform(fakeGeolocation(), settings, true);
+    await expect(platform.openAppSettings()).resolves.toBeUndefined();
+    await expect(platform.openLocationSettings()).rejects.toThrow('activity not found');
+  });
 });

@@ -12,6 +12,7 @@ type Geolocation = Pick<
 // Android's plugin refuses permission calls with this code while the location service is off.
 const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
 const PERMISSION_DENIED = 1;
+const UNIMPLEMENTED = 'UNIMPLEMENTED';
 
 /** "prompt" means not decided yet or refused once: asking again is still possible. */
 function fromState(state: PermissionState): LocationPermission {
@@ -54,7 +55,8 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    if (this.native) return fromState((await this.geolocation.requestPermissions({ permissions: ['location'] })).location);
+    if (this.native)
+      return fromState((await this.geolocation.requestPermissions({ permissions: ['location'] })).location);
     // Browsers ask when a position is first wanted.
     try {
       await this.geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 30_000 });
@@ -124,11 +126,21 @@ export class CapacitorLocationPlatform implements LocationPlatform {
     };
   }
 
-  async openAppSettings(): Promise<void> {
-    await this.settings.openAppSettings();
+  openAppSettings(): Promise<void> {
+    return this.opening(() => this.settings.openAppSettings());
   }
 
-  async openLocationSettings(): Promise<void> {
-    await this.settings.openLocationSettings();
+  openLocationSettings(): Promise<void> {
+    return this.opening(() => this.settings.openLocationSettings());
+  }
+
+  // A build whose native side lacks the settings bridge cannot open the pages; that is no failure
+  // of the operation that wanted them opened.
+  private async opening(open: () => Promise<void>): Promise<void> {
+    try {
+      await open();
+    } catch (error) {
+      if (errorCode(error) !== UNIMPLEMENTED) throw error;
+    }
   }
 }

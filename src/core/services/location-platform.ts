@@ -23,7 +23,11 @@ export interface LocationPlatform {
   serviceStatusChanges(listener: (enabled: boolean) => void): () => void;
   currentPosition(): Promise<GeoPosition>;
   /** Starts a position stream; returns the stop. */
-  watchPosition(options: WatchOptions, onPosition: (position: GeoPosition) => void, onError: (error: unknown) => void): () => void;
+  watchPosition(
+    options: WatchOptions,
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: unknown) => void,
+  ): () => void;
   openAppSettings(): Promise<void>;
   openLocationSettings(): Promise<void>;
 }

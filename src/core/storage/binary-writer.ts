@@ -49,30 +49,34 @@ export class BinaryWriter implements RecordWriter {
 
   /** Any value: texts, numbers, truth values, lists, plain maps, records with an adapter; absent as empty. */
   write(value: unknown): void {
-    if (value === null || value === undefined) return this.writeByte(ValueTag.empty);
-    switch (typeof value) {
-      case 'boolean':
-        return this.writeByte(value ? ValueTag.boolTrue : ValueTag.boolFalse);
-      case 'number':
-        this.writeByte(ValueTag.number);
-        return this.writeDouble(value);
-      case 'string':
-        this.writeByte(ValueTag.text);
-        return this.writeString(value);
-      case 'object':
-        break;
-      default:
-        throw new TypeError(`Cannot store a value of type ${typeof value}.`);
-    }
-    if (Array.isArray(value)) {
+    if (value === null || value === undefined) {
+      this.writeByte(ValueTag.empty);
+    } else if (typeof value === 'boolean') {
+      this.writeByte(value ? ValueTag.boolTrue : ValueTag.boolFalse);
+    } else if (typeof value === 'number') {
+      this.writeByte(ValueTag.number);
+      this.writeDouble(value);
+    } else if (typeof value === 'string') {
+      this.writeByte(ValueTag.text);
+      this.writeString(value);
+    } else if (Array.isArray(value)) {
       this.writeByte(ValueTag.list);
       this.writeUint32(value.length);
       for (const item of value) this.write(item);
+    } else if (typeof value === 'object') {
+      this.writeObject(value);
+    } else {
+      throw new TypeError(`Cannot store a value of type ${typeof value}.`);
+    }
+  }
+
+  private writeObject(value: object): void {
+    const adapter = this.adapters.adapterFor(value);
+    if (adapter) {
+      this.writeRecord(adapter.typeId, value);
       return;
     }
-    const adapter = this.adapters.adapterFor(value);
-    if (adapter) return this.writeRecord(adapter.typeId, value);
-    const entries = Object.entries(value as Record<string, unknown>).filter(([, v]) => v !== undefined);
+    const entries = Object.entries(value).filter(([, v]) => v !== undefined);
     this.writeByte(ValueTag.map);
     this.writeUint32(entries.length);
     for (const [key, item] of entries) {
@@ -83,7 +87,10 @@ export class BinaryWriter implements RecordWriter {
 
   /** A record through the adapter registered for `typeId`; absent as empty. */
   writeRecord(typeId: number, value: unknown): void {
-    if (value === null || value === undefined) return this.writeByte(ValueTag.empty);
+    if (value === null || value === undefined) {
+      this.writeByte(ValueTag.empty);
+      return;
+    }
     const adapter = this.adapters.adapterOf(typeId);
     this.writeByte(ValueTag.record);
     this.writeByte(typeId);

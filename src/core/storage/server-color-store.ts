@@ -1,5 +1,5 @@
-import { BoxNames } from './box-names';
 import type { Box } from './box';
+import { BoxNames } from './box-names';
 import { type RecordStore, recordStore } from './record-store';
 import type { ThemeColorSet } from './records/theme-color-set';
 

@@ -58,7 +58,9 @@ describe('WebCryptoKeyValueStore', () => {
     await store.set('a', 'same');
     await store.set('b', 'same');
     const [a, b] = (await rawContents(name)).values as Array<{ data: ArrayBuffer }>;
-    expect([...new Uint8Array(a?.data ?? new ArrayBuffer(0))]).not.toEqual([...new Uint8Array(b?.data ?? new ArrayBuffer(0))]);
+    expect([...new Uint8Array(a?.data ?? new ArrayBuffer(0))]).not.toEqual([
+      ...new Uint8Array(b?.data ?? new ArrayBuffer(0)),
+    ]);
   });
 
   it('a sealed value copied under another name does not open', async () => {

@@ -39,6 +39,5 @@ export function buildAppTheme(scheme: ServerColorScheme): Theme {
       // The toolkit's own keys stay for the shared elements that use them.
       values: { xs: 0, sm: 600, md: 900, lg: 1200, xl: 1536, ...APP_BREAKPOINTS },
     },
-    transitions: { duration: { standard: 200 } },
   });
 }

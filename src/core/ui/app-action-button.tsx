@@ -20,6 +20,10 @@ export interface AppActionButtonProps {
   verticalPadding?: number;
 }
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
+}
+
 function spacing(value: Spacing): string {
   if (typeof value === 'number') return `${value}px`;
   const { top = 0, right = 0, bottom = 0, left = 0 } = value;
@@ -27,6 +31,8 @@ function spacing(value: Spacing): string {
 }
 
 const RING_SIZE = 20;
+// Label and ring take the same height, so the button does not jump when it turns busy.
+const CONTENT_HEIGHT = 40;
 
 /** The filled, full-width action button. */
 export function AppActionButton({
@@ -61,14 +67,14 @@ export function AppActionButton({
   const onClick = () => {
     if (inactive || inFlight.current || !action) return;
     const result = action();
-    if (result instanceof Promise) {
+    if (isThenable(result)) {
       inFlight.current = true;
       setPending(true);
       const done = () => {
         inFlight.current = false;
         if (mounted.current) setPending(false);
       };
-      result.then(done, done);
+      void Promise.resolve(result).then(done, done);
     }
   };
 
@@ -93,19 +99,21 @@ export function AppActionButton({
           '&.Mui-disabled': { backgroundColor: alpha(bg, 0.3), color: fg },
         }}
       >
-        {isBusy ? (
-          <CircularProgress
-            role="progressbar"
-            aria-label={label}
-            size={RING_SIZE}
-            thickness={(2 * 44) / RING_SIZE}
-            sx={{ color: '#fff', margin: '8px' }}
-          />
-        ) : (
-          <span style={{ padding: 8 }}>
-            <AppText text={label} style={labelStyle ?? bodyStyle} color={labelColor} />
-          </span>
-        )}
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: CONTENT_HEIGHT }}>
+          {isBusy ? (
+            <CircularProgress
+              role="progressbar"
+              aria-label={label}
+              size={RING_SIZE}
+              thickness={(2 * 44) / RING_SIZE}
+              sx={{ color: '#fff', margin: '8px' }}
+            />
+          ) : (
+            <span style={{ padding: 8 }}>
+              <AppText text={label} style={labelStyle ?? bodyStyle} color={labelColor} />
+            </span>
+          )}
+        </span>
       </Button>
     </div>
   );

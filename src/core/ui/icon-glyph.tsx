@@ -53,7 +53,7 @@ export function IconGlyph({ codePoint, size = 24, color, mirrorInRtl = false, la
       </span>
     );
   }
-  const name = materialGlyphNames[codePoint];
+  const name = materialGlyphNames.get(codePoint);
   return (
     <span
       {...a11y}

@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppDropdownField } from './app-dropdown-field';
 import { AppTextField } from './app-text-field';
 import { AppForm, FormController } from './form-scope';
 import { amountInputFormatter, groupedDigitsFormatter } from './formatters';
@@ -89,6 +90,47 @@ describe('AppTextField', () => {
     fireEvent.click(input);
     expect(controller.text).toBe('');
     expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('AppDropdownField', () => {
+  const banks = [
+    { id: 1, name: 'State Bank of India' },
+    { id: 2, name: 'Canara Bank' },
+  ];
+
+  it('hands the chosen item to its change action', () => {
+    const onChanged = vi.fn();
+    render(
+      <AppDropdownField
+        hint="Select Bank"
+        items={banks}
+        onChanged={onChanged}
+        itemBuilder={(b) => <span>{b.name}</span>}
+      />,
+    );
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(screen.getByRole('option', { name: 'Canara Bank' }));
+    expect(onChanged).toHaveBeenCalledWith(banks[1]);
+  });
+
+  it('shows its validator message when the form is checked', () => {
+    const form = new FormController();
+    render(
+      <AppForm controller={form}>
+        <AppDropdownField
+          hint="Select Bank"
+          items={banks}
+          onChanged={() => {}}
+          validator={(b) => (b ? undefined : 'Please select a bank')}
+          itemBuilder={(b) => <span>{b.name}</span>}
+        />
+      </AppForm>,
+    );
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getByText('Please select a bank')).toBeInTheDocument();
   });
 });
 

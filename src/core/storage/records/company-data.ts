@@ -7,7 +7,12 @@ import {
   socialMediaLinksSchema,
   writeSocialMediaLinks,
 } from './social-media-links';
-import { THEME_COLOR_PAIR_TYPE_ID, type ThemeColorPair, themeColorPairSchema, writeThemeColorPair } from './theme-color-pair';
+import {
+  THEME_COLOR_PAIR_TYPE_ID,
+  type ThemeColorPair,
+  themeColorPairSchema,
+  writeThemeColorPair,
+} from './theme-color-pair';
 
 /** The company behind the app, as the app set-up sends it. */
 export interface CompanyData {

@@ -1,7 +1,12 @@
 import * as v from 'valibot';
 import { dropAbsent, writeInOrder } from '../../network/record-reader';
 import { FieldRecordAdapter, type FieldTable } from '../field-record-adapter';
-import { THEME_COLOR_SET_TYPE_ID, type ThemeColorSet, themeColorSetSchema, writeThemeColorSet } from './theme-color-set';
+import {
+  THEME_COLOR_SET_TYPE_ID,
+  type ThemeColorSet,
+  themeColorSetSchema,
+  writeThemeColorSet,
+} from './theme-color-set';
 
 /** The server's light and dark colour sets. */
 export interface ThemeColorPair {

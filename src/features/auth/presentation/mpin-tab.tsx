@@ -19,12 +19,7 @@ export function MpinTab() {
   return (
     <Card sx={{ p: 2 }}>
       <Box sx={{ height: 16 }} />
-      <PinCodeInput
-        controller={holder.mpinController}
-        length={MPIN_LENGTH}
-        masked
-        label="m-PIN"
-      />
+      <PinCodeInput controller={holder.mpinController} length={MPIN_LENGTH} masked label="m-PIN" />
       <Box sx={{ height: 16 }} />
       <Box
         component="button"

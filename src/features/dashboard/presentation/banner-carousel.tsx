@@ -10,6 +10,7 @@ export const BANNER_TURN_MS = 4000;
  * (within a pixel) after about 800 ms, easing out as the design's curve does.
  */
 const BANNER_MOVE_DURATION = 24;
+const BANNER_OPTIONS = { loop: true, duration: BANNER_MOVE_DURATION, startIndex: 0 } as const;
 const ASPECT_RATIO = 2.6;
 /** The image element sizes itself in pixels; here it, its placeholder and its fallback fill the page. */
 const FILL_PAGE = {
@@ -20,7 +21,7 @@ const FILL_PAGE = {
 
 /** The home banners: full-width pages that loop and turn every 4 s; the merchant can swipe them too. */
 export function BannerCarousel({ images }: { images: readonly string[] }) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: BANNER_MOVE_DURATION, startIndex: 0 });
+  const [viewportRef, api] = useEmblaCarousel(BANNER_OPTIONS);
   const [selected, setSelected] = useState(0);
   const count = images.length;
 

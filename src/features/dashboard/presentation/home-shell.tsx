@@ -76,7 +76,7 @@ export function HomeShell() {
 
   const kind = bodyKind(state);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#f4f5f7' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#f4f5f7' }}>
       <HomeAppBar userName={state.type === 'DashboardLoaded' ? state.userName : undefined} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <Box key={kind} sx={{ height: '100%', animation: `${fadeIn} ${BODY_FADE_MS}ms ease-in-out` }}>

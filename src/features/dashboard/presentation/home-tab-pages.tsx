@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { PageController } from '../../../core/ui/page-controller';
 import { startsInOwnSwipe } from './own-swipe';
 
@@ -15,11 +15,13 @@ interface HomeTabPagesProps {
 
 /** The four tab pages side by side: a swipe moves between them, a tab change jumps without sliding. */
 export function HomeTabPages({ pageController, index, labels, pages, onSettle }: HomeTabPagesProps) {
-  const [viewportRef, api] = useEmblaCarousel({
+  // Fixed for the life of the view: new options would make the carousel start over mid-swipe.
+  const [options] = useState(() => ({
     loop: false,
     startIndex: pageController.page,
-    watchDrag: (_api, event) => !startsInOwnSwipe(event),
-  });
+    watchDrag: (_api: unknown, event: MouseEvent | TouchEvent) => !startsInOwnSwipe(event),
+  }));
+  const [viewportRef, api] = useEmblaCarousel(options);
 
   useEffect(() => {
     if (!api) return;

@@ -1,0 +1,108 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { ServiceLocator } from '../core/di/service-locator';
+import { apiSettings } from '../core/network/api-settings';
+import { HttpBaseOptions, HttpClient } from '../core/network/http-client';
+import { startTestSandbox, type TestSandbox } from '../core/network/test-sandbox';
+import { AppBuildInfo } from '../core/services/app-build-info';
+import { setLocationPlatform } from '../core/services/current-location-platform';
+import { DeviceIdentity } from '../core/services/device-identity';
+import { LocationTrackingService } from '../core/services/location-tracking-service';
+import { FakeLocationPlatform } from '../core/services/testing/fake-location-platform';
+import { SessionManager } from '../core/storage/session-manager';
+import { BalanceRepository } from '../core/wallet/balance-repository';
+import { WalletBalanceController } from '../core/wallet/wallet-balance-controller';
+import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
+import { appModule } from './app-module';
+import { registerNetwork } from './registrations/network-registrations';
+
+vi.mock('@capacitor/app', () => ({
+  App: { getInfo: async () => ({ name: 'Merchant POS', id: 'in.merchantpos.app', build: '341', version: '3.4.1' }) },
+}));
+vi.mock('@capacitor/device', () => ({
+  Device: { getInfo: async () => ({ model: 'SM-A155F', manufacturer: 'samsung', platform: 'android' }) },
+}));
+vi.mock('@capacitor/network', () => ({
+  Network: {
+    getStatus: async () => ({ connected: true, connectionType: 'wifi' }),
+    addListener: async () => ({ remove: async () => {} }),
+  },
+}));
+
+let location: FakeLocationPlatform;
+let container: ServiceLocator;
+
+beforeEach(async () => {
+  location = new FakeLocationPlatform();
+  setLocationPlatform(location);
+  container = new ServiceLocator();
+  container.prepare();
+  await appModule(container);
+  await registerNetwork(container);
+});
+afterEach(() => setLocationPlatform(undefined));
+
+describe('appModule', () => {
+  it('builds a new client, with new options, at every lookup', () => {
+    const first = container.get(HttpClient);
+    const second = container.get(HttpClient);
+    expect(second).not.toBe(first);
+    expect(second.defaults).not.toBe(first.defaults);
+    expect(container.get(HttpBaseOptions)).not.toBe(container.get(HttpBaseOptions));
+    expect(first.defaults.timeout).toBe(240_000);
+  });
+
+  it('keeps one session store, tracker and device record for the run', () => {
+    expect(container.get(SessionManager)).toBe(container.get(SessionManager));
+    expect(container.get(LocationTrackingService)).toBe(container.get(LocationTrackingService));
+    expect(container.get(DeviceIdentity)).toEqual(
+      new DeviceIdentity({ model: 'SM-A155F', device: '', brand: '', manufacturer: 'samsung', buildId: '' }),
+    );
+    expect(container.get(AppBuildInfo)).toMatchObject({ version: '3.4.1', buildNumber: '341', buildVersion: '3.4.1' });
+  });
+
+  it('asks for the location permission while the container fills, and still completes', async () => {
+    location.permission = 'denied';
+    location.answer = 'denied';
+    location.calls.length = 0;
+    const other = new ServiceLocator();
+    await appModule(other);
+    await vi.waitFor(() => expect(location.calls).toContain('requestPermission'));
+    expect(other.get(LocationTrackingService).tracking).toBe(false);
+  });
+
+  it('shares one card holder for the run and builds a display holder per lookup', () => {
+    expect(container.get(WalletBalancesController)).toBe(container.get(WalletBalancesController));
+    expect(container.get(WalletBalanceController)).not.toBe(container.get(WalletBalanceController));
+    expect(container.get(BalanceRepository)).toBe(container.get(BalanceRepository));
+  });
+});
+
+describe('the registered road to the back end', () => {
+  let sandbox: TestSandbox;
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  it("fetches the merchant's balances and shows them on every display", async () => {
+    const session = container.get(SessionManager);
+    await session.storeSessionToken(sandbox.openSession('RT1002'));
+    await session.storeUserId('1002');
+    // The app's clients, pointed at the sandbox instead of the page's own origin.
+    const settings = apiSettings as { baseUrl: string };
+    const origin = settings.baseUrl;
+    settings.baseUrl = sandbox.url;
+    onTestFinished(() => {
+      settings.baseUrl = origin;
+    });
+    const display = container.get(WalletBalanceController);
+    const cards = container.get(WalletBalancesController);
+    cards.add({ type: 'WalletBalancesRequested' });
+    await cards.settled();
+    expect(display.state).toMatchObject({ mainBalance: '820.00', aepsBalance: '0.00', pgBalance: '0.00' });
+    const [request] = await sandbox.requests('profile.getbalances');
+    expect(request?.headers).toMatchObject({ model: 'SM-A155F', appversion: '3.4.1', lat: '12.9716' });
+    expect(request?.body).toMatchObject({ userID: '1002', internet: 'ConnectivityResult.wifi' });
+  });
+});

@@ -1,0 +1,4 @@
+export interface AppSignaturePlugin {
+  /** The app's signing signature as the platform reports it. */
+  getSignature(): Promise<{ signature: string }>;
+}
