@@ -108,6 +108,14 @@ describe('dashboard', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(new URL(h.page.url()).pathname).toBe('/dashboard');
     expect(await h.page.getByText(RAMESH.name).isVisible()).toBe(true);
+
+    // A swipe to the left, below the banners, moves to the next tab.
+    await h.page.mouse.move(330, 700);
+    await h.page.mouse.down();
+    for (const x of [280, 200, 120, 60]) await h.page.mouse.move(x, 700);
+    await h.page.mouse.up();
+    await expect.poll(() => selectedTab(h.page)).toBe('Subscribe');
+    await h.page.getByRole('heading', { name: 'Subscribe' }).waitFor();
   });
 
   it('offers no quick links and fetches none when the home data does not enable them', async () => {

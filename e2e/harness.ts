@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { SandboxControl } from '../sandbox/control.ts';
+import { steadyGeolocation } from './steady-geolocation.ts';
 
 export const PHONE = { width: 390, height: 844 };
 /** A shop in Bengaluru. */
@@ -49,6 +50,7 @@ export function useHarness(options: { geolocation?: boolean } = {}): Harness {
       locale: 'en-IN',
       timezoneId: 'Asia/Kolkata',
     });
+    await steadyGeolocation(ctx);
     contexts.push(ctx);
     return ctx;
   }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { useHarness } from './harness.ts';
-import { steadyGeolocation } from './steady-geolocation.ts';
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -24,7 +23,6 @@ describe('router', () => {
   );
 
   it('keeps the page below with its input, and the browser back pops the page above', async () => {
-    await steadyGeolocation(h.context);
     await h.page.goto('/');
     await h.page.getByRole('button', { name: 'Skip' }).click();
     await h.page.waitForURL((url) => pathOf(url.href) === '/login');

@@ -8,7 +8,8 @@ describe('app shell', () => {
     const errors: string[] = [];
     h.page.on('pageerror', (e) => errors.push(e.message));
     await h.page.goto('/');
-    await h.page.getByText('Merchant POS').first().waitFor();
+    // whatever the URL, a cold start lands on the splash route
+    await h.page.waitForURL(/\/splashScreen$|\/startup$/);
     expect(errors).toEqual([]);
   });
 });

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useHarness } from './harness.ts';
-import { steadyGeolocation } from './steady-geolocation.ts';
 
 const FIRST_SLIDE = 'One App, Multiple Revenue Streams';
 const LAST_SLIDE = 'Earn More with Smart Services';
+type Rgb = { r: number; g: number; b: number };
 /** The set-up's light primary colour, #0B6E4F. */
-const SERVER_PRIMARY = { r: 0x0b, g: 0x6e, b: 0x4f };
+const SERVER_PRIMARY: Rgb = { r: 0x0b, g: 0x6e, b: 0x4f };
+/** The built-in primary colour, #4836CE. */
+const DEFAULT_PRIMARY: Rgb = { r: 0x48, g: 0x36, b: 0xce };
+const RAMESH = { userId: 'RT1001', password: 'Shop@1234', mpin: '246810' };
 
 /**
  * The device's connection as the app's connectivity check sees it: the web build reads
@@ -26,12 +29,6 @@ async function setOnline(page: Page, online: boolean): Promise<void> {
   }, online);
 }
 
-/** The built-in primary colour, #4836CE. */
-const DEFAULT_PRIMARY = { r: 0x48, g: 0x36, b: 0xce };
-const RAMESH = { userId: 'RT1001', password: 'Shop@1234', mpin: '246810' };
-
-type Rgb = { r: number; g: number; b: number };
-
 function expectColour(actual: Rgb, expected: Rgb): void {
   for (const channel of ['r', 'g', 'b'] as const) {
     expect(Math.abs(actual[channel] - expected[channel]), `${channel} of ${JSON.stringify(actual)}`).toBeLessThan(12);
@@ -45,6 +42,19 @@ async function buttonColour(page: Page, name: string): Promise<Rgb> {
   return pixelAt(page, Math.round(box.x + 6), Math.round(box.y + box.height / 2));
 }
 
+/** A horizontal drag across the slides; positive moves right. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = await page.getByRole('region', { name: 'Introduction' }).boundingBox();
+  if (!box) throw new Error('the slides have no box');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 function path(page: Page): string {
   return new URL(page.url()).pathname;
 }
@@ -54,7 +64,7 @@ async function waitForPath(page: Page, expected: string): Promise<void> {
 }
 
 /** One pixel of a screenshot, read back in the page's own canvas. */
-async function pixelAt(page: Page, x: number, y: number): Promise<{ r: number; g: number; b: number }> {
+async function pixelAt(page: Page, x: number, y: number): Promise<Rgb> {
   const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
   return page.evaluate(async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -69,8 +79,6 @@ async function pixelAt(page: Page, x: number, y: number): Promise<{ r: number; g
 
 describe('start-up', () => {
   const h = useHarness();
-
-  beforeEach(() => steadyGeolocation(h.context));
 
   it('goes from the splash to the slides on a first run, and "Skip" replaces them with the login page', async () => {
     const errors: string[] = [];
@@ -103,6 +111,13 @@ describe('start-up', () => {
     await h.page.getByRole('heading', { name: LAST_SLIDE }).waitFor();
     await h.page.getByRole('button', { name: 'Get Started' }).waitFor();
     expect(await h.page.getByRole('button', { name: 'Skip' }).count()).toBe(0);
+
+    // A swipe to the right goes back a slide, with "Next" and "Skip" again.
+    await swipe(h.page, 120);
+    await h.page.getByRole('heading', { name: 'Solutions That Work for Everyone' }).waitFor();
+    await h.page.getByRole('button', { name: 'Skip' }).waitFor();
+    await h.page.getByRole('button', { name: 'Next' }).click();
+
     await h.page.getByRole('button', { name: 'Get Started' }).click();
     await waitForPath(h.page, '/login');
   });
@@ -128,7 +143,6 @@ describe('start-up', () => {
 
   it('shows "Location Error" when location is denied, and goes on after it is allowed', async () => {
     const context = await h.newContext({ geolocation: false });
-    await steadyGeolocation(context);
     const page = await context.newPage();
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: 'Location Error' });

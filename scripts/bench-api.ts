@@ -42,13 +42,7 @@ try {
       buildSignature: 'bench-signature',
     }),
     device: new DeviceIdentity({ model: 'SM-A155F', device: '', brand: '', manufacturer: 'samsung', buildId: '' }),
-    session: {
-      readSessionToken: () => session.readSessionToken(),
-      readUserId: () => session.readUserId(),
-      readCompanyId: () => session.readCompanyId(),
-      readFcmToken: () => session.readSessionValue('fcmToken'),
-      storeSessionToken: (t: string) => session.storeSessionToken(t),
-    },
+    session,
     credentials: new ApiCredentials(defaults.apiUser, defaults.apiPassword),
     connectivity: { currentConnections: async () => ['wifi'] },
     options: { ...buildBaseOptions(), baseURL: sandbox.url },
@@ -65,15 +59,21 @@ try {
     if ((reply.data as { status?: string }).status !== 'success') throw new Error('the sandbox refused the request');
     return performance.now() - start;
   };
-  const series = async (one: () => Promise<number>) => {
-    for (let i = 0; i < warmUp; i++) await one();
-    const times: number[] = [];
-    for (let i = 0; i < runs; i++) times.push(await one());
-    return summarise(times);
-  };
-
-  const appTimes = await series(() => timeOne(app, {}, {}));
-  const bareTimes = await series(() => timeOne(bare, { sessionToken: token }, { Authorization: basic }));
+  const appOne = () => timeOne(app, {}, {});
+  const bareOne = () => timeOne(bare, { sessionToken: token }, { Authorization: basic });
+  for (let i = 0; i < warmUp; i++) {
+    await appOne();
+    await bareOne();
+  }
+  // Turn about, so neither client gains from running later in a warmer process.
+  const appRuns: number[] = [];
+  const bareRuns: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    appRuns.push(await appOne());
+    bareRuns.push(await bareOne());
+  }
+  const appTimes = summarise(appRuns);
+  const bareTimes = summarise(bareRuns);
   const ms = (v: number) => `${v.toFixed(2)} ms`;
   console.log(`"profile.getbalances" x ${runs} (after ${warmUp} warm-up posts each)`);
   console.log(`  app client (4 request steps + reply step): median ${ms(appTimes.median)}`);

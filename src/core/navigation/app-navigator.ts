@@ -65,10 +65,6 @@ export class AppNavigator {
     this.setItems(initial ? [this.item(initial)] : []);
   }
 
-  get isConfigured(): boolean {
-    return this.config !== undefined;
-  }
-
   get stack(): readonly PageEntry[] {
     return this.snapshot;
   }

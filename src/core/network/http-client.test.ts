@@ -2,6 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBuildInfo } from '../services/app-build-info';
 import { DeviceIdentity } from '../services/device-identity';
+import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
+import { SessionManager } from '../storage/session-manager';
 import { ApiCredentials } from './api-credentials';
 import { AppFailure, NoInternetFailure } from './app-failure';
 import { writeCommonRequest } from './common-request';
@@ -15,19 +17,9 @@ import { type ReceivedRequest, startTestSandbox, type TestSandbox } from './test
 const SIGNATURE = 'A1:B2:C3:D4:E5:F6:07:18:29:3A:4B:5C:6D:7E:8F:90:01:12:23:34';
 const SHOP: GeoPosition = { latitude: 12.9716, longitude: 77.5946 };
 
-class MemorySession {
-  readonly values = new Map<string, string>();
-  readSessionToken = async () => this.values.get('session_token');
-  readUserId = async () => this.values.get('user_id');
-  readCompanyId = async () => this.values.get('company_id');
-  readFcmToken = async () => this.values.get('fcmToken');
-  storeSessionToken = async (token: string) => {
-    this.values.set('session_token', token);
-  };
-}
-
 let sandbox: TestSandbox;
-let session: MemorySession;
+let store: MemoryKeyValueStore;
+let session: SessionManager;
 let connections: string[];
 let probe: LocationProbe & { granted: boolean; serviceOn: boolean };
 let tracking: { lastPosition?: GeoPosition };
@@ -88,7 +80,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await sandbox.reset();
-  session = new MemorySession();
+  store = new MemoryKeyValueStore();
+  session = new SessionManager(store);
   connections = ['wifi'];
   tracking = { lastPosition: SHOP };
   credentials = new ApiCredentials('sandbox-api-user', 'sandbox-api-password');
@@ -103,12 +96,13 @@ beforeEach(async () => {
 
 describe("a signed-in merchant's request", () => {
   let received: ReceivedRequest;
+  let token: string;
 
   beforeEach(async () => {
-    const token = sandbox.openSession('RT1001');
-    session.values.set('session_token', token);
-    session.values.set('user_id', '1001');
-    session.values.set('company_id', '27');
+    token = sandbox.openSession('RT1001');
+    await session.storeSessionToken(token);
+    await session.storeUserId('1001');
+    await session.storeCompanyId('27');
     const reply = await safeApiCall(() =>
       postJson(client(), Endpoints.action, writeCommonRequest({ action: 'profile.getbalances' }), (json) => json),
     );
@@ -163,7 +157,7 @@ describe("a signed-in merchant's request", () => {
       hardwaresrno: 'a15nsxx',
       appversion: '3.4.1',
       version_code: '341',
-      sessionToken: session.values.get('session_token'),
+      sessionToken: token,
       companyid: '27',
       internet: 'ConnectivityResult.wifi',
     });
@@ -201,10 +195,10 @@ function orderOf(a: string, b: string): number {
 }
 
 describe('session fields', () => {
-  beforeEach(() => {
-    session.values.set('session_token', 'stored-token');
-    session.values.set('user_id', '1001');
-    session.values.set('company_id', '27');
+  beforeEach(async () => {
+    await session.storeSessionToken('stored-token');
+    await session.storeUserId('1001');
+    await session.storeCompanyId('27');
   });
 
   it('leaves the token out of the login but still sends the user and company ids', async () => {
@@ -220,7 +214,7 @@ describe('session fields', () => {
   });
 
   it('sends none of them when nothing is stored', async () => {
-    session.values.clear();
+    await store.clear();
     await attempt(client(), { action: 'profile.getbalances' });
     const body = (await onlyRequest()).body as Record<string, unknown>;
     expect(body).not.toHaveProperty('sessionToken');
@@ -238,7 +232,7 @@ describe('session fields', () => {
     let storedWhenRead: string | undefined;
     await safeApiCall(() =>
       postJson(http, Endpoints.action, { action: 'profile.getbalances' }, (json) => {
-        storedWhenRead = session.values.get('session_token');
+        storedWhenRead = store.entries().get('session_token');
         return json;
       }),
     );
@@ -255,7 +249,7 @@ describe('session fields', () => {
       1,
     );
     await attempt(client(), { action: 'profile.getbalances' });
-    expect(session.values.get('session_token')).toBe('stored-token');
+    expect(await session.readSessionToken()).toBe('stored-token');
   });
 });
 
@@ -343,8 +337,8 @@ describe('connectivity', () => {
     [['ethernet'], {}],
   ])('a request without a body reaches the network with only the connection (%j)', async (types, body) => {
     connections = types;
-    session.values.set('session_token', 'stored-token');
-    session.values.set('user_id', '1001');
+    await session.storeSessionToken('stored-token');
+    await session.storeUserId('1001');
     await attempt(client(), undefined, Endpoints.appSetup);
     const received = await onlyRequest();
     expect(received.body).toEqual(body);

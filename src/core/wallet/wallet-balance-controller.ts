@@ -3,7 +3,10 @@ import type { BalanceRepository } from './balance-repository';
 import { type WalletBalancesState, walletBalancesFrom } from './wallet-balances-state';
 
 /** The balances every display reads; it changes only through the repository's stream. */
-export class WalletBalanceController extends StateHolder<never, WalletBalancesState> {
+/** The holder takes no events. */
+type NoEvent = { readonly type: never };
+
+export class WalletBalanceController extends StateHolder<NoEvent, WalletBalancesState> {
   constructor(private readonly repository: BalanceRepository) {
     super({ type: 'WalletBalancesInitial' });
     const last = repository.lastResult;

@@ -34,6 +34,10 @@ export function IntroPageView({ controller, pages, onPageChanged, label }: Intro
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
   };
+  const onPointerCancel = () => {
+    start.current = null;
+    setDrag(null);
+  };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const s = start.current;
     if (!s || s.id !== e.pointerId) return;
@@ -43,6 +47,7 @@ export function IntroPageView({ controller, pages, onPageChanged, label }: Intro
       start.current = null;
       return;
     }
+    if (drag === null) e.currentTarget.setPointerCapture?.(e.pointerId);
     setDrag(dx);
   };
   const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -63,7 +68,9 @@ export function IntroPageView({ controller, pages, onPageChanged, label }: Intro
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerCancel={onPointerCancel}
+      // A mouse drag would otherwise pick up the slide's image and cancel the swipe.
+      onDragStart={(e) => e.preventDefault()}
       sx={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y', userSelect: 'none' }}
     >
       <Box

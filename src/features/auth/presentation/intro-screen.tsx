@@ -39,6 +39,7 @@ function SlidePage({ slide, mobile }: { slide: IntroSlide; mobile: boolean }) {
       component="img"
       src={assetUrl(slide.imagePath)}
       alt=""
+      draggable={false}
       sx={{ height, maxWidth: '100%', objectFit: 'contain', display: 'block', mx: 'auto' }}
     />
   );

@@ -69,7 +69,7 @@ function SignUpRow() {
   );
 }
 
-function PasswordField({ busy }: { busy: boolean }) {
+function PasswordField() {
   const holder = useHolder(LoginController);
   const [obscurePassword, setObscurePassword] = useState(true);
   return (
@@ -93,7 +93,6 @@ function PasswordField({ busy }: { busy: boolean }) {
       maxLength={50}
       maxLines={1}
       validator={validatePassword}
-      readOnly={busy}
     />
   );
 }
@@ -138,7 +137,7 @@ function LoginBody() {
             readOnly={busy}
           />
           <AppText text="Password" style={titleStyle} />
-          <PasswordField busy={busy} />
+          <PasswordField />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <Box
               component="button"
