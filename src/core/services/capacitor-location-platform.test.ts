@@ -17,7 +17,6 @@ function fakeGeolocation(state: PermissionState = 'granted') {
     state,
     requested: state,
     checkError: undefined as unknown,
-    positionError: undefined as unknown,
     watchers,
     checkPermissions: vi.fn(async function (this: { state: PermissionState; checkError: unknown }) {
       if (this.checkError) throw this.checkError;
@@ -26,10 +25,7 @@ function fakeGeolocation(state: PermissionState = 'granted') {
     requestPermissions: vi.fn(async function (this: { requested: PermissionState }) {
       return { location: this.requested, coarseLocation: this.requested };
     }),
-    getCurrentPosition: vi.fn(async function (this: { positionError: unknown }) {
-      if (this.positionError) throw this.positionError;
-      return at(12.9716, 77.5946);
-    }),
+    getCurrentPosition: vi.fn(async () => at(12.9716, 77.5946)),
     watchPosition: vi.fn(async (_options: unknown, callback: WatchPositionCallback) => {
       const id = String(watchers.size + 1);
       watchers.set(id, callback);
@@ -62,29 +58,20 @@ describe('CapacitorLocationPlatform', () => {
     ['prompt', 'denied'],
     ['prompt-with-rationale', 'denied'],
   ])('reads the plugin state %s as %s', async (state, expected) => {
-    const platform = new CapacitorLocationPlatform(fakeGeolocation(state), fakeSettings().settings, true);
+    const platform = new CapacitorLocationPlatform(fakeGeolocation(state), fakeSettings().settings);
     expect(await platform.checkPermission()).toBe(expected);
   });
 
-  it('on the device, asks the plugin; in a browser, asks by wanting a position', async () => {
+  it('asks the plugin for the permission', async () => {
     const geo = fakeGeolocation('prompt');
     geo.requested = 'granted';
-    expect(await new CapacitorLocationPlatform(geo, fakeSettings().settings, true).requestPermission()).toBe(
-      'whileInUse',
-    );
-    expect(geo.requestPermissions).toHaveBeenCalledOnce();
-
-    const web = fakeGeolocation('prompt');
-    const browser = new CapacitorLocationPlatform(web, fakeSettings().settings, false);
-    expect(await browser.requestPermission()).toBe('whileInUse');
-    web.positionError = { code: 1, message: 'User denied Geolocation' };
-    expect(await browser.requestPermission()).toBe('deniedForever');
-    expect(web.requestPermissions).not.toHaveBeenCalled();
+    expect(await new CapacitorLocationPlatform(geo, fakeSettings().settings).requestPermission()).toBe('whileInUse');
+    expect(geo.requestPermissions).toHaveBeenCalledWith({ permissions: ['location'] });
   });
 
-  it('on the device, the service is off when the plugin refuses with its disabled code', async () => {
+  it('the service is off when the plugin refuses with its disabled code', async () => {
     const geo = fakeGeolocation();
-    const platform = new CapacitorLocationPlatform(geo, fakeSettings().settings, true);
+    const platform = new CapacitorLocationPlatform(geo, fakeSettings().settings);
     expect(await platform.isLocationServiceEnabled()).toBe(true);
     geo.checkError = { code: 'OS-PLUG-GLOC-0007', message: 'Location services are not enabled.' };
     expect(await platform.isLocationServiceEnabled()).toBe(false);
@@ -94,7 +81,7 @@ describe('CapacitorLocationPlatform', () => {
 
   it('drops positions within the distance filter of the last one delivered, and stops the watch', async () => {
     const geo = fakeGeolocation();
-    const platform = new CapacitorLocationPlatform(geo, fakeSettings().settings, true);
+    const platform = new CapacitorLocationPlatform(geo, fakeSettings().settings);
     const seen: GeoPosition[] = [];
     const errors: unknown[] = [];
     const stop = platform.watchPosition(
@@ -118,7 +105,7 @@ describe('CapacitorLocationPlatform', () => {
 
   it('reports service changes until unsubscribed', async () => {
     const { settings, listeners } = fakeSettings();
-    const platform = new CapacitorLocationPlatform(fakeGeolocation(), settings, true);
+    const platform = new CapacitorLocationPlatform(fakeGeolocation(), settings);
     const seen: boolean[] = [];
     const stop = platform.serviceStatusChanges((enabled) => seen.push(enabled));
     await flush();
@@ -133,7 +120,7 @@ describe('CapacitorLocationPlatform', () => {
     const { settings } = fakeSettings();
     settings.openAppSettings.mockRejectedValueOnce({ code: 'UNIMPLEMENTED', message: 'not implemented on android' });
     settings.openLocationSettings.mockRejectedValueOnce(new Error('activity not found'));
-    const platform = new CapacitorLocationPlatform(fakeGeolocation(), settings, true);
+    const platform = new CapacitorLocationPlatform(fakeGeolocation(), settings);
     await expect(platform.openAppSettings()).resolves.toBeUndefined();
     await expect(platform.openLocationSettings()).rejects.toThrow('activity not found');
   });

@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
-import { distanceInMetres } from './geo-distance';
+import { distanceFilter } from './geo-distance';
 import type { GeoPosition, LocationPermission, LocationPlatform, WatchOptions } from './location-platform';
 import type { LocationSettingsPlugin } from './location-settings-plugin';
 
@@ -11,7 +11,6 @@ type Geolocation = Pick<
 
 // Android's plugin refuses permission calls with this code while the location service is off.
 const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
-const PERMISSION_DENIED = 1;
 const UNIMPLEMENTED = 'UNIMPLEMENTED';
 
 /** "prompt" means not decided yet or refused once: asking again is still possible. */
@@ -42,12 +41,11 @@ function errorCode(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 }
 
-/** Location over the geolocation plugin and our settings bridge, on the device or in a browser. */
+/** Location on the device, over the geolocation plugin and our settings bridge. */
 export class CapacitorLocationPlatform implements LocationPlatform {
   constructor(
     private readonly geolocation: Geolocation,
     private readonly settings: LocationSettingsPlugin,
-    private readonly native: boolean,
   ) {}
 
   async checkPermission(): Promise<LocationPermission> {
@@ -55,20 +53,10 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    if (this.native)
-      return fromState((await this.geolocation.requestPermissions({ permissions: ['location'] })).location);
-    // Browsers ask when a position is first wanted.
-    try {
-      await this.geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 30_000 });
-      return 'whileInUse';
-    } catch (error) {
-      if (errorCode(error) === PERMISSION_DENIED) return 'deniedForever';
-      return this.checkPermission();
-    }
+    return fromState((await this.geolocation.requestPermissions({ permissions: ['location'] })).location);
   }
 
   async isLocationServiceEnabled(): Promise<boolean> {
-    if (!this.native) return (await this.settings.isLocationServiceEnabled()).enabled;
     try {
       await this.geolocation.checkPermissions();
       return true;
@@ -109,15 +97,12 @@ export class CapacitorLocationPlatform implements LocationPlatform {
     onError: (error: unknown) => void,
   ): () => void {
     let stopped = false;
-    let last: GeoPosition | undefined;
+    // The plugin has no distance filter of its own.
+    const filtered = distanceFilter(options.distanceFilterMetres, onPosition);
     const id = this.geolocation.watchPosition({ enableHighAccuracy: options.highAccuracy }, (position, error) => {
       if (stopped) return;
-      if (!position) return onError(error);
-      const next = toPosition(position);
-      // The plugin has no distance filter of its own.
-      if (last && distanceInMetres(last, next) < options.distanceFilterMetres) return;
-      last = next;
-      onPosition(next);
+      if (position) filtered(toPosition(position));
+      else onError(error);
     });
     id.catch(onError);
     return () => {

@@ -3,12 +3,15 @@ import { Geolocation } from '@capacitor/geolocation';
 import { CapacitorLocationPlatform } from './capacitor-location-platform';
 import type { LocationPlatform } from './location-platform';
 import { LocationSettings } from './location-settings-plugin';
+import { WebLocationPlatform } from './web-location-platform';
 
 let current: LocationPlatform | undefined;
 
 /** The process's location platform, built on first use. */
 export function currentLocationPlatform(): LocationPlatform {
-  current ??= new CapacitorLocationPlatform(Geolocation, LocationSettings, Capacitor.isNativePlatform());
+  current ??= Capacitor.isNativePlatform()
+    ? new CapacitorLocationPlatform(Geolocation, LocationSettings)
+    : new WebLocationPlatform();
   return current;
 }
 

@@ -15,7 +15,10 @@ export function distanceInMetres(a: LatLon, b: LatLon): number {
 }
 
 /** Passes a position on only when it lies at least `metres` from the last one passed on. */
-export function distanceFilter<P extends LatLon>(metres: number, onPosition: (position: P) => void): (position: P) => void {
+export function distanceFilter<P extends LatLon>(
+  metres: number,
+  onPosition: (position: P) => void,
+): (position: P) => void {
   let last: P | undefined;
   return (position) => {
     if (last && distanceInMetres(last, position) < metres) return;

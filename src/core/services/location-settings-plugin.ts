@@ -1,12 +1,13 @@
 import { type PluginListenerHandle, registerPlugin, WebPlugin } from '@capacitor/core';
+import { WebLocationPlatform } from './web-location-platform';
 
 export interface LocationServiceStatus {
   readonly enabled: boolean;
 }
 
 /**
- * Our own bridge for what the geolocation plugin lacks: the device's location-service switch, its
- * changes, and the two settings pages. The web implementation stands in for a device.
+ * Our own bridge for what the geolocation plugin lacks on the device: the location-service switch,
+ * its changes, and the two settings pages.
  */
 export interface LocationSettingsPlugin {
   isLocationServiceEnabled(): Promise<LocationServiceStatus>;
@@ -18,31 +19,14 @@ export interface LocationSettingsPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-const POSITION_UNAVAILABLE = 2;
-
-/**
- * In a browser the service switch shows only as a position error of the unavailable kind. The probe
- * runs only once the permission is granted, so a status check never raises the browser's prompt.
- */
+/** Stands in for a device in a browser: the switch as the browser shows it, no settings pages. */
 export class LocationSettingsWeb extends WebPlugin implements LocationSettingsPlugin {
-  constructor(private readonly nav: Pick<Navigator, 'geolocation' | 'permissions'> = navigator) {
-    super();
-  }
+  private readonly browser = new WebLocationPlatform();
 
   async isLocationServiceEnabled(): Promise<LocationServiceStatus> {
-    if (!this.nav.geolocation) return { enabled: false };
-    const permission = await this.nav.permissions?.query({ name: 'geolocation' }).catch(() => undefined);
-    if (permission?.state !== 'granted') return { enabled: true };
-    return new Promise((resolve) => {
-      this.nav.geolocation.getCurrentPosition(
-        () => resolve({ enabled: true }),
-        (error) => resolve({ enabled: error.code !== POSITION_UNAVAILABLE }),
-        { enableHighAccuracy: false, maximumAge: 0, timeout: 10_000 },
-      );
-    });
+    return { enabled: await this.browser.isLocationServiceEnabled() };
   }
 
-  // A browser has no settings pages to open.
   async openAppSettings(): Promise<void> {}
 
   async openLocationSettings(): Promise<void> {}

@@ -53,6 +53,11 @@ describe('fetchBalances', () => {
       { kind: 'http', status: 200, body: { status: 'Success', message: 'Fetched', mainwallet: '1.00' } },
       new AppFailure('Fetched'),
     ],
+    [
+      'a refusal without a message',
+      { kind: 'http', status: 200, body: { status: 'failed' } },
+      new AppFailure('Unable to Fetch Balance.'),
+    ],
     ['a dropped connection', { kind: 'drop' }, new NoInternetFailure()],
     [
       'a balance that is not text',

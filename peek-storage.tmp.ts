@@ -1,0 +1,17 @@
+import { chromium } from 'playwright-core';
+import { createSandbox } from '/work/main/sandbox/server.ts';
+const sandbox = await createSandbox({ staticDir: '/tmp/e2e-storage', quiet: true });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 12.97, longitude: 77.59, accuracy: 20 }, permissions: ['geolocation'], baseURL: sandbox.url });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('console:', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.goto('/');
+page.on("request", (r) => console.log("req:", r.method(), r.url()));
+await page.waitForTimeout(12000);
+console.log(await page.evaluate(async () => { const t0 = Date.now(); const r = await new Promise((res) => navigator.geolocation.getCurrentPosition((p) => res("ok " + p.coords.latitude), (e) => res("err " + e.code), { timeout: 5000 })); return r + " in " + (Date.now() - t0) + "ms"; }));
+console.log(page.url());
+console.log((await page.locator('body').innerText()).slice(0, 500));
+await page.screenshot({ path: '/tmp/peek-storage.png' });
+await browser.close();
+await sandbox.close();
