@@ -32,6 +32,8 @@ async function signIn(page: Page, who: Merchant): Promise<void> {
 }
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
+/** The merchant's name in the home's bar (the two-factor page greets by name as well). */
+const barName = (page: Page, who: Merchant) => page.getByRole('banner').getByText(who.name, { exact: true });
 const tab = (page: Page, name: string) => tabs(page).getByRole('button', { name, exact: true });
 
 async function selectedTab(page: Page): Promise<string | null> {
@@ -46,9 +48,9 @@ describe('dashboard', () => {
     await signIn(h.page, RAMESH);
     await h.page.getByRole('progressbar', { name: 'Loading dashboard' }).waitFor();
     await h.page.getByText(/^(Good Morning|Good Afternoon|Good Evening|Have a Good Night),$/).waitFor();
-    expect(await h.page.getByText(RAMESH.name).count()).toBe(0);
+    expect(await barName(h.page, RAMESH).count()).toBe(0);
 
-    await h.page.getByText(RAMESH.name).waitFor();
+    await barName(h.page, RAMESH).waitFor();
     for (const name of ['Home', 'Subscribe', 'History', 'Profile'])
       expect(await tab(h.page, name).isVisible()).toBe(true);
     expect(await selectedTab(h.page)).toBe('Home');
@@ -83,14 +85,14 @@ describe('dashboard', () => {
     await h.page.getByText('Home data is being updated, please retry').waitFor();
     expect(await tabs(h.page).isVisible()).toBe(true);
     await h.page.getByRole('button', { name: 'Retry' }).click();
-    await h.page.getByText(RAMESH.name).waitFor();
+    await barName(h.page, RAMESH).waitFor();
     expect(await h.page.getByText('Home data is being updated, please retry').count()).toBe(0);
     expect(await h.sandbox.requests('profile.homescreendata')).toHaveLength(2);
   });
 
   it('moves between tabs by tap and back press, and asks before leaving from the Home tab', async () => {
     await signIn(h.page, RAMESH);
-    await h.page.getByText(RAMESH.name).waitFor();
+    await barName(h.page, RAMESH).waitFor();
     await tab(h.page, 'History').click();
     await h.page.getByRole('heading', { name: 'History' }).waitFor();
     expect(await selectedTab(h.page)).toBe('History');
@@ -107,7 +109,7 @@ describe('dashboard', () => {
     await dialog.getByRole('button', { name: 'No' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(new URL(h.page.url()).pathname).toBe('/dashboard');
-    expect(await h.page.getByText(RAMESH.name).isVisible()).toBe(true);
+    expect(await barName(h.page, RAMESH).isVisible()).toBe(true);
 
     // A swipe to the left, below the banners, moves to the next tab.
     await h.page.mouse.move(330, 700);
@@ -120,7 +122,7 @@ describe('dashboard', () => {
 
   it('offers no quick links and fetches none when the home data does not enable them', async () => {
     await signIn(h.page, SAI);
-    await h.page.getByText(SAI.name).waitFor();
+    await barName(h.page, SAI).waitFor();
     await h.page.getByRole('region', { name: 'Banners' }).waitFor();
     expect(await h.page.getByRole('region', { name: 'Quick Links' }).count()).toBe(0);
     expect(await h.sandbox.requests('quicklink.list')).toEqual([]);
@@ -128,7 +130,7 @@ describe('dashboard', () => {
 
   it('loads a merchant still completing KYC from the onboarding endpoint, with no banner area', async () => {
     await signIn(h.page, JAN_SEVA);
-    await h.page.getByText(JAN_SEVA.name).waitFor();
+    await barName(h.page, JAN_SEVA).waitFor();
     const [request] = await h.sandbox.requests('profile.homescreendata_zq');
     expect(request?.path).toBe('/api/qor24/zq/action/v1125/cpd27zlqk');
     expect(request?.body).toMatchObject({ action: 'profile.homescreendata_zq', kyc_status: 'incomplete' });

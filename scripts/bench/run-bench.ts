@@ -85,8 +85,10 @@ async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
   sandbox.state.reset();
   const context = await newPhoneContext(browser, sandbox.url);
   const errors: string[] = [];
+  let current: Page | undefined;
   try {
     const page = await context.newPage();
+    current = page;
     page.on('pageerror', (e) => errors.push(e.message));
     const cdp = await throttle(context, page);
     await page.goto('/', { waitUntil: 'commit' });
@@ -112,6 +114,7 @@ async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
     await page.close();
 
     const again = await context.newPage();
+    current = again;
     again.on('pageerror', (e) => errors.push(e.message));
     await throttle(context, again);
     await again.goto('/', { waitUntil: 'commit' });
@@ -121,7 +124,10 @@ async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
     return { openToLogin, loginTapToTwoFactor: twoFactor - tapped, openToTwoFactorWithSession, startFiles };
   } catch (error) {
     const seen = errors.length ? `; page errors: ${errors.join(' | ')}` : '';
-    throw new Error(`${error instanceof Error ? error.message : String(error)}${seen}`);
+    const shown = await current
+      ?.evaluate(`location.pathname + ': ' + document.body.innerText.replace(/\\s+/g, ' ').slice(0, 300)`)
+      .catch(() => undefined);
+    throw new Error(`${error instanceof Error ? error.message : String(error)}${seen}; on screen: ${shown}`);
   } finally {
     await context.close();
   }

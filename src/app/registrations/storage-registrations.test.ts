@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { BankBox, ColorBox, CompanyDataBox } from '../../core/storage/box-tokens';

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { BinaryReader } from './binary-reader';
 import { BinaryWriter } from './binary-writer';

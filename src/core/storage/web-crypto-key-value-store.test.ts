@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { WebCryptoKeyValueStore } from './web-crypto-key-value-store';

@@ -186,6 +186,39 @@ describe('PinCodeInput', () => {
   });
 });
 
+describe('PinCodeInput SMS autofill', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'OTPCredential');
+    Reflect.deleteProperty(navigator, 'credentials');
+  });
+
+  it('fills the cells from a WebOTP code and completes', async () => {
+    Object.defineProperty(window, 'OTPCredential', { value: class {}, configurable: true });
+    const get = vi.fn(async () => ({ code: '48213', type: 'otp' }));
+    Object.defineProperty(navigator, 'credentials', { value: { get }, configurable: true });
+    const controller = new TextController();
+    const onCompleted = vi.fn();
+    render(<PinCodeInput controller={controller} length={5} masked={false} onCompleted={onCompleted} />);
+    await act(async () => {});
+    expect(get).toHaveBeenCalledWith(expect.objectContaining({ otp: { transport: ['sms'] } }));
+    expect(controller.text).toBe('48213');
+    expect(onCompleted).toHaveBeenCalledWith('48213');
+  });
+
+  it('stops waiting for the SMS when the input goes', () => {
+    Object.defineProperty(window, 'OTPCredential', { value: class {}, configurable: true });
+    let signal: AbortSignal | undefined;
+    const get = vi.fn((options: { signal: AbortSignal }) => {
+      signal = options.signal;
+      return new Promise(() => {});
+    });
+    Object.defineProperty(navigator, 'credentials', { value: { get }, configurable: true });
+    const { unmount } = render(<PinCodeInput controller={new TextController()} length={5} />);
+    unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+});
+
 describe('codeFromSms', () => {
   it.each([
     ['Your OTP is 48213. Do not share it.', 5, '48213'],

@@ -3,10 +3,10 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_TURN_MS, BannerCarousel } from './banner-carousel';
-import { emblaInstances } from './fake-embla.test-support';
+import { emblaInstances } from './fake-embla-carousel';
 
 vi.mock('embla-carousel-react', async () => ({
-  default: (await import('./fake-embla.test-support')).useFakeEmbla,
+  default: (await import('./fake-embla-carousel')).useFakeEmbla,
 }));
 
 const three = ['https://cdn.example.in/b1.png', 'https://cdn.example.in/b2.png', 'https://cdn.example.in/b3.png'];

@@ -17,13 +17,13 @@ import { overlayStore } from '../../../core/ui/overlay-store';
 import { BalanceRepository } from '../../../core/wallet/balance-repository';
 import type { WalletApi } from '../../../core/wallet/wallet-api';
 import type { QuickLinksRepository } from '../data/quick-links-repository';
-import { emblaInstances } from './fake-embla.test-support';
+import { emblaInstances } from './fake-embla-carousel';
 import { HomeShell } from './home-shell';
 import { HomeTabController } from './home-tab-controller';
 import { QuickLinksController } from './quick-links-controller';
 
 vi.mock('embla-carousel-react', async () => ({
-  default: (await import('./fake-embla.test-support')).useFakeEmbla,
+  default: (await import('./fake-embla-carousel')).useFakeEmbla,
 }));
 
 /** Each fetch waits until the test answers it. */

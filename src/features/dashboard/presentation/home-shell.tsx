@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect } from 'react';
 import { DashboardController } from '../../../core/home/dashboard-controller';
 import type { DashboardState } from '../../../core/home/dashboard-state';
 import { useBackHandler } from '../../../core/navigation/app-navigator';
@@ -35,7 +35,8 @@ export function HomeShell() {
   const tabs = useHolder(HomeTabController);
   const { index } = useHolderState(tabs);
 
-  useEffect(() => {
+  // Before the first paint, so a record left from an earlier sign-in never shows.
+  useLayoutEffect(() => {
     dashboard.add({ type: 'DashboardLoadRequested' });
   }, [dashboard]);
 
@@ -65,7 +66,7 @@ export function HomeShell() {
         index={index}
         labels={HOME_TABS}
         pages={pages}
-        onSettle={select}
+        onPageSelected={select}
       />
     );
   } else if (state.type === 'DashboardError') {

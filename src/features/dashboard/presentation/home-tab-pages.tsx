@@ -10,11 +10,11 @@ interface HomeTabPagesProps {
   index: number;
   labels: readonly string[];
   pages: readonly ReactNode[];
-  onSettle: (index: number) => void;
+  onPageSelected: (index: number) => void;
 }
 
 /** The four tab pages side by side: a swipe moves between them, a tab change jumps without sliding. */
-export function HomeTabPages({ pageController, index, labels, pages, onSettle }: HomeTabPagesProps) {
+export function HomeTabPages({ pageController, index, labels, pages, onPageSelected }: HomeTabPagesProps) {
   // Fixed for the life of the view: new options would make the carousel start over mid-swipe.
   const [options] = useState(() => ({
     loop: false,
@@ -28,13 +28,14 @@ export function HomeTabPages({ pageController, index, labels, pages, onSettle }:
     // Built again after the skeleton or the error view: open on the page chosen meanwhile.
     if (api.selectedScrollSnap() !== pageController.page) api.scrollTo(pageController.page, true);
     const stop = pageController.listen((page) => api.scrollTo(page, true));
-    const settled = () => onSettle(api.selectedScrollSnap());
-    api.on('settle', settled);
+    // Chosen when the swipe is let go, not when the page comes fully to rest a second later.
+    const selected = () => onPageSelected(api.selectedScrollSnap());
+    api.on('select', selected);
     return () => {
       stop();
-      api.off('settle', settled);
+      api.off('select', selected);
     };
-  }, [api, pageController, onSettle]);
+  }, [api, pageController, onPageSelected]);
 
   return (
     <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
@@ -45,6 +46,7 @@ export function HomeTabPages({ pageController, index, labels, pages, onSettle }:
             role="tabpanel"
             aria-label={labels[i]}
             aria-hidden={i !== index}
+            inert={i !== index}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
           >
             {page}

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 type Handler = () => void;
 
-/** A stand-in for an embla carousel, whose layout jsdom cannot measure. */
+/** Test-only: a stand-in for an embla carousel, whose layout jsdom cannot measure. */
 export class FakeEmblaApi {
   selected: number;
   readonly scrolls: Array<{ index: number; jump: boolean }> = [];
