@@ -6,11 +6,9 @@ import {
   kB,
   readManifest,
   routeChunksOnStartRoad,
+  START_ROAD_JS_BUDGET,
   startRoad,
 } from '../scripts/bench/start-road.ts';
-
-/** What a cheap phone on a slow mobile network may fetch before the merchant can sign in. */
-const START_ROAD_JS_BUDGET = 220_000;
 
 describe('start-road JavaScript', () => {
   // The build that the e2e run serves; its chunk graph is the same as the production build's.

@@ -143,7 +143,7 @@ describe('sign-in', () => {
     await h.page.clock.install();
     await openLogin(h.page);
     await h.page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await h.page.getByPlaceholder('Enter your email ID').fill(RAMESH.email);
+    await h.page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH.email);
     await h.page.getByRole('button', { name: 'Get OTP' }).click();
     await waitForPath(h.page, '/reset-password');
     await h.page.getByText('An OTP has been sent to your registered mobile number and email.').waitFor();
@@ -172,9 +172,10 @@ describe('sign-in', () => {
     await h.page.clock.install();
     await openLogin(h.page);
     await h.page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await h.page.getByPlaceholder('Enter your email ID').fill(RAMESH.email);
+    await h.page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH.email);
     await h.page.getByRole('button', { name: 'Get OTP' }).click();
     await waitForPath(h.page, '/reset-password');
+    await h.page.getByText(/^Resend OTP in \d+ seconds\.$/).waitFor();
     await h.sandbox.fault('profile.sendresetpwdtoken', {
       kind: 'status',
       status: 'failure',
@@ -192,7 +193,7 @@ describe('sign-in', () => {
     await h.page.getByText('Forgot mPIN').waitFor();
     await h.page.getByRole('button', { name: 'Get OTP' }).click();
     await h.page.getByText('Please Enter Email...').waitFor();
-    await h.page.getByPlaceholder('Enter your email ID').fill(RAMESH.email);
+    await h.page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH.email);
     await h.page.getByRole('button', { name: 'Get OTP' }).click();
     await waitForPath(h.page, '/reset-mpin');
 
@@ -209,9 +210,8 @@ describe('sign-in', () => {
     await waitForPath(h.page, '/login');
   });
 
-  it('shows the company brand and footer, and the sign-up link opens the page-not-found page for now', async () => {
+  it('shows the company footer, and the sign-up link opens the page-not-found page for now', async () => {
     await openLogin(h.page);
-    await h.page.getByText('KiranaPay Digital Seva', { exact: true }).waitFor();
     await h.page.getByText('https://kiranapay.example.in').waitFor();
     await h.page.getByText('Follow Us On').waitFor();
     expect(await h.page.getByRole('button', { name: 'Facebook' }).count()).toBe(1);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { createSandbox, type Sandbox } from '../../sandbox/server.ts';
+import type { LoggedRequest } from '../../sandbox/types.ts';
 import { buildApp, buildBaseline, type ChunkModules, ROOT } from './build-app.ts';
 import { LOADED_BEFORE, PAGE_MARKS_SCRIPT, type PageMarks } from './page-marks.ts';
 import {
@@ -14,6 +15,7 @@ import {
   kB,
   readManifest,
   routeChunksOnStartRoad,
+  START_ROAD_JS_BUDGET,
   startRoad,
 } from './start-road.ts';
 import { describeMs, summarise } from './stats.ts';
@@ -21,7 +23,6 @@ import { describeMs, summarise } from './stats.ts';
 /** A low-end Android phone on a slow mobile network. */
 const CPU_SLOWDOWN = 4;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
-const START_ROAD_JS_BUDGET = 220_000;
 /** A fully signed-up merchant of the sandbox fixtures. */
 const MERCHANT = { userId: 'RT1001', password: 'Shop@1234', mpin: '246810' };
 const STEP_TIMEOUT = 90_000;
@@ -74,6 +75,22 @@ async function loadedBefore(page: Page, until: number): Promise<string[]> {
   return [...new Set(paths.map((p) => p.replace(/^\//, '')).filter((p) => ['.js', '.css'].includes(extname(p))))];
 }
 
+/**
+ * Waits for the first request the app sends after `action`. The session store runs one queue and every
+ * request reads the session from it, so by then the writes that followed `action` (the logged-in flag)
+ * are on disk and the page may be closed.
+ */
+async function requestAfter(sandbox: Sandbox, action: string): Promise<void> {
+  const deadline = Date.now() + STEP_TIMEOUT;
+  while (Date.now() < deadline) {
+    const log = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as LoggedRequest[];
+    const at = log.findLastIndex((r) => r.action === action);
+    if (at >= 0 && at < log.length - 1) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`no request followed ${action}`);
+}
+
 interface AppRun {
   openToLogin: number;
   loginTapToTwoFactor: number;
@@ -109,6 +126,7 @@ async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
       await page.getByLabel('m-PIN').fill(MERCHANT.mpin);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
       await page.waitForURL(/\/dashboard/, { timeout: STEP_TIMEOUT });
+      await requestAfter(sandbox, 'profile.verifympin');
     });
     await cdp.send('Network.clearBrowserCache');
     await page.close();
@@ -248,6 +266,7 @@ async function measure(runs: number, port: number, appDist: string, baselineDist
   const baseFiles = base[0]?.files ?? [];
   const login = summarise(app.map((r) => r.openToLogin));
   const floorUsable = summarise(base.map((r) => r.usable));
+  // The global that src/core/testing/live-resources.ts sets in the sandbox build only.
   const hookLeft = all.js.filter((f) => readFileSync(join(appDist, f), 'utf8').includes('__liveResources'));
 
   const line = (label: string, value: string) => console.log(`  ${label.padEnd(44)} ${value}`);
@@ -264,8 +283,11 @@ async function measure(runs: number, port: number, appDist: string, baselineDist
   line('baseline open → usable', describeMs(floorUsable));
   line('ratio to baseline (open → login usable)', `${(login.median / floorUsable.median).toFixed(2)}x`);
   console.log('\nBytes (gzip, zlib default level)');
-  line('loaded before login usable', weigh(appDist, measured));
-  line('start road by chunk graph (budget 220 kB JS)', weigh(appDist, [...roadJs, ...cssFiles(manifest, road.keys)]));
+  line('loaded before login usable (run 1)', weigh(appDist, measured));
+  line(
+    `start road by chunk graph (budget ${kB(START_ROAD_JS_BUDGET)} JS)`,
+    weigh(appDist, [...roadJs, ...cssFiles(manifest, road.keys)]),
+  );
   line('whole build', weigh(appDist, [...all.js, ...all.css]));
   line('baseline page, loaded before usable', weigh(baselineDist, baseFiles));
 

@@ -18,6 +18,7 @@ const manifest: Manifest = {
     isEntry: true,
     imports: ['_react.js'],
     dynamicImports: [
+      'src/core/services/app-signature-web.ts',
       splash,
       intro,
       login,
@@ -29,6 +30,11 @@ const manifest: Manifest = {
   '_react.js': { file: 'assets/react.js', imports: ['_mui.js'] },
   '_mui.js': { file: 'assets/mui.js', imports: ['_react.js'] },
   '_form.js': { file: 'assets/form.js' },
+  'src/core/services/app-signature-web.ts': {
+    file: 'assets/app-signature-web.js',
+    src: 'src/core/services/app-signature-web.ts',
+    isDynamicEntry: true,
+  },
   'node_modules/@capacitor/network/dist/esm/web.js': {
     file: 'assets/web.js',
     src: 'node_modules/@capacitor/network/dist/esm/web.js',
@@ -54,10 +60,10 @@ const manifest: Manifest = {
 };
 
 describe('start road of a build', () => {
-  it('takes the entry, the three start screens, their static imports and platform web code, and no other route', () => {
+  it('takes the entry, the three start screens and all they import, but no other route', () => {
     const road = startRoad(manifest);
     expect(jsFiles(manifest, road.keys).sort()).toEqual(
-      ['index', 'react', 'mui', 'form', 'web', 'splash', 'intro', 'login', 'two-factor']
+      ['index', 'react', 'mui', 'form', 'web', 'app-signature-web', 'splash', 'intro', 'login', 'two-factor']
         .map((n) => `assets/${n}.js`)
         .sort(),
     );

@@ -16,6 +16,9 @@ export interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
+/** Gzip bytes of JavaScript a cheap phone on a slow mobile network may fetch before the merchant can sign in. */
+export const START_ROAD_JS_BUDGET = 220_000;
+
 /** The screens a merchant passes before the login screen is usable: splash, intro, login. */
 export const START_ROAD_SCREENS = [
   'src/app/splash/splash-screen.tsx',
@@ -35,12 +38,11 @@ function entryKey(manifest: Manifest): string {
   return entries[0][0];
 }
 
-/**
- * A platform plugin's web side is loaded by a dynamic import the first time the plugin is called, which
- * the splash checks do at once; route screens and the app's own lazy code are loaded only on demand.
- */
-function loadedWithoutAsking(chunk: ManifestChunk | undefined): boolean {
-  return !!chunk?.src?.includes('node_modules/');
+/** A route's lazily loaded screen (or the providers a route builds around its screens). */
+const ROUTE_MODULE = /^src\/.*-(screen|providers|page)\.tsx$/;
+
+function isRouteChunk(key: string, chunk: ManifestChunk | undefined): boolean {
+  return !!chunk?.isDynamicEntry && ROUTE_MODULE.test(chunk.src ?? key);
 }
 
 export interface StartRoad {
@@ -55,7 +57,9 @@ export interface StartRoad {
 
 /**
  * The chunks loaded before the login screen is usable: the entry and the splash, intro and login route
- * chunks, with everything they import statically and the platform web code they import on first use.
+ * chunks, with everything they import, except the screens of other routes. Dynamic imports other than
+ * routes are counted: they are mostly a platform plugin's web side, loaded the first time the plugin is
+ * called, which the splash checks do at once; counting the rest too keeps the figure an upper bound.
  */
 export function startRoad(manifest: Manifest): StartRoad {
   const keys = new Set<string>();
@@ -64,7 +68,7 @@ export function startRoad(manifest: Manifest): StartRoad {
     if (!chunk || keys.has(key)) return;
     keys.add(key);
     for (const next of chunk.imports ?? []) visit(next);
-    for (const next of chunk.dynamicImports ?? []) if (loadedWithoutAsking(manifest[next])) visit(next);
+    for (const next of chunk.dynamicImports ?? []) if (!isRouteChunk(next, manifest[next])) visit(next);
   };
   visit(entryKey(manifest));
   for (const screen of START_ROAD_SCREENS) visit(screen);
@@ -74,7 +78,7 @@ export function startRoad(manifest: Manifest): StartRoad {
 /** Route chunks (lazily loaded screens and their providers) that the start road nevertheless pulls in. */
 export function routeChunksOnStartRoad(manifest: Manifest, road: StartRoad): string[] {
   const screens = new Set<string>(START_ROAD_SCREENS);
-  return [...road.keys].filter((k) => manifest[k]?.isDynamicEntry && k.startsWith('src/') && !screens.has(k));
+  return [...road.keys].filter((k) => isRouteChunk(k, manifest[k]) && !screens.has(k));
 }
 
 export function jsFiles(manifest: Manifest, keys: Iterable<string>): string[] {

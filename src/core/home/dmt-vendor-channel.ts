@@ -11,7 +11,7 @@ export interface DmtVendorChannel {
 
 export const dmtVendorChannelSchema = v.pipe(
   jsonObject({ dmt_name: v.nullish(v.string()), dmt_vendor: v.nullish(v.string()), dmt_mode: v.nullish(v.string()) }),
-  v.transform((raw) => dropAbsent(raw) as DmtVendorChannel),
+  v.transform((raw): DmtVendorChannel => dropAbsent(raw)),
 );
 
 export function writeDmtVendorChannel(channel: DmtVendorChannel): Record<string, string | null> {

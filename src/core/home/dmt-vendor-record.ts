@@ -10,7 +10,7 @@ export interface DmtVendorRecord {
 
 export const dmtVendorRecordSchema = v.pipe(
   jsonObject({ dmt_name: v.nullish(v.string()), dmt_vendor: v.nullish(v.string()) }),
-  v.transform((raw) => dropAbsent(raw) as DmtVendorRecord),
+  v.transform((raw): DmtVendorRecord => dropAbsent(raw)),
 );
 
 export function writeDmtVendorRecord(record: DmtVendorRecord): Record<string, string | null> {

@@ -190,7 +190,7 @@ export const homeScreenDataEntries = {
 /** Strict: a key of the wrong JSON type fails the whole reading; a null or missing key is absent. */
 export const homeScreenDataSchema = v.pipe(
   jsonObject(homeScreenDataEntries),
-  v.transform((raw) => dropAbsent(raw) as HomeScreenData),
+  v.transform((raw): HomeScreenData => dropAbsent(raw)),
 );
 
 type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };

@@ -30,7 +30,7 @@ export const kycDocumentsEntries = {
 
 export const kycDocumentsSchema = v.pipe(
   jsonObject(kycDocumentsEntries),
-  v.transform((raw) => dropAbsent(raw) as KycDocuments),
+  v.transform((raw): KycDocuments => dropAbsent(raw)),
 );
 
 export function writeKycDocuments(docs: KycDocuments): Record<string, string | null> {

@@ -17,7 +17,6 @@ function Toast({ toast }: { toast: ToastEntry }) {
   return (
     <Box
       role="alert"
-      onClick={() => overlayStore.dismissToast(toast.id)}
       sx={{
         m: '8px',
         p: '12px',
@@ -27,7 +26,6 @@ function Toast({ toast }: { toast: ToastEntry }) {
         gap: '12px',
         backgroundColor: resolve(toast.background, theme),
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
-        pointerEvents: 'auto',
       }}
     >
       <IconGlyph codePoint={toast.icon} color={fg} />

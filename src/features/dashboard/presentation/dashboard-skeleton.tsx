@@ -49,8 +49,8 @@ export function DashboardSkeleton() {
           <Shape width="40%" height={14} />
           <Shape width="60%" height={12} />
           <Box sx={{ display: 'flex', gap: '12px', mt: 'auto' }}>
-            <Shape width="50%" height={100} radius={16} />
-            <Shape width="50%" height={100} radius={16} />
+            <Shape width="calc(50% - 6px)" height={100} radius={16} />
+            <Shape width="calc(50% - 6px)" height={100} radius={16} />
           </Box>
         </Box>
         <Box sx={{ height: 10 }} />

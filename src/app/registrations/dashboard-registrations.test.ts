@@ -1,0 +1,35 @@
+import axios from 'axios';
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '../../core/di/service-locator';
+import { DashboardController } from '../../core/home/dashboard-controller';
+import { HomeRepository } from '../../core/home/home-repository';
+import { HttpClient } from '../../core/network/http-client';
+import { Result } from '../../core/network/result';
+import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
+import { SessionManager } from '../../core/storage/session-manager';
+import { BalanceRepository } from '../../core/wallet/balance-repository';
+import type { WalletApi } from '../../core/wallet/wallet-api';
+import { registerDashboard } from './dashboard-registrations';
+
+async function container(): Promise<ServiceLocator> {
+  const c = new ServiceLocator();
+  c.registerFactory(HttpClient, () => axios.create());
+  c.registerLazySingleton(SessionManager, () => new SessionManager(new MemoryKeyValueStore()));
+  c.registerLazySingleton(BalanceRepository, () => new BalanceRepository({} as WalletApi));
+  await registerDashboard(c);
+  return c;
+}
+
+describe('registerDashboard', () => {
+  it('gives every dashboard holder the one home-data stream of the run', async () => {
+    const c = await container();
+    const first = c.get(DashboardController);
+    const second = c.get(DashboardController);
+    expect(first).not.toBe(second);
+    c.get(HomeRepository).publishHomeData(Result.success({ status: 'success', mainwallet: '10.00' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all([first.settled(), second.settled()]);
+    expect(first.state).toMatchObject({ type: 'DashboardLoaded', homeData: { mainwallet: '10.00' } });
+    expect(second.state).toEqual(first.state);
+  });
+});
