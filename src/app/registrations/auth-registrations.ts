@@ -18,10 +18,6 @@ import { TwoFactorController } from '../../features/auth/presentation/two-factor
 
 /** Sign-in: one API client and repository, a use case per action, a new holder per screen. */
 export async function registerAuth(container: ServiceLocator): Promise<void> {
-  registerSignIn(container);
-}
-
-export function registerSignIn(container: ServiceLocator): void {
   const c = container;
   c.registerLazySingleton(SignInApi, () => new SignInApi(c.get(HttpClient)));
   c.registerLazySingleton(SignInRepository, () => new SignInRepository(c.get(SignInApi), c.get(SessionManager)));

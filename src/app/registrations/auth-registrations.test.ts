@@ -1,0 +1,40 @@
+import axios from 'axios';
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '../../core/di/service-locator';
+import { HttpClient } from '../../core/network/http-client';
+import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
+import { SessionManager } from '../../core/storage/session-manager';
+import { SignInApi } from '../../features/auth/data/sign-in-api';
+import { SignInRepository } from '../../features/auth/data/sign-in-repository';
+import { LoginUseCase } from '../../features/auth/domain/login-use-case';
+import { LoginController } from '../../features/auth/presentation/login-controller';
+import { ResetPasswordController } from '../../features/auth/presentation/reset-password-controller';
+import { TwoFactorController } from '../../features/auth/presentation/two-factor-controller';
+import { registerAuth } from './auth-registrations';
+
+async function container(): Promise<{ c: ServiceLocator; clients: () => number }> {
+  const c = new ServiceLocator();
+  let made = 0;
+  c.registerFactory(HttpClient, () => {
+    made++;
+    return axios.create();
+  });
+  c.registerLazySingleton(SessionManager, () => new SessionManager(new MemoryKeyValueStore()));
+  await registerAuth(c);
+  return { c, clients: () => made };
+}
+
+describe('sign-in registrations', () => {
+  it('gives every screen a new holder over one use case, repository and API client', async () => {
+    const { c, clients } = await container();
+    const first = c.get(LoginController);
+    const second = c.get(LoginController);
+    expect(first).not.toBe(second);
+    expect(c.get(LoginUseCase)).toBe(c.get(LoginUseCase));
+    expect(c.get(SignInRepository)).toBe(c.get(SignInRepository));
+    expect(c.get(SignInApi)).toBe(c.get(SignInApi));
+    expect(clients()).toBe(1);
+    expect(c.get(TwoFactorController)).not.toBe(c.get(TwoFactorController));
+    expect(c.get(ResetPasswordController)).not.toBe(c.get(ResetPasswordController));
+  });
+});
