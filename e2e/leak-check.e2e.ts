@@ -12,7 +12,7 @@ interface LiveCounts {
 const VISITS = 20;
 const MERCHANT = { userId: 'RT1001', password: 'Shop@1234' };
 
-/** The sandbox build's count of pending timers, open state holders and their subscriptions. */
+/** Pending timers, open state holders and their subscriptions, as src/core/testing/live-resources.ts counts them. */
 function liveCounts(page: Page): Promise<LiveCounts> {
   return page.evaluate(() => {
     const hook = (globalThis as { __liveResources?: { counts(): LiveCounts } }).__liveResources;

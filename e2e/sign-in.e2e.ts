@@ -26,6 +26,16 @@ async function login(page: Page, userId: string, password: string): Promise<void
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/** Asks for a reset OTP by e-mail, with the page clock under the test's hand for the resend countdown. */
+async function openResetPassword(page: Page): Promise<void> {
+  await page.clock.install();
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH.email);
+  await page.getByRole('button', { name: 'Get OTP' }).click();
+  await waitForPath(page, '/reset-password');
+}
+
 async function signInToTwoFactor(page: Page, who = RAMESH): Promise<void> {
   await openLogin(page);
   await login(page, who.userId, who.password);
@@ -140,12 +150,7 @@ describe('sign-in', () => {
   });
 
   it('resets the password after a resend, with the newest reference, and signs in with the new one', async () => {
-    await h.page.clock.install();
-    await openLogin(h.page);
-    await h.page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await h.page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH.email);
-    await h.page.getByRole('button', { name: 'Get OTP' }).click();
-    await waitForPath(h.page, '/reset-password');
+    await openResetPassword(h.page);
     await h.page.getByText('An OTP has been sent to your registered mobile number and email.').waitFor();
 
     await h.page.clock.fastForward(61_000);
@@ -169,12 +174,7 @@ describe('sign-in', () => {
   });
 
   it('shows a refused resend on the reset-password page', async () => {
-    await h.page.clock.install();
-    await openLogin(h.page);
-    await h.page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await h.page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH.email);
-    await h.page.getByRole('button', { name: 'Get OTP' }).click();
-    await waitForPath(h.page, '/reset-password');
+    await openResetPassword(h.page);
     await h.page.getByText(/^Resend OTP in \d+ seconds\.$/).waitFor();
     await h.sandbox.fault('profile.sendresetpwdtoken', {
       kind: 'status',

@@ -43,6 +43,18 @@ async function buttonColour(page: Page, name: string): Promise<Rgb> {
 }
 
 /** A horizontal drag across the slides; positive moves right. */
+/** The set-up stores its colours on the first start; the colour of "Next" on the second start. */
+async function nextColourOnSecondStart(page: Page): Promise<Rgb> {
+  await page.goto('/');
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.waitFor();
+  await page.reload();
+  await next.waitFor();
+  // The theme loads while the splash checks run; give the redraw a moment.
+  await page.waitForTimeout(400);
+  return buttonColour(page, 'Next');
+}
+
 async function swipe(page: Page, dx: number): Promise<void> {
   const box = await page.getByRole('region', { name: 'Introduction' }).boundingBox();
   if (!box) throw new Error('the slides have no box');
@@ -190,23 +202,10 @@ describe('start-up', () => {
 
   it('starts on the default colour for a stored colour that is not hexadecimal', async () => {
     await h.sandbox.module('setup', 'variant', { variant: 'badLightColor' });
-    await h.page.goto('/');
-    const next = h.page.getByRole('button', { name: 'Next' });
-    await next.waitFor();
-    await h.page.reload();
-    await next.waitFor();
-    await h.page.waitForTimeout(400);
-    expectColour(await buttonColour(h.page, 'Next'), DEFAULT_PRIMARY);
+    expectColour(await nextColourOnSecondStart(h.page), DEFAULT_PRIMARY);
   });
 
   it('colours the screens with the set-up colours from the next start on', async () => {
-    await h.page.goto('/');
-    const next = h.page.getByRole('button', { name: 'Next' });
-    await next.waitFor();
-    await h.page.reload();
-    await next.waitFor();
-    // The theme loads while the splash checks run; give the redraw a moment.
-    await h.page.waitForTimeout(400);
-    expectColour(await buttonColour(h.page, 'Next'), SERVER_PRIMARY);
+    expectColour(await nextColourOnSecondStart(h.page), SERVER_PRIMARY);
   });
 });

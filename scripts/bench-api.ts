@@ -3,13 +3,10 @@
 // both to an in-process sandbox, and prints the two medians and their ratio.
 import axios, { type AxiosInstance } from 'axios';
 import defaults from '../config/sandbox-defaults.json' with { type: 'json' };
-import { createSandbox } from '../sandbox/server.ts';
-import { ApiCredentials } from '../src/core/network/api-credentials.ts';
 import { writeCommonRequest } from '../src/core/network/common-request.ts';
 import { Endpoints } from '../src/core/network/endpoints.ts';
-import { buildBaseOptions, buildHttpClient } from '../src/core/network/http-client.ts';
-import { AppBuildInfo } from '../src/core/services/app-build-info.ts';
-import { DeviceIdentity } from '../src/core/services/device-identity.ts';
+import { buildBaseOptions } from '../src/core/network/http-client.ts';
+import { sandboxClient, startTestSandbox } from '../src/core/network/test-sandbox.ts';
 import { MemoryKeyValueStore } from '../src/core/storage/memory-key-value-store.ts';
 import { SessionManager } from '../src/core/storage/session-manager.ts';
 import { summarise } from './bench/stats.ts';
@@ -19,34 +16,15 @@ const runs = runsArg ? Number(runsArg.slice('--runs='.length)) : 300;
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a whole number above 0');
 const warmUp = Math.min(30, runs);
 
-const sandbox = await createSandbox({ port: 0, quiet: true });
+const sandbox = await startTestSandbox();
 try {
-  const token = sandbox.state.openSession('RT1001');
+  const token = sandbox.openSession('RT1001');
   const session = new SessionManager(new MemoryKeyValueStore());
   await session.storeSessionToken(token);
   await session.storeUserId('1001');
   await session.storeCompanyId('27');
 
-  const app = buildHttpClient({
-    locationTracking: { lastPosition: { latitude: 12.9716, longitude: 77.5946 } },
-    location: {
-      hasPermission: async () => true,
-      isServiceOn: async () => true,
-      currentPosition: async () => ({ latitude: 12.9716, longitude: 77.5946 }),
-    },
-    buildInfo: new AppBuildInfo({
-      appName: 'Merchant POS',
-      version: '1.0.0',
-      buildNumber: '1',
-      packageName: 'in.merchantpos.app',
-      buildSignature: 'bench-signature',
-    }),
-    device: new DeviceIdentity({ model: 'SM-A155F', device: '', brand: '', manufacturer: 'samsung', buildId: '' }),
-    session,
-    credentials: new ApiCredentials(defaults.apiUser, defaults.apiPassword),
-    connectivity: { currentConnections: async () => ['wifi'] },
-    options: { ...buildBaseOptions(), baseURL: sandbox.url },
-  });
+  const app = sandboxClient(sandbox, session);
 
   // The same request as the sandbox needs it, sent with nothing added on the way.
   const bare = axios.create({ ...buildBaseOptions(), baseURL: sandbox.url });

@@ -269,7 +269,7 @@ async function measure(runs: number, port: number, appDist: string, baselineDist
   // The global that src/core/testing/live-resources.ts sets in the sandbox build only.
   const hookLeft = all.js.filter((f) => readFileSync(join(appDist, f), 'utf8').includes('__liveResources'));
 
-  const line = (label: string, value: string) => console.log(`  ${label.padEnd(44)} ${value}`);
+  const line = (label: string, value: string) => console.log(`  ${label.padEnd(47)} ${value}`);
   console.log(
     `\nStart road, ${runs} cold runs each (fresh context), CPU ${CPU_SLOWDOWN}x slower, ` +
       `${NETWORK.latency} ms round trip, 1.6 Mbps down, 750 kbps up — median (min–max, ±half range)`,

@@ -40,43 +40,28 @@ function fakeDevice(overrides: Partial<Device> = {}) {
   };
   const calls: string[] = [];
   const dialogs: Shown[] = [];
+  // Each fake notes its call, then answers from the device as it stands at that moment.
+  const recorded =
+    <T>(name: string, read: () => T) =>
+    async (): Promise<T> => {
+      calls.push(name);
+      return read();
+    };
   const deps: SplashStartupDeps = {
-    requestLocationPermission: async () => {
-      calls.push('requestPermission');
-      return device.answer;
-    },
-    hasLocationPermission: async () => {
-      calls.push('hasPermission');
-      return device.granted;
-    },
-    isLocationServiceOn: async () => {
-      calls.push('serviceOn');
-      return device.serviceOn;
-    },
-    openLocationSettings: async () => {
-      calls.push('openLocationSettings');
-    },
-    openAppSettings: async () => {
-      calls.push('openAppSettings');
-    },
-    isOffline: async () => {
-      calls.push('connections');
-      return device.offline;
-    },
-    checkForAppUpdate: async () => {
-      calls.push('update');
-      return device.updateGoesOn;
-    },
+    requestLocationPermission: recorded('requestPermission', () => device.answer),
+    hasLocationPermission: recorded('hasPermission', () => device.granted),
+    isLocationServiceOn: recorded('serviceOn', () => device.serviceOn),
+    openLocationSettings: recorded('openLocationSettings', () => undefined),
+    openAppSettings: recorded('openAppSettings', () => undefined),
+    isOffline: recorded('connections', () => device.offline),
+    checkForAppUpdate: recorded('update', () => device.updateGoesOn),
     fetchAppSetup: async () => {
       calls.push('setup');
       const next = device.setup.length > 1 ? device.setup.shift() : device.setup[0];
       if (next instanceof Error) throw next;
       return next as Result<unknown>;
     },
-    isLoggedIn: async () => {
-      calls.push('isLoggedIn');
-      return device.loggedIn;
-    },
+    isLoggedIn: recorded('isLoggedIn', () => device.loggedIn),
     showFailure: (failure, retry) => {
       calls.push(`dialog:${failure.message}`);
       const shown: Shown = {

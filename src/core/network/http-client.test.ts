@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBuildInfo } from '../services/app-build-info';
 import { DeviceIdentity } from '../services/device-identity';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
@@ -12,12 +12,13 @@ import { buildBaseOptions, buildHttpClient, type HttpClientDeps } from './http-c
 import type { GeoPosition, LocationProbe } from './location-interceptor';
 import { postJson } from './post-json';
 import { safeApiCall } from './safe-api-call';
-import { type ReceivedRequest, startTestSandbox, type TestSandbox } from './test-sandbox';
+import { setUpTestSandbox } from './set-up-test-sandbox';
+import type { ReceivedRequest } from './test-sandbox';
 
 const SIGNATURE = 'A1:B2:C3:D4:E5:F6:07:18:29:3A:4B:5C:6D:7E:8F:90:01:12:23:34';
 const SHOP: GeoPosition = { latitude: 12.9716, longitude: 77.5946 };
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let store: MemoryKeyValueStore;
 let session: SessionManager;
 let connections: string[];
@@ -74,12 +75,7 @@ async function onlyRequest(): Promise<ReceivedRequest> {
   return received[0] as ReceivedRequest;
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
   store = new MemoryKeyValueStore();
   session = new SessionManager(store);
   connections = ['wifi'];
@@ -137,7 +133,8 @@ describe("a signed-in merchant's request", () => {
   });
 
   it('carries the record, then the fields of each step in the order the steps run', () => {
-    expect(received.body).toEqual({
+    // The record's keys first, then each step's own, in the order written here.
+    const expected = {
       txnid: null,
       action: 'profile.getbalances',
       amount: null,
@@ -160,39 +157,11 @@ describe("a signed-in merchant's request", () => {
       sessionToken: token,
       companyid: '27',
       internet: 'ConnectivityResult.wifi',
-    });
-    expect(Object.keys(received.body as object)).toEqual(Object.keys(received.body as object).sort(orderOf));
+    };
+    expect(received.body).toEqual(expected);
+    expect(Object.keys(received.body as object)).toEqual(Object.keys(expected));
   });
 });
-
-// The order the body is expected in: the record's keys first, then each step's own.
-const expectedOrder = [
-  'txnid',
-  'action',
-  'amount',
-  'email',
-  'serviceid',
-  'mobile',
-  'channel',
-  'bbpsCategory',
-  'referenceid',
-  'kyc_status',
-  'request',
-  'service',
-  'userID',
-  'lat',
-  'lon',
-  'device',
-  'hardwaresrno',
-  'appversion',
-  'version_code',
-  'sessionToken',
-  'companyid',
-  'internet',
-];
-function orderOf(a: string, b: string): number {
-  return expectedOrder.indexOf(a) - expectedOrder.indexOf(b);
-}
 
 describe('session fields', () => {
   beforeEach(async () => {

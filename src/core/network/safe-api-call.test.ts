@@ -1,7 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import * as v from 'valibot';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppFailure,
   ConnectionTimeoutFailure,
@@ -16,7 +16,8 @@ import { buildBaseOptions } from './http-client';
 import { postJson } from './post-json';
 import { readRecord } from './record-reader';
 import { failureFromError, failureFromNetworkError, safeApiCall } from './safe-api-call';
-import { type SandboxFault, sandboxClient, signedInSession, startTestSandbox, type TestSandbox } from './test-sandbox';
+import { setUpTestSandbox } from './set-up-test-sandbox';
+import { type SandboxFault, sandboxClient, signedInSession } from './test-sandbox';
 import { readTxnResponse } from './txn-response';
 
 const FORMAT = 'Unable to format response properly, Please try after some time';
@@ -159,15 +160,10 @@ describe('safeApiCall on errors other than the network', () => {
 });
 
 describe('safeApiCall through the sandbox', () => {
-  let sandbox: TestSandbox;
+  const sandbox = setUpTestSandbox();
   let http: AxiosInstance;
 
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
   beforeEach(async () => {
-    await sandbox.reset();
     // Time-outs shortened through the client's options, so no test waits four minutes.
     http = sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')), {
       options: { ...buildBaseOptions(), baseURL: sandbox.url, timeout: 150 },

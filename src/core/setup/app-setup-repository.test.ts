@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiCredentials } from '../network/api-credentials';
 import { Endpoints } from '../network/endpoints';
-import { buildBaseOptions, buildHttpClient } from '../network/http-client';
-import { startTestSandbox, type TestSandbox } from '../network/test-sandbox';
-import { AppBuildInfo } from '../services/app-build-info';
-import { DeviceIdentity } from '../services/device-identity';
+import { setUpTestSandbox } from '../network/set-up-test-sandbox';
+import { sandboxClient } from '../network/test-sandbox';
 import { BoxNames } from '../storage/box-names';
 import { CompanyDataStore } from '../storage/company-data-store';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
@@ -26,7 +24,7 @@ const EARLIER_COMPANY: CompanyData = { companyname: 'Earlier Co', companyid: 11 
 const EARLIER_LIGHT: ThemeColorSet = { primary: '#111111' };
 const EARLIER_DARK: ThemeColorSet = { primary: '#222222' };
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 
 /** The record store as start-up leaves it: adapters registered, the two boxes of the set-up open. */
 async function openSetupBoxes() {
@@ -46,11 +44,8 @@ async function openSetupBoxes() {
 }
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   await openSetupBoxes();
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
 
 /** The app's own HTTP client against the sandbox, on a device with location and Wi-Fi. */
 async function makeSetup(variant: string) {
@@ -58,32 +53,7 @@ async function makeSetup(variant: string) {
   const store = new MemoryKeyValueStore();
   const session = new SessionManager(store);
   const credentials = new ApiCredentials(BUILT_IN.user, BUILT_IN.password);
-  const client = buildHttpClient({
-    locationTracking: { lastPosition: { latitude: 12.9716, longitude: 77.5946 } },
-    location: {
-      hasPermission: async () => true,
-      isServiceOn: async () => true,
-      currentPosition: async () => ({ latitude: 12.9716, longitude: 77.5946 }),
-    },
-    buildInfo: new AppBuildInfo({
-      appName: 'Merchant POS',
-      version: '1.4.0',
-      buildNumber: '140',
-      packageName: 'in.example.merchantpos',
-      buildSignature: 'test-signature',
-    }),
-    device: new DeviceIdentity({
-      model: 'M2101',
-      device: 'sweet',
-      brand: 'Redmi',
-      manufacturer: 'Xiaomi',
-      buildId: 'X',
-    }),
-    session,
-    credentials,
-    connectivity: { currentConnections: async () => ['wifi'] },
-    options: { ...buildBaseOptions(), baseURL: sandbox.url },
-  });
+  const client = sandboxClient(sandbox, session, { credentials });
   const companyStore = new CompanyDataStore(await openSetupBoxes());
   const colorStore = new ServerColorStore();
   // What an earlier start left on the device.

@@ -55,7 +55,15 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const slideUp = keyframes`from { opacity: 0; transform: translateY(80%); } to { opacity: 1; transform: translateY(0); }`;
 
 /** Darkened full-screen layer with its content in the middle. */
-export function DialogBackdrop({ children, color }: { children: ReactNode; color?: string }) {
+export function DialogBackdrop({
+  children,
+  color,
+  fadeIn: fades = true,
+}: {
+  children: ReactNode;
+  color?: string;
+  fadeIn?: boolean;
+}) {
   return (
     <Box
       sx={{
@@ -66,7 +74,43 @@ export function DialogBackdrop({ children, color }: { children: ReactNode; color
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: color ?? 'rgba(0, 0, 0, 0.26)',
-        animation: `${fadeIn} ${DIALOG_MS}ms ease-out`,
+        animation: fades ? `${fadeIn} ${DIALOG_MS}ms ease-out` : undefined,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The dialog's own box: a column centred on the backdrop, at most 400 wide. */
+export function DialogCard({
+  label,
+  background,
+  slideUp: slides = true,
+  children,
+}: {
+  label: string;
+  background: string;
+  slideUp?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      sx={{
+        m: '8px',
+        p: '8px',
+        width: 'calc(100% - 16px)',
+        maxWidth: 400,
+        borderRadius: '5px',
+        backgroundColor: background,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        animation: slides ? `${slideUp} ${DIALOG_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : undefined,
       }}
     >
       {children}
@@ -84,24 +128,7 @@ function AppDialogView({ options, close }: { options: AppDialogOptions; close: (
   };
   return (
     <DialogBackdrop>
-      <Box
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        sx={{
-          m: '8px',
-          p: '8px',
-          width: 'calc(100% - 16px)',
-          maxWidth: 400,
-          borderRadius: '5px',
-          backgroundColor: theme.palette.background.paper,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          animation: `${slideUp} ${DIALOG_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-        }}
-      >
+      <DialogCard label={title} background={theme.palette.background.paper}>
         {icon}
         <Box sx={{ my: '4px' }}>{titleLabel(title, { align: 'center' })}</Box>
         {subtitle !== undefined && <Box sx={{ my: '4px' }}>{largeBodyLabel(subtitle, { align: 'center' })}</Box>}
@@ -127,7 +154,7 @@ function AppDialogView({ options, close }: { options: AppDialogOptions; close: (
             </Box>
           )}
         </Box>
-      </Box>
+      </DialogCard>
     </DialogBackdrop>
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { type AppFailure, LocationPermissionFailure, NoInternetFailure } from '../network/app-failure';
 import { AppActionButton } from './app-action-button';
+import { DialogBackdrop, DialogCard } from './app-dialog';
 import { headingLabel } from './app-text';
 import { assetUrl } from './asset-url';
 import { BusyFlag, useBusyFlag } from './busy-flag';
@@ -34,34 +35,8 @@ export function ErrorStateView({ failure, onRetry, busy }: ErrorStateViewProps) 
   const title = errorStateTitle(failure);
   const message = failure.message ?? '';
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1400,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: alpha(theme.palette.primary.main, 0.5),
-      }}
-    >
-      <Box
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        sx={{
-          backgroundColor: '#fff',
-          borderRadius: '5px',
-          m: '8px',
-          p: '8px',
-          width: 'calc(100% - 16px)',
-          maxWidth: 400,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
+    <DialogBackdrop color={alpha(theme.palette.primary.main, 0.5)} fadeIn={false}>
+      <DialogCard label={title} background="#fff" slideUp={false}>
         {headingLabel(title, { align: 'center' })}
         <img
           src={assetUrl(errorStateImage(failure))}
@@ -85,8 +60,8 @@ export function ErrorStateView({ failure, onRetry, busy }: ErrorStateViewProps) 
           />
         </Box>
         <Box sx={{ height: 10 }} />
-      </Box>
-    </Box>
+      </DialogCard>
+    </DialogBackdrop>
   );
 }
 

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppFailure, NoInternetFailure } from '../network/app-failure';
 import type { Result } from '../network/result';
-import { sandboxClient, signedInSession, startTestSandbox, type TestSandbox } from '../network/test-sandbox';
-import { BalanceRepository } from './balance-repository';
+import { setUpTestSandbox } from '../network/set-up-test-sandbox';
+import type { BalanceRepository } from './balance-repository';
 import type { BalancesResponse } from './balances-response';
-import { WalletApi } from './wallet-api';
+import { signedInBalanceRepository } from './signed-in-balance-repository';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let repository: BalanceRepository;
 let published: Result<BalancesResponse>[];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
-  repository = new BalanceRepository(
-    new WalletApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')))),
-  );
+  repository = signedInBalanceRepository(sandbox, 'RT1001');
   published = [];
   repository.balanceStream.listen((result) => published.push(result));
 });

@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppFailure } from '../network/app-failure';
 import { Result } from '../network/result';
-import { sandboxClient, signedInSession, startTestSandbox, type TestSandbox } from '../network/test-sandbox';
-import { BalanceRepository } from './balance-repository';
-import { WalletApi } from './wallet-api';
+import { setUpTestSandbox } from '../network/set-up-test-sandbox';
+import type { BalanceRepository } from './balance-repository';
+import { signedInBalanceRepository } from './signed-in-balance-repository';
 import { WalletBalanceController } from './wallet-balance-controller';
 import type { WalletBalancesState } from './wallet-balances-state';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let repository: BalanceRepository;
 
 const balances = (main: string, aeps: string, pg: string): WalletBalancesState => ({
@@ -29,15 +29,8 @@ const nextState = (holder: WalletBalanceController) =>
     });
   });
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
-  repository = new BalanceRepository(
-    new WalletApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('DS2001')))),
-  );
+  repository = signedInBalanceRepository(sandbox, 'DS2001');
 });
 
 describe('WalletBalanceController', () => {

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxClient, signedInSession, startTestSandbox, type TestSandbox } from '../network/test-sandbox';
-import { BalanceRepository } from './balance-repository';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestSandbox } from '../network/set-up-test-sandbox';
+import type { BalanceRepository } from './balance-repository';
 import { FetchBalancesUseCase } from './fetch-balances-use-case';
-import { WalletApi } from './wallet-api';
+import { signedInBalanceRepository } from './signed-in-balance-repository';
 import { WalletBalanceController } from './wallet-balance-controller';
 import { WalletBalancesController } from './wallet-balances-controller';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let repository: BalanceRepository;
 let holder: WalletBalancesController;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
-  repository = new BalanceRepository(
-    new WalletApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')))),
-  );
+  repository = signedInBalanceRepository(sandbox, 'RT1001');
   holder = new WalletBalancesController(new FetchBalancesUseCase(repository));
 });
 

@@ -1,9 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiCredentials } from '../../../core/network/api-credentials';
-import { buildBaseOptions, buildHttpClient } from '../../../core/network/http-client';
-import { startTestSandbox, type TestSandbox } from '../../../core/network/test-sandbox';
-import { AppBuildInfo } from '../../../core/services/app-build-info';
-import { DeviceIdentity } from '../../../core/services/device-identity';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestSandbox } from '../../../core/network/set-up-test-sandbox';
+import { sandboxClient } from '../../../core/network/test-sandbox';
 import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../core/storage/session-manager';
 import { SignInApi } from './sign-in-api';
@@ -13,38 +10,13 @@ import { SignInRepository } from './sign-in-repository';
 const LOGIN_OTP = '54321';
 const RESET_OTP = '24680';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let store: MemoryKeyValueStore;
 let session: SessionManager;
 let repository: SignInRepository;
 
 function buildRepository(): SignInRepository {
-  const client = buildHttpClient({
-    locationTracking: { lastPosition: { latitude: 12.9716, longitude: 77.5946 } },
-    location: {
-      hasPermission: async () => true,
-      isServiceOn: async () => true,
-      currentPosition: async () => ({ latitude: 12.9716, longitude: 77.5946 }),
-    },
-    buildInfo: new AppBuildInfo({
-      appName: 'Merchant POS',
-      version: '3.4.1',
-      buildNumber: '341',
-      packageName: 'in.merchantpos.app',
-      buildSignature: 'A1:B2',
-    }),
-    device: new DeviceIdentity({
-      model: 'SM-A155F',
-      device: 'a15nsxx',
-      brand: 'samsung',
-      manufacturer: 'Samsung',
-      buildId: 'UP1A.231005.007',
-    }),
-    session,
-    credentials: new ApiCredentials(),
-    connectivity: { currentConnections: async () => ['wifi'] },
-    options: { ...buildBaseOptions(), baseURL: sandbox.url },
-  });
+  const client = sandboxClient(sandbox, session);
   return new SignInRepository(new SignInApi(client), session);
 }
 
@@ -60,12 +32,7 @@ async function signIn(userId = 'RT1001', password = 'Shop@1234') {
   expect(result.isSuccess).toBe(true);
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
   store = new MemoryKeyValueStore();
   session = new SessionManager(store);
   repository = buildRepository();

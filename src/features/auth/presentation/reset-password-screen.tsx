@@ -1,24 +1,20 @@
 import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { useRouteExtra } from '../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder, useHolderListener } from '../../../core/state/holder-provider';
-import { AppActionButton } from '../../../core/ui/app-action-button';
 import { AppText } from '../../../core/ui/app-text';
 import { AppTextField } from '../../../core/ui/app-text-field';
-import { CommonAppBar } from '../../../core/ui/common-app-bar';
-import { AppForm } from '../../../core/ui/form-scope';
 import { IconGlyph } from '../../../core/ui/icon-glyph';
-import { PinCodeInput } from '../../../core/ui/pin-code-input';
 import type { TextController } from '../../../core/ui/text-controller';
 import { titleStyle } from '../../../core/ui/text-styles';
 import type { Validator } from '../../../core/ui/validators';
 import type { OtpTokenResponse } from '../data/otp-token-response';
 import { ResendCountdownView } from './resend-countdown-view';
+import { ResetFormFrame } from './reset-form-frame';
 import { ResetPasswordController } from './reset-password-controller';
 import { reactToResetState } from './reset-screen-reactions';
-import { validateConfirmPassword, validateNewPassword, validateResetOtp } from './reset-validators';
+import { validateConfirmPassword, validateNewPassword } from './reset-validators';
 
 function SecretField({
   hint,
@@ -73,42 +69,32 @@ function ResetPasswordBody() {
     });
   });
   return (
-    <Box>
-      <CommonAppBar title="Reset Password" showBack wallet="none" />
-      <AppForm controller={holder.formKey}>
-        <Stack spacing={1.5} sx={{ p: 2, overflowY: 'auto' }}>
-          <Box sx={{ p: 1, textAlign: 'center', fontSize: 14 }}>
-            An OTP has been sent to your registered mobile number and email.
-          </Box>
-          <AppText text="Enter OTP." style={titleStyle} />
-          <PinCodeInput
-            controller={holder.otpController}
-            length={5}
-            masked={false}
-            validator={validateResetOtp}
-            label="OTP"
-          />
-          <ResendCountdownView
-            runKey={resendRun}
-            onResend={() => holder.add({ type: 'ResetPasswordTokenRequested', email: token.email ?? '' })}
-          />
-          <Box sx={{ height: 16 }} />
-          <AppText text="Enter new password." style={titleStyle} />
-          <SecretField hint="Enter Password" controller={holder.passwordController} validator={validateNewPassword} />
-          <SecretField
-            hint="Confirm Password"
-            controller={holder.confirmPasswordController}
-            validator={(text) => validateConfirmPassword(text, holder.passwordController.text)}
-          />
-          <AppActionButton
-            label="Reset Password"
-            action={() => {
-              if (holder.formKey.validate()) holder.add({ type: 'ResetPasswordSubmitted', tokenResponse: token });
-            }}
-          />
-        </Stack>
-      </AppForm>
-    </Box>
+    <ResetFormFrame
+      title="Reset Password"
+      spacing={1.5}
+      formKey={holder.formKey}
+      otpController={holder.otpController}
+      submitLabel="Reset Password"
+      onSubmit={() => holder.add({ type: 'ResetPasswordSubmitted', tokenResponse: token })}
+      intro={
+        <Box sx={{ p: 1, textAlign: 'center', fontSize: 14 }}>
+          An OTP has been sent to your registered mobile number and email.
+        </Box>
+      }
+    >
+      <ResendCountdownView
+        runKey={resendRun}
+        onResend={() => holder.add({ type: 'ResetPasswordTokenRequested', email: token.email ?? '' })}
+      />
+      <Box sx={{ height: 16 }} />
+      <AppText text="Enter new password." style={titleStyle} />
+      <SecretField hint="Enter Password" controller={holder.passwordController} validator={validateNewPassword} />
+      <SecretField
+        hint="Confirm Password"
+        controller={holder.confirmPasswordController}
+        validator={(text) => validateConfirmPassword(text, holder.passwordController.text)}
+      />
+    </ResetFormFrame>
   );
 }
 

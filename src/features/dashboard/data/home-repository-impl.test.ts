@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DashboardController } from '../../../core/home/dashboard-controller';
 import type { DashboardState } from '../../../core/home/dashboard-state';
 import type { HomeDataResult } from '../../../core/home/home-repository';
 import { HomeUseCase } from '../../../core/home/home-use-case';
-import { sandboxClient, startTestSandbox, type TestSandbox } from '../../../core/network/test-sandbox';
+import { setUpTestSandbox } from '../../../core/network/set-up-test-sandbox';
+import { sandboxClient } from '../../../core/network/test-sandbox';
 import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../core/storage/session-manager';
 import { BalanceRepository } from '../../../core/wallet/balance-repository';
@@ -14,17 +15,12 @@ import { HomeRepositoryImpl } from './home-repository-impl';
 
 const FORMAT_FAILURE = 'Unable to format response properly, Please try after some time';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let store: MemoryKeyValueStore;
 let session: SessionManager;
 let repository: HomeRepositoryImpl;
 let useCase: HomeUseCase;
 let published: HomeDataResult[];
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 
 /** A merchant signed in on this device: the session the two-factor step leaves behind. */
 async function signIn(userId: string, memberId: string, kycStatus?: string): Promise<void> {
@@ -36,7 +32,6 @@ async function signIn(userId: string, memberId: string, kycStatus?: string): Pro
 }
 
 beforeEach(async () => {
-  await sandbox.reset();
   store = new MemoryKeyValueStore();
   session = new SessionManager(store);
   repository = new HomeRepositoryImpl(new HomeApi(sandboxClient(sandbox, session)), session);

@@ -1,19 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxClient, signedInSession, startTestSandbox, type TestSandbox } from '../../../core/network/test-sandbox';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestSandbox } from '../../../core/network/set-up-test-sandbox';
+import { sandboxClient, signedInSession } from '../../../core/network/test-sandbox';
 import { QuickLinksApi } from '../data/quick-links-api';
 import { QuickLinksRepository } from '../data/quick-links-repository';
 import { QuickLinksController, type QuickLinksState } from './quick-links-controller';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let controller: QuickLinksController;
 let states: QuickLinksState[];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.reset();
   const client = sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')));
   controller = new QuickLinksController(new QuickLinksRepository(new QuickLinksApi(client)));
   states = [];

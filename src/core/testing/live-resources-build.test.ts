@@ -1,0 +1,38 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import { LIVE_RESOURCES_GLOBAL } from './live-resources';
+
+const root = resolve(import.meta.dirname, '..', '..', '..');
+const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
+
+describe('live-resource hook in the shipped app', () => {
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('is left out of the production build', { timeout: 60_000 }, async () => {
+    const env = {
+      VITE_API_BASE_URL: 'https://pos.example.in/',
+      VITE_API_USER: 'user',
+      VITE_API_PASSWORD: 'password',
+      VITE_DEVICE_TOKEN: 'device',
+    };
+    const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
+    Object.assign(process.env, env);
+    try {
+      await build({ root, mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    } finally {
+      for (const [k, v] of Object.entries(saved)) {
+        if (v === undefined) delete process.env[k];
+        else process.env[k] = v;
+      }
+    }
+    const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    const carrying = scripts.filter((f) =>
+      readFileSync(join(outDir, 'assets', f), 'utf8').includes(LIVE_RESOURCES_GLOBAL),
+    );
+    expect(carrying).toEqual([]);
+  });
+});
