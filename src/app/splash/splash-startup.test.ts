@@ -89,20 +89,23 @@ function fakeDevice(overrides: Partial<Device> = {}) {
   return { device, calls, dialogs, startup, run, settle };
 }
 
+// The whole start of a device that passes every check and holds no session.
+const WHOLE_START = [
+  'requestPermission',
+  'hasPermission',
+  'serviceOn',
+  'connections',
+  'update',
+  'setup',
+  'isLoggedIn',
+  'go:/startup',
+];
+
 describe('splash start-up', () => {
   it('checks location, service, connectivity and update before the set-up, then leaves for the start pages', async () => {
     const f = fakeDevice();
     await f.run();
-    expect(f.calls).toEqual([
-      'requestPermission',
-      'hasPermission',
-      'serviceOn',
-      'connections',
-      'update',
-      'setup',
-      'isLoggedIn',
-      'go:/startup',
-    ]);
+    expect(f.calls).toEqual(WHOLE_START);
   });
 
   it('leaves for the two-factor step when a session is stored', async () => {
@@ -162,16 +165,7 @@ describe('splash start-up', () => {
     f.calls.length = 0;
     f.dialogs[1]?.retry();
     await f.settle();
-    expect(f.calls).toEqual([
-      'requestPermission',
-      'hasPermission',
-      'serviceOn',
-      'connections',
-      'update',
-      'setup',
-      'isLoggedIn',
-      'go:/startup',
-    ]);
+    expect(f.calls).toEqual(WHOLE_START);
   });
 
   it.each<[PermissionAnswer, string[]]>([

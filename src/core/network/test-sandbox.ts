@@ -6,8 +6,9 @@ import type { FcmTokenSource } from './device-headers-interceptor';
 import { buildBaseOptions, buildHttpClient, type HttpClientDeps } from './http-client';
 
 /**
- * For tests and the API benchmark: runs the sandbox back end in the calling process. The sandbox is Node code outside the
- * app's type-checked tree, so it is loaded by path and described here by what the tests use.
+ * For tests and the API benchmark: runs the sandbox back end in the calling process. The sandbox
+ * is Node code outside the app's type-checked tree, so it is loaded by path and described here by
+ * what its callers use.
  */
 export interface ReceivedRequest {
   path: string;

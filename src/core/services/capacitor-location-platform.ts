@@ -1,8 +1,10 @@
 import type { PermissionState } from '@capacitor/core';
-import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
+import type { GeolocationPlugin } from '@capacitor/geolocation';
+import { errorCode } from './error-code';
 import { distanceFilter } from './geo-distance';
 import type { GeoPosition, LocationPermission, LocationPlatform, WatchOptions } from './location-platform';
 import type { LocationSettingsPlugin } from './location-settings-plugin';
+import { toGeoPosition } from './to-geo-position';
 
 type Geolocation = Pick<
   GeolocationPlugin,
@@ -26,19 +28,6 @@ function fromState(state: PermissionState): LocationPermission {
     default:
       return 'unableToDetermine';
   }
-}
-
-function toPosition(position: Position): GeoPosition {
-  return {
-    latitude: position.coords.latitude,
-    longitude: position.coords.longitude,
-    accuracy: position.coords.accuracy,
-    timestamp: position.timestamp,
-  };
-}
-
-function errorCode(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 }
 
 /** Location on the device, over the geolocation plugin and our settings bridge. */
@@ -88,7 +77,7 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   async currentPosition(): Promise<GeoPosition> {
-    return toPosition(await this.geolocation.getCurrentPosition({ enableHighAccuracy: true }));
+    return toGeoPosition(await this.geolocation.getCurrentPosition({ enableHighAccuracy: true }));
   }
 
   watchPosition(
@@ -101,7 +90,7 @@ export class CapacitorLocationPlatform implements LocationPlatform {
     const filtered = distanceFilter(options.distanceFilterMetres, onPosition);
     const id = this.geolocation.watchPosition({ enableHighAccuracy: options.highAccuracy }, (position, error) => {
       if (stopped) return;
-      if (position) filtered(toPosition(position));
+      if (position) filtered(toGeoPosition(position));
       else onError(error);
     });
     id.catch(onError);

@@ -1,24 +1,13 @@
+import { errorCode } from './error-code';
 import { distanceFilter } from './geo-distance';
 import type { GeoPosition, LocationPermission, LocationPlatform, WatchOptions } from './location-platform';
+import { toGeoPosition } from './to-geo-position';
 import { WebGeolocationFeed } from './web-geolocation-feed';
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
 
 type Browser = Pick<Navigator, 'geolocation' | 'permissions'>;
-
-function errorCode(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-}
-
-function toPosition(position: GeolocationPosition): GeoPosition {
-  return {
-    latitude: position.coords.latitude,
-    longitude: position.coords.longitude,
-    accuracy: position.coords.accuracy,
-    timestamp: position.timestamp,
-  };
-}
 
 /**
  * Location in a browser: the permission from the Permissions API ("prompt" can still be asked,
@@ -71,7 +60,7 @@ export class WebLocationPlatform implements LocationPlatform {
   }
 
   async currentPosition(): Promise<GeoPosition> {
-    return toPosition(await this.feed.current({ highAccuracy: true, timeoutMs: 10_000 }));
+    return toGeoPosition(await this.feed.current({ highAccuracy: true, timeoutMs: 10_000 }));
   }
 
   watchPosition(
@@ -81,7 +70,7 @@ export class WebLocationPlatform implements LocationPlatform {
   ): () => void {
     const filtered = distanceFilter(options.distanceFilterMetres, onPosition);
     return this.feed.subscribe((outcome) => {
-      if ('position' in outcome) filtered(toPosition(outcome.position));
+      if ('position' in outcome) filtered(toGeoPosition(outcome.position));
       else onError(outcome.error);
     });
   }
