@@ -42,7 +42,6 @@ async function buttonColour(page: Page, name: string): Promise<Rgb> {
   return pixelAt(page, Math.round(box.x + 6), Math.round(box.y + box.height / 2));
 }
 
-/** A horizontal drag across the slides; positive moves right. */
 /** The set-up stores its colours on the first start; the colour of "Next" on the second start. */
 async function nextColourOnSecondStart(page: Page): Promise<Rgb> {
   await page.goto('/');
@@ -55,6 +54,7 @@ async function nextColourOnSecondStart(page: Page): Promise<Rgb> {
   return buttonColour(page, 'Next');
 }
 
+/** A horizontal drag across the slides; positive moves right. */
 async function swipe(page: Page, dx: number): Promise<void> {
   const box = await page.getByRole('region', { name: 'Introduction' }).boundingBox();
   if (!box) throw new Error('the slides have no box');

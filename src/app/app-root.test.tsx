@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../core/di/service-locator';
 import { DashboardController } from '../core/home/dashboard-controller';
+import type { ThemeColorSet } from '../core/storage/records/theme-color-set';
 import type { ServerColorStore } from '../core/storage/server-color-store';
 import { ThemeController } from '../core/theme/theme-controller';
 import { ThemeRepository } from '../core/theme/theme-repository';
@@ -18,8 +19,11 @@ vi.mock('./router/route-table', async () => {
   };
 });
 
+/** The light set on the device; the dark one is never stored here. */
+let storedLight: ThemeColorSet | undefined;
+
 const emptyColours = {
-  readLightColors: async () => undefined,
+  readLightColors: async () => storedLight,
   readDarkColors: async () => undefined,
   saveLightColors: async () => {},
   saveDarkColors: async () => {},
@@ -38,6 +42,7 @@ beforeAll(() => {
 afterEach(() => {
   cleanup();
   themes = [];
+  storedLight = undefined;
 });
 
 function pauseSwitch() {
@@ -79,5 +84,31 @@ describe('AppRoot', () => {
     });
     expect(page()).toBe('rgb(16, 32, 48)');
     expect(before).not.toBe(page());
+  });
+
+  it('starts on the default for a stored colour that is not hexadecimal, keeping the other stored slots', async () => {
+    storedLight = { primary: 'teal', surface: '#102030' };
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error);
+    const pause = pauseSwitch();
+    window.addEventListener('error', onError);
+    try {
+      render(<AppRoot pauseSource={pause.source} />);
+      await act(async () => {
+        themes[0]?.add({ type: 'ThemeLoadRequested' });
+        await themes[0]?.settled();
+      });
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+    expect(themes[0]?.state).toEqual({ type: 'ThemeLoaded', colors: { light: storedLight, dark: undefined } });
+    expect(screen.getByRole('heading', { name: 'Splash' })).toBeTruthy();
+    const page = document.querySelector('[data-page]') as Element;
+    expect(getComputedStyle(page).backgroundColor).toBe('rgb(16, 32, 48)');
+    // The cover is drawn in the primary colour: the default #4836CE in place of "teal".
+    pause.set(true);
+    const cover = screen.getByRole('img', { name: 'App paused' }).parentElement as Element;
+    expect(getComputedStyle(cover).backgroundColor).toBe('rgb(72, 54, 206)');
+    expect(errors).toEqual([]);
   });
 });

@@ -194,11 +194,18 @@ describe('safeApiCall through the sandbox', () => {
       'Something went wrong!!!',
     ],
     [
+      'HTTP 500 with a list for a body',
+      { kind: 'http', status: 500, body: [{ message: 'Service under maintenance' }] },
+      GeneralFailure,
+      'Something went wrong!!!',
+    ],
+    [
       'a reply of the wrong JSON type',
       { kind: 'http', status: 200, body: { status: 'success', reportid: '12345' } },
       GeneralFailure,
       FORMAT,
     ],
+    ['a reply that is a list', { kind: 'http', status: 200, body: [{ status: 'success' }] }, GeneralFailure, FORMAT],
     ['a cut-off reply', { kind: 'malformed' }, GeneralFailure, FORMAT],
     ['a dropped connection', { kind: 'drop' }, NoInternetFailure, 'check the internet connection!'],
   ])('gives %s its text', async (_, fault, kind, message) => {

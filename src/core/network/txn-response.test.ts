@@ -18,7 +18,7 @@ describe('TxnResponse', () => {
     expect(readTxnResponse(json)).toEqual(record);
   });
 
-  it.each([[{ reportid: '12345' }], [{ status: 1 }], [{ orderid: true }], ['not an object'], [null]])(
+  it.each([[{ reportid: '12345' }], [{ status: 1 }], [{ orderid: true }], ['not an object'], [null], [[]]])(
     'refuses %j',
     (json) => {
       expect(() => readTxnResponse(json)).toThrow(RecordReadError);

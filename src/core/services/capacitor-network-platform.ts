@@ -32,10 +32,14 @@ export class CapacitorNetworkPlatform implements NetworkPlatform {
       .addListener('networkStatusChange', (status) => {
         if (!stopped) listener(toConnections(status));
       })
-      .then((handle) => {
-        remove = handle.remove;
-        if (stopped) void handle.remove().catch(() => undefined);
-      });
+      .then(
+        (handle) => {
+          remove = handle.remove;
+          if (stopped) void handle.remove().catch(() => undefined);
+        },
+        // A platform that cannot report changes leaves the current list to the re-checks.
+        () => undefined,
+      );
     return () => {
       stopped = true;
       void remove?.().catch(() => undefined);

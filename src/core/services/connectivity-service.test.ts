@@ -1,5 +1,5 @@
 import type { ConnectionStatus, ConnectionStatusChangeListener } from '@capacitor/network';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CapacitorNetworkPlatform } from './capacitor-network-platform';
 import { ConnectivityService } from './connectivity-service';
 import type { ConnectionType } from './network-platform';
@@ -51,6 +51,24 @@ describe('ConnectivityService', () => {
     network.emit({ connected: true, connectionType: 'wifi' });
     expect(seen).toEqual([['wifi'], ['none'], ['mobile']]);
     expect(network.listeners.size).toBe(0);
+  });
+
+  it('a platform that cannot report changes leaves no unhandled rejection', async () => {
+    const network = {
+      ...fakeNetwork({ connected: true, connectionType: 'wifi' }),
+      addListener: () => Promise.reject(new Error('Network plugin is not implemented on this platform')),
+    };
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const stop = new ConnectivityService(new CapacitorNetworkPlatform(network)).connectionChanges(() => {});
+      await flush();
+      stop();
+      await flush();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('one instance serves the process', () => {

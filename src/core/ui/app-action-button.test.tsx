@@ -3,7 +3,10 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppActionButton } from './app-action-button';
+import { showAppLoader } from './app-loader';
 import { DeactivateButton } from './deactivate-button';
+import { OverlayHost } from './overlay-host';
+import { overlayStore } from './overlay-store';
 import { SecondaryActionButton } from './secondary-action-button';
 
 afterEach(cleanup);
@@ -50,6 +53,30 @@ describe('AppActionButton', () => {
     expect(screen.getByText('Pay')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button'));
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays busy after the loader has closed itself at 120 s while the request is still pending', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<OverlayHost />);
+      let settle: () => void = () => {};
+      const action = vi.fn(() => {
+        showAppLoader();
+        return new Promise<void>((resolve) => (settle = resolve));
+      });
+      render(<AppActionButton label="Pay" action={action} />);
+      fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
+      act(() => vi.advanceTimersByTime(120_000));
+      expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button'));
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('progressbar', { name: 'Pay' })).toBeInTheDocument();
+      await act(async () => settle());
+      expect(screen.getByText('Pay')).toBeInTheDocument();
+    } finally {
+      act(() => overlayStore.reset());
+      vi.useRealTimers();
+    }
   });
 
   it('takes taps again after a failed request', async () => {

@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import { type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
 import { fieldSx } from './field-decoration';
 import { useFormField } from './form-scope';
-import { applyFormatters, type InputFormatter } from './input-formatter';
+import { applyFormatters, type InputFormatter, type TextEditingValue } from './input-formatter';
 import { type TextController, useControllerText } from './text-controller';
 import type { Validator } from './validators';
 
@@ -35,6 +35,18 @@ export interface AppTextFieldProps {
   onChanged?: (text: string) => void;
   label?: string;
   capitalization?: 'none' | 'characters';
+}
+
+function limitLength(value: TextEditingValue, maxLength: number | undefined): TextEditingValue {
+  if (maxLength === undefined) return value;
+  const chars = [...value.text];
+  if (chars.length <= maxLength) return value;
+  const text = chars.slice(0, maxLength).join('');
+  return {
+    text,
+    selectionStart: Math.min(value.selectionStart, text.length),
+    selectionEnd: Math.min(value.selectionEnd, text.length),
+  };
 }
 
 /** The form text field: formats every edit, and shows its validator's message once the user has changed it. */
@@ -101,18 +113,18 @@ export function AppTextField({
         if (readOnly) return;
         const target = event.target as HTMLInputElement;
         const proposed = target.value;
-        const limited = maxLength !== undefined ? [...proposed].slice(0, maxLength).join('') : proposed;
         const oldValue = {
           text: controller.text,
           selectionStart: controller.text.length,
           selectionEnd: controller.text.length,
         };
-        const caret = Math.min(target.selectionEnd ?? limited.length, limited.length);
-        const next = applyFormatters(inputFormatters, oldValue, {
-          text: limited,
-          selectionStart: caret,
-          selectionEnd: caret,
-        });
+        const caret = Math.min(target.selectionEnd ?? proposed.length, proposed.length);
+        // The length limit applies to the formatted text, so a pasted number with spaces or
+        // dashes is cleaned up before it is cut.
+        const next = limitLength(
+          applyFormatters(inputFormatters, oldValue, { text: proposed, selectionStart: caret, selectionEnd: caret }),
+          maxLength,
+        );
         pendingCursor.current = next.selectionEnd;
         setTouched(true);
         if (next.text !== controller.text) {
@@ -131,7 +143,6 @@ export function AppTextField({
           ...keyboardProps[keyboard],
           ...(keyboard === 'number' ? { pattern: '[0-9]*' } : {}),
           autoCapitalize: capitalization === 'characters' ? 'characters' : 'off',
-          maxLength,
         },
       }}
     />

@@ -68,6 +68,14 @@ describe('CommonAppBar wallet chip', () => {
     renderBar({ wallet: 'none' });
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
   });
+
+  it.each([
+    ['none', '8px'],
+    ['main', '0px'],
+  ] as const)('with wallet %s keeps %s of extra space below', (wallet, space) => {
+    renderBar({ wallet });
+    expect(screen.getByRole('banner')).toHaveStyle({ paddingBottom: space });
+  });
 });
 
 describe('CommonAppBar back control', () => {

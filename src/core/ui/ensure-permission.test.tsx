@@ -53,6 +53,22 @@ describe('ensurePermission', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['reading the status', { status: 'fail', request: 'granted' }],
+    ['the request', { status: 'denied', request: 'fail' }],
+  ])('a permission service failing at %s runs nothing and does not reject', async (_case, answers) => {
+    const action = vi.fn();
+    const answer = (a: string) => (a === 'fail' ? Promise.reject(new Error('no camera')) : Promise.resolve(a));
+    const permission: DevicePermission = {
+      name: 'camera',
+      status: () => answer(answers.status) as Promise<PermissionStatus>,
+      request: () => answer(answers.request) as Promise<PermissionStatus>,
+    };
+    await act(() => expect(ensurePermission(action, permission)).resolves.toBeUndefined());
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
   it('asks when denied and runs the action once granted', async () => {
     const action = vi.fn();
     await act(() => ensurePermission(action, camera('denied', ['granted'])));

@@ -1,6 +1,6 @@
 import { ConfirmDialog, showAppDialog } from './app-dialog';
 import { AppSettings } from './app-settings';
-import { type DevicePermission, permissionText } from './device-permission';
+import { type DevicePermission, type PermissionStatus, permissionText } from './device-permission';
 
 function showPermissionDenied(permission: DevicePermission): void {
   showAppDialog({
@@ -18,15 +18,26 @@ function showPermissionDenied(permission: DevicePermission): void {
   });
 }
 
+// A permission service that fails to answer counts as no answer: nothing runs, and callers that
+// do not await the gate get no unhandled rejection.
+async function ask(read: () => Promise<PermissionStatus>): Promise<PermissionStatus | undefined> {
+  try {
+    return await read();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Runs `action` once the permission is granted, asking for it or pointing to the settings first. */
 export async function ensurePermission(action: () => void, permission: DevicePermission): Promise<void> {
-  const status = await permission.status();
+  const status = await ask(() => permission.status());
   if (status === 'permanentlyDenied') {
     showPermissionDenied(permission);
     return;
   }
   if (status === 'denied') {
-    const answer = await permission.request();
+    const answer = await ask(() => permission.request());
+    if (answer === undefined) return;
     if (answer === 'granted') {
       action();
     } else if (answer === 'permanentlyDenied') {

@@ -42,3 +42,15 @@ describe('amountInputFormatter', () => {
     expect(result).toEqual(accepted ? value(typed) : old);
   });
 });
+
+describe('amountInputFormatter typing one character too many', () => {
+  it.each([
+    ['an 11th integer digit', '1234567890', '12345678901'],
+    ['an 11th integer digit before the decimals', '1234567890.5', '12345678901.5'],
+    ['a 3rd decimal', '250.75', '250.755'],
+    ['a second "."', '250.7', '250.7.'],
+  ])('%s keeps the old value', (_case, before, typed) => {
+    const old = value(before);
+    expect(amountInputFormatter(old, value(typed))).toBe(old);
+  });
+});

@@ -95,6 +95,7 @@ export function PinCodeInput({
       selectionStart: controller.text.length,
       selectionEnd: controller.text.length,
     };
+    // Cut after the digits are taken (no maxlength on the input), so a pasted "482 913" still fits.
     const digits = proposed.replace(/\D/g, '').slice(0, length);
     const next = applyFormatters(inputFormatters, oldValue, {
       text: digits,
@@ -173,7 +174,6 @@ export function PinCodeInput({
           autoCapitalize="off"
           autoCorrect="off"
           spellCheck={false}
-          maxLength={length}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => accept(e.target.value)}

@@ -72,6 +72,22 @@ describe('AppTextField', () => {
     expect(onChanged).toHaveBeenCalledWith('2341-2341-2346');
   });
 
+  it.each([
+    ['digits with spaces and dashes', '2341 - 2341 - 2346', '2341-2341-2346'],
+    ['a thirteenth digit', '2341-2341-23467', '2341-2341-2346'],
+  ])('formats before its length limit cuts: %s', (_case, pasted, kept) => {
+    const controller = new TextController('');
+    render(
+      <AppTextField hint="Aadhaar" controller={controller} inputFormatters={[groupedDigitsFormatter]} maxLength={14} />,
+    );
+    const input = screen.getByPlaceholderText('Aadhaar') as HTMLInputElement;
+    // The browser's own maxlength would cut a paste before the formatter sees it.
+    expect(input).not.toHaveAttribute('maxlength');
+    fireEvent.change(input, { target: { value: pasted } });
+    expect(controller.text).toBe(kept);
+    expect(input.value).toBe(kept);
+  });
+
   it('keeps the old amount when an edit is refused', () => {
     const controller = new TextController('12.50');
     render(<AppTextField hint="Enter Amount" controller={controller} inputFormatters={[amountInputFormatter]} />);
@@ -159,6 +175,17 @@ describe('PinCodeInput', () => {
     fireEvent.change(screen.getByLabelText('Code'), { target: { value: '1a2b3456' } });
     expect(controller.text).toBe('12345');
     expect(screen.getAllByTestId('pin-dot')).toHaveLength(5);
+  });
+
+  it('takes a pasted code with spaces whole', () => {
+    const controller = new TextController();
+    const onCompleted = vi.fn();
+    render(<PinCodeInput controller={controller} length={6} onCompleted={onCompleted} />);
+    const input = screen.getByLabelText('Code');
+    expect(input).not.toHaveAttribute('maxlength');
+    fireEvent.change(input, { target: { value: '482 913' } });
+    expect(controller.text).toBe('482913');
+    expect(onCompleted).toHaveBeenCalledWith('482913');
   });
 
   it('shows the digits when not masked', () => {

@@ -58,6 +58,11 @@ describe('fetchBalances', () => {
       new AppFailure('Unable to format response properly, Please try after some time'),
     ],
     [
+      'a reply that is a list',
+      { kind: 'http', status: 200, body: [{ status: 'success', mainwallet: '1.00' }] },
+      new AppFailure('Unable to format response properly, Please try after some time'),
+    ],
+    [
       'a reply without a body',
       { kind: 'http', status: 200, body: '' },
       new AppFailure('Unable to format response properly, Please try after some time'),

@@ -44,6 +44,10 @@ describe('CompanyData JSON', () => {
     ['a text id', { companyid: '42' }],
     ['a banner that is not a text', { bannerImages: ['a', 3] }],
     ['colours that are not a record', { colors: 'blue' }],
+    ['colours given as a list', { colors: [] }],
+    ['a light set given as a list', { colors: { light: ['#FF1565C0'] } }],
+    ['social links given as a list', { SocialMediaLinks: [] }],
+    ['a social link given as a list', { SocialMediaLinks: { facebook: ['Facebook'] } }],
   ])('refuses %s', (_name, json) => {
     expect(() => readRecord(companyDataSchema, json)).toThrow(RecordReadError);
   });

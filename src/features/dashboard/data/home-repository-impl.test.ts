@@ -162,6 +162,22 @@ describe('failed fetches', () => {
     expect(store.entries().has('reference_id')).toBe(false);
   });
 
+  it('shows loading, then "Unable to load data." for a refusal without a message', async () => {
+    await signIn('RT1001', '1001');
+    await sandbox.fault('profile.homescreendata', { kind: 'http', status: 200, body: { status: 'failure' } });
+    const controller = dashboardController();
+    const states: DashboardState[] = [];
+    controller.subscribe((s) => states.push(s));
+    controller.add({ type: 'DashboardLoadRequested' });
+    await controller.settled();
+    expect(states).toEqual([
+      { type: 'DashboardLoading', isLoading: true },
+      { type: 'DashboardLoading', isLoading: false },
+      { type: 'DashboardError', message: 'Unable to load data.' },
+    ]);
+    controller.close();
+  });
+
   it('publishes every success on the home-data stream', async () => {
     await signIn('RT1001', '1001');
     const result = await repository.fetchHomeScreenData({ action: 'profile.homescreendata' });
@@ -213,6 +229,26 @@ describe('refreshHomeScreenData', () => {
     await flush();
     expect(result).toMatchObject({ isSuccess: false, failure: { message: 'check the internet connection!' } });
     expect(published).toEqual([result]);
+  });
+
+  it('publishes "Unable to fetch dashboard data." and returns "Error Occurred" on an unexpected error', async () => {
+    await signIn('RT1001', '1001');
+    const controller = dashboardController();
+    const states: DashboardState[] = [];
+    controller.subscribe((s) => states.push(s));
+    const get = store.get.bind(store);
+    store.get = async (key) => {
+      if (key === 'kyc_status') throw new Error('keystore unavailable');
+      return get(key);
+    };
+    const result = await repository.refreshHomeScreenData();
+    await flush();
+    await controller.settled();
+    expect(result).toMatchObject({ isSuccess: false, failure: { message: 'Error Occurred' } });
+    expect(published).toMatchObject([{ isSuccess: false, failure: { message: 'Unable to fetch dashboard data.' } }]);
+    // The dashboard ignores failures on the stream.
+    expect(states).toEqual([]);
+    controller.close();
   });
 
   it('moves the dashboard to the new record without any event from the home screen', async () => {

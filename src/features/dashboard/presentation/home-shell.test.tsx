@@ -184,6 +184,8 @@ describe('the home shell', () => {
     });
     expect(selectedTab()).toBe('Subscribe');
     expect(shownPage()).toBe('Subscribe');
+    // The swipe carries the page there itself; a jump would cut its move short.
+    expect(emblaInstances[0]?.scrolls).toEqual([]);
   });
 
   it('goes back one tab at a time, then asks before leaving the app', async () => {

@@ -27,7 +27,10 @@ export function HomeTabPages({ pageController, index, labels, pages, onPageSelec
     if (!api) return;
     // Built again after the skeleton or the error view: open on the page chosen meanwhile.
     if (api.selectedScrollSnap() !== pageController.page) api.scrollTo(pageController.page, true);
-    const stop = pageController.listen((page) => api.scrollTo(page, true));
+    // A swipe already carries the view to its page: jumping there too would cut the move short.
+    const stop = pageController.listen((page) => {
+      if (api.selectedScrollSnap() !== page) api.scrollTo(page, true);
+    });
     // Chosen when the swipe is let go, not when the page comes fully to rest a second later.
     const selected = () => onPageSelected(api.selectedScrollSnap());
     api.on('select', selected);
