@@ -98,6 +98,23 @@ describe('sign-in', () => {
     expect(await h.page.getByText('2 Factor').count()).toBe(0);
   });
 
+  it('sends one request for a double tap on each "Login" while its reply is on the way', async () => {
+    await openLogin(h.page);
+    await h.page.getByPlaceholder('Enter your email id/ user id').fill(RAMESH.userId);
+    await h.page.getByPlaceholder('Enter your password').fill(RAMESH.password);
+    await h.sandbox.fault('profile.login', { kind: 'delay', ms: 800 }, 1);
+    await h.page.getByRole('button', { name: 'Login', exact: true }).dblclick();
+    await waitForPath(h.page, '/2fa-authentication');
+    expect(await h.sandbox.requests('profile.login')).toHaveLength(1);
+
+    await h.page.getByLabel('m-PIN', { exact: true }).fill(RAMESH.mpin);
+    await h.sandbox.fault('profile.verifympin', { kind: 'delay', ms: 800 }, 1);
+    await h.page.getByRole('button', { name: 'Login', exact: true }).dblclick();
+    await waitForPath(h.page, '/dashboard');
+    await h.page.waitForTimeout(300);
+    expect(await h.sandbox.requests('profile.verifympin')).toHaveLength(1);
+  });
+
   it('signs in by OTP: masked number, "OTP Sent Successfully", the countdown, then the dashboard', async () => {
     await signInToTwoFactor(h.page);
     await h.page.getByRole('tab', { name: 'OTP' }).click();

@@ -132,6 +132,11 @@ describe('start-up', () => {
 
     await h.page.getByRole('button', { name: 'Get Started' }).click();
     await waitForPath(h.page, '/login');
+    // The slides were replaced, not covered: back stays on the login page.
+    await h.page.goBack().catch(() => undefined);
+    await h.page.waitForTimeout(300);
+    expect(await h.page.getByRole('heading', { name: LAST_SLIDE }).count()).toBe(0);
+    expect(path(h.page)).toBe('/login');
   });
 
   it('holds the splash behind "Internet Connection Error" while offline; Retry goes on once online', async () => {

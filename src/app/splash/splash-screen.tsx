@@ -27,7 +27,9 @@ export function SplashScreen() {
       started.current = true;
       // After the first frame, so the splash is on screen before any permission prompt.
       requestAnimationFrame(() => {
-        void createSplashStartup(() => mounted.current).runSplashStartup();
+        createSplashStartup(() => mounted.current)
+          .runSplashStartup()
+          .catch((error: unknown) => console.error(`SplashScreen: startup exception: ${String(error)}`));
       });
     }
     return () => {

@@ -17,6 +17,8 @@ interface Device {
   setup: Array<Result<unknown> | Error>;
   loggedIn: boolean;
   mounted: boolean;
+  /** As Android's plugin does: permission calls are refused while the location service is off. */
+  permissionRefusedWhileServiceOff: boolean;
 }
 
 interface Shown {
@@ -36,10 +38,16 @@ function fakeDevice(overrides: Partial<Device> = {}) {
     setup: [Result.success({})],
     loggedIn: false,
     mounted: true,
+    permissionRefusedWhileServiceOff: false,
     ...overrides,
   };
   const calls: string[] = [];
   const dialogs: Shown[] = [];
+  const permission = <T>(value: T): T => {
+    if (device.permissionRefusedWhileServiceOff && !device.serviceOn)
+      throw new Error('Location services are not enabled');
+    return value;
+  };
   // Each fake notes its call, then answers from the device as it stands at that moment.
   const recorded =
     <T>(name: string, read: () => T) =>
@@ -48,8 +56,8 @@ function fakeDevice(overrides: Partial<Device> = {}) {
       return read();
     };
   const deps: SplashStartupDeps = {
-    requestLocationPermission: recorded('requestPermission', () => device.answer),
-    hasLocationPermission: recorded('hasPermission', () => device.granted),
+    requestLocationPermission: recorded('requestPermission', () => permission(device.answer)),
+    hasLocationPermission: recorded('hasPermission', () => permission(device.granted)),
     isLocationServiceOn: recorded('serviceOn', () => device.serviceOn),
     openLocationSettings: recorded('openLocationSettings', () => undefined),
     openAppSettings: recorded('openAppSettings', () => undefined),
@@ -86,7 +94,7 @@ function fakeDevice(overrides: Partial<Device> = {}) {
   const run = () => startup.runSplashStartup();
   // Every fake answers at once, so one macrotask lets a retried chain run to its end.
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { device, calls, dialogs, startup, run, settle };
+  return { device, deps, calls, dialogs, startup, run, settle };
 }
 
 // The whole start of a device that passes every check and holds no session.
@@ -139,6 +147,26 @@ describe('splash start-up', () => {
     expect(f.calls).toEqual([...before, `dialog:${failure.message}`]);
     expect(f.dialogs[0]?.failure).toEqual(failure);
     expect(f.dialogs[0]?.failure).toBeInstanceOf(failure.constructor);
+  });
+
+  it('takes the service-off road when the permission calls are refused because the service is off', async () => {
+    const f = fakeDevice({ serviceOn: false, permissionRefusedWhileServiceOff: true });
+    await f.run();
+    expect(f.calls.slice(-2)).toEqual(['openLocationSettings', `dialog:${new LocationPermissionFailure().message}`]);
+    f.device.serviceOn = true;
+    f.calls.length = 0;
+    f.dialogs[0]?.retry();
+    await f.settle();
+    expect(f.calls).toEqual(WHOLE_START);
+  });
+
+  it('stops on a permission call that fails with the service on, for the screen to log', async () => {
+    const f = fakeDevice({ permissionRefusedWhileServiceOff: true });
+    f.deps.requestLocationPermission = async () => {
+      throw new Error('plugin gone');
+    };
+    await expect(f.run()).rejects.toThrow('plugin gone');
+    expect(f.dialogs).toEqual([]);
   });
 
   it('goes on when the request gives no answer but the permission is held', async () => {

@@ -44,8 +44,8 @@ export class SplashStartup {
 
   async checkStartupPreconditions(): Promise<boolean> {
     const d = this.deps;
-    const answer = await d.requestLocationPermission();
-    const granted = await d.hasLocationPermission();
+    const answer = await this.unlessServiceOff(() => d.requestLocationPermission(), 'unableToDetermine');
+    const granted = await this.unlessServiceOff(() => d.hasLocationPermission(), false);
     if (granted || (answer !== 'denied' && answer !== 'deniedForever')) {
       if (await d.isLocationServiceOn()) {
         if (await d.isOffline()) {
@@ -87,6 +87,19 @@ export class SplashStartup {
     const signedIn = await d.isLoggedIn();
     if (!d.isMounted()) return;
     d.go(signedIn ? RoutePaths.twoFactorAuthentication : RoutePaths.startup);
+  }
+
+  /**
+   * Android's location plugin refuses permission calls while the location service is off; such a
+   * device takes the service-off road (settings, then the dialog) instead of stalling on the splash.
+   */
+  private async unlessServiceOff<T>(call: () => Promise<T>, whenOff: T): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      if (await this.deps.isLocationServiceOn()) throw error;
+      return whenOff;
+    }
   }
 
   /** The retry closes the dialog first, then repeats the failed step. */

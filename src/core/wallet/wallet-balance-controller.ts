@@ -2,10 +2,10 @@ import { StateHolder } from '../state/state-holder';
 import type { BalanceRepository } from './balance-repository';
 import { type WalletBalancesState, walletBalancesFrom } from './wallet-balances-state';
 
-/** The balances every display reads; it changes only through the repository's stream. */
 /** The holder takes no events. */
 type NoEvent = { readonly type: never };
 
+/** The balances every display reads; it changes only through the repository's stream. */
 export class WalletBalanceController extends StateHolder<NoEvent, WalletBalancesState> {
   constructor(private readonly repository: BalanceRepository) {
     super({ type: 'WalletBalancesInitial' });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../core/storage/session-manager';
 import { logout } from './confirm-logout';
@@ -26,5 +26,14 @@ describe('logout', () => {
     expect(seen).toEqual([['/login', undefined, undefined]]);
     expect(await session.readSessionToken()).toBe('new-token');
     expect(await session.isLoggedIn()).toBe(false);
+  });
+
+  it('still opens the login page, without a stray rejection, when the store fails to clear', async () => {
+    const session = new SessionManager(new MemoryKeyValueStore());
+    vi.spyOn(session, 'clearSession').mockRejectedValue(new DOMException('store closed', 'InvalidStateError'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const go = vi.fn();
+    await expect(logout(session, { go })).resolves.toBeUndefined();
+    expect(go).toHaveBeenCalledWith('/login');
   });
 });

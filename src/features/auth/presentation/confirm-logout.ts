@@ -14,9 +14,11 @@ export async function logout(
 ): Promise<void> {
   try {
     await session.clearSession();
-  } finally {
-    navigator.go(RoutePaths.login);
+  } catch (error) {
+    // The merchant asked to leave: the login page opens all the same, and the tap leaves no stray rejection.
+    console.warn(`logout: clearing the session failed (${error instanceof Error ? error.name : typeof error})`);
   }
+  navigator.go(RoutePaths.login);
 }
 
 /** Asks "Do you want to logout?"; "Yes" logs out, "No" only closes. */

@@ -5,10 +5,12 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { showErrorToast } from '../../../core/ui/notifications';
 import { EmailOtpSheet } from './email-otp-sheet';
 import { ResetMpinController } from './reset-mpin-controller';
+import { useSingleFlight } from './use-single-flight';
 
 function ForgotMpinSheet({ onClose }: { onClose: () => void }) {
   const holder = useHolder(ResetMpinController);
   const state = useHolderState(holder);
+  const send = useSingleFlight(holder);
   const busy = state.type === 'ResetMpinLoading' && state.isLoading;
   useBackHandler(() => true);
   useHolderListener(holder, (s) => {
@@ -27,7 +29,7 @@ function ForgotMpinSheet({ onClose }: { onClose: () => void }) {
       emailController={holder.emailController}
       busy={busy}
       onCancel={onClose}
-      onGetOtp={() => holder.add({ type: 'ResetMpinTokenRequested' })}
+      onGetOtp={() => send({ type: 'ResetMpinTokenRequested' })}
     />
   );
 }

@@ -5,10 +5,12 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { showErrorToast } from '../../../core/ui/notifications';
 import { EmailOtpSheet } from './email-otp-sheet';
 import { ResetPasswordController } from './reset-password-controller';
+import { useSingleFlight } from './use-single-flight';
 
 function ForgotPasswordSheet({ onClose }: { onClose: () => void }) {
   const holder = useHolder(ResetPasswordController);
   const state = useHolderState(holder);
+  const send = useSingleFlight(holder);
   const busy = state.type === 'ResetPasswordLoading' && state.isLoading;
   useBackHandler(() => true);
   useHolderListener(holder, (s) => {
@@ -27,7 +29,7 @@ function ForgotPasswordSheet({ onClose }: { onClose: () => void }) {
       emailController={holder.emailController}
       busy={busy}
       onCancel={onClose}
-      onGetOtp={() => holder.add({ type: 'ResetPasswordTokenRequested', email: holder.emailController.text })}
+      onGetOtp={() => send({ type: 'ResetPasswordTokenRequested', email: holder.emailController.text })}
     />
   );
 }

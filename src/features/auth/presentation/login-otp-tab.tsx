@@ -8,11 +8,13 @@ import { PinCodeInput } from '../../../core/ui/pin-code-input';
 import { semiBoldTextStyle } from '../../../core/ui/text-styles';
 import { ResendCountdownView } from './resend-countdown-view';
 import { LOGIN_OTP_LENGTH, TwoFactorController } from './two-factor-controller';
+import { useSingleFlight } from './use-single-flight';
 
 /** `otpRun` counts the OTPs sent while this tab is shown; 0 leaves the resend area empty. */
 export function LoginOtpTab({ otpRun }: { otpRun: number }) {
   const theme = useTheme();
   const holder = useHolder(TwoFactorController);
+  const send = useSingleFlight(holder);
   return (
     <Card sx={{ p: 2 }}>
       <AppText
@@ -23,11 +25,9 @@ export function LoginOtpTab({ otpRun }: { otpRun: number }) {
       <Box sx={{ height: 16 }} />
       <PinCodeInput controller={holder.otpController} length={LOGIN_OTP_LENGTH} masked label="OTP" />
       <Box sx={{ height: 16 }} />
-      {otpRun > 0 ? (
-        <ResendCountdownView runKey={otpRun} onResend={() => holder.add({ type: 'LoginOtpRequested' })} />
-      ) : null}
+      {otpRun > 0 ? <ResendCountdownView runKey={otpRun} onResend={() => send({ type: 'LoginOtpRequested' })} /> : null}
       <Box sx={{ height: 16 }} />
-      <AppActionButton label="Login" action={() => holder.add({ type: 'LoginOtpVerifyRequested' })} />
+      <AppActionButton label="Login" action={() => send({ type: 'LoginOtpVerifyRequested' })} />
     </Card>
   );
 }

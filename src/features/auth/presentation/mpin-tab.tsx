@@ -9,11 +9,13 @@ import { PinCodeInput } from '../../../core/ui/pin-code-input';
 import { semiBoldTextStyle } from '../../../core/ui/text-styles';
 import { ForgotMpinDialog } from './forgot-mpin-dialog';
 import { MPIN_LENGTH, TwoFactorController } from './two-factor-controller';
+import { useSingleFlight } from './use-single-flight';
 
 export function MpinTab() {
   const theme = useTheme();
   const holder = useHolder(TwoFactorController);
   const state = useHolderState(holder);
+  const send = useSingleFlight(holder);
   const [forgotOpen, setForgotOpen] = useState(false);
   const busy = state.type === 'TwoFactorLoading' && state.isLoading;
   return (
@@ -30,7 +32,7 @@ export function MpinTab() {
         <AppText text="Forgot m-PIN" style={semiBoldTextStyle(14)} color={theme.palette.primary.main} />
       </Box>
       <Box sx={{ height: 16 }} />
-      <AppActionButton label="Login" busy={busy} action={() => holder.add({ type: 'MpinVerifyRequested' })} />
+      <AppActionButton label="Login" busy={busy} action={() => send({ type: 'MpinVerifyRequested' })} />
       {forgotOpen ? <ForgotMpinDialog onClose={() => setForgotOpen(false)} /> : null}
     </Card>
   );

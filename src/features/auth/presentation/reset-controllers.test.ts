@@ -84,6 +84,47 @@ describe('token requests', () => {
   });
 });
 
+describe('a repeated identical refusal', () => {
+  const refused = () => Result.failure<never>(new AppFailure('Invalid OTP'));
+
+  it('is shown again on both reset pages, since a loading state comes between', async () => {
+    const password = passwordHolder([], [refused(), refused()]);
+    const mpin = mpinHolder([], [refused(), refused()]);
+    for (let press = 0; press < 2; press++) {
+      password.holder.add({ type: 'ResetPasswordSubmitted', tokenResponse: token });
+      mpin.holder.add({ type: 'ResetMpinSubmitted', tokenResponse: token });
+    }
+    await Promise.all([password.holder.settled(), mpin.holder.settled()]);
+    const once = (prefix: string) => [
+      { type: `${prefix}Loading`, isLoading: true },
+      { type: `${prefix}Loading`, isLoading: false },
+      { type: `${prefix}Failed`, message: 'Invalid OTP' },
+    ];
+    expect(password.states).toEqual([...once('ResetPassword'), ...once('ResetPassword')]);
+    expect(mpin.states).toEqual([...once('ResetMpin'), ...once('ResetMpin')]);
+  });
+
+  it('of a token request is shown again', async () => {
+    const password = passwordHolder([refused(), refused()]);
+    const mpin = mpinHolder([refused(), refused()]);
+    mpin.holder.emailController.text = 'r@example.in';
+    for (let press = 0; press < 2; press++) {
+      password.holder.add({ type: 'ResetPasswordTokenRequested', email: 'r@example.in' });
+      mpin.holder.add({ type: 'ResetMpinTokenRequested' });
+    }
+    await Promise.all([password.holder.settled(), mpin.holder.settled()]);
+    const failed = (type: string) => ({ type, message: 'Invalid OTP' });
+    expect(password.states.filter((s) => s.type === 'ResetPasswordTokenFailed')).toEqual([
+      failed('ResetPasswordTokenFailed'),
+      failed('ResetPasswordTokenFailed'),
+    ]);
+    expect(mpin.states.filter((s) => s.type === 'ResetMpinTokenFailed')).toEqual([
+      failed('ResetMpinTokenFailed'),
+      failed('ResetMpinTokenFailed'),
+    ]);
+  });
+});
+
 describe('resets', () => {
   it('sends the reference and user id of the given token reply as decimal text with the inputs', async () => {
     const { holder, states, resetPassword } = passwordHolder([], [Result.success({ status: 'success' })]);

@@ -10,10 +10,12 @@ import { ResetFormFrame } from './reset-form-frame';
 import { ResetMpinController } from './reset-mpin-controller';
 import { reactToResetState } from './reset-screen-reactions';
 import { validateConfirmMpin, validateNewMpin } from './reset-validators';
+import { useSingleFlight } from './use-single-flight';
 
 function ResetMpinBody() {
   const token = useRouteExtra<OtpTokenResponse>();
   const holder = useHolder(ResetMpinController);
+  const send = useSingleFlight(holder);
   useHolderListener(holder, (state) =>
     reactToResetState(state, {
       loading: 'ResetMpinLoading',
@@ -29,7 +31,7 @@ function ResetMpinBody() {
       formKey={holder.formKey}
       otpController={holder.otpController}
       submitLabel="Reset mPIN"
-      onSubmit={() => holder.add({ type: 'ResetMpinSubmitted', tokenResponse: token })}
+      onSubmit={() => send({ type: 'ResetMpinSubmitted', tokenResponse: token })}
     >
       <AppText text="Set new m-PIN." style={titleStyle} />
       <Box sx={{ p: 1.5 }}>

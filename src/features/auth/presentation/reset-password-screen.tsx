@@ -15,6 +15,7 @@ import { ResetFormFrame } from './reset-form-frame';
 import { ResetPasswordController } from './reset-password-controller';
 import { reactToResetState } from './reset-screen-reactions';
 import { validateConfirmPassword, validateNewPassword } from './reset-validators';
+import { useSingleFlight } from './use-single-flight';
 
 function SecretField({
   hint,
@@ -52,6 +53,7 @@ function SecretField({
 function ResetPasswordBody() {
   const opened = useRouteExtra<OtpTokenResponse>();
   const holder = useHolder(ResetPasswordController);
+  const send = useSingleFlight(holder);
   // A resend replaces the reference: the reset must carry the newest one.
   const [token, setToken] = useState(opened);
   const [resendRun, setResendRun] = useState(1);
@@ -75,7 +77,7 @@ function ResetPasswordBody() {
       formKey={holder.formKey}
       otpController={holder.otpController}
       submitLabel="Reset Password"
-      onSubmit={() => holder.add({ type: 'ResetPasswordSubmitted', tokenResponse: token })}
+      onSubmit={() => send({ type: 'ResetPasswordSubmitted', tokenResponse: token })}
       intro={
         <Box sx={{ p: 1, textAlign: 'center', fontSize: 14 }}>
           An OTP has been sent to your registered mobile number and email.
@@ -84,7 +86,7 @@ function ResetPasswordBody() {
     >
       <ResendCountdownView
         runKey={resendRun}
-        onResend={() => holder.add({ type: 'ResetPasswordTokenRequested', email: token.email ?? '' })}
+        onResend={() => send({ type: 'ResetPasswordTokenRequested', email: token.email ?? '' })}
       />
       <Box sx={{ height: 16 }} />
       <AppText text="Enter new password." style={titleStyle} />

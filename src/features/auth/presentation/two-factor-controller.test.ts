@@ -99,6 +99,26 @@ describe('TwoFactorController', () => {
     expect(states[0]).toEqual({ type: 'TwoFactorTab', index: 1 });
   });
 
+  it.each([
+    ['MpinVerifyRequested', 'mpin', 'mpinController', '111111'],
+    ['LoginOtpVerifyRequested', 'verifyOtp', 'otpController', '00000'],
+    ['LoginOtpRequested', 'otp', undefined, ''],
+  ] as const)(
+    'shows the same refusal of %s again, since a loading state comes between',
+    async (type, replies, input, text) => {
+      const refused = Result.failure<never>(new AppFailure('Invalid mPIN, please try again'));
+      const { holder, states } = await setUp({ [replies]: [refused, refused] });
+      for (let press = 0; press < 2; press++) {
+        if (input) holder[input].text = text;
+        holder.add({ type });
+        await holder.settled();
+      }
+      const loading = (isLoading: boolean) => ({ type: 'TwoFactorLoading', isLoading });
+      const failed = { type: 'TwoFactorFailed', message: 'Invalid mPIN, please try again' };
+      expect(states).toEqual([loading(true), failed, loading(false), loading(true), failed, loading(false)]);
+    },
+  );
+
   it('shows a refused OTP request with its message', async () => {
     const { holder, states } = await setUp({ otp: [Result.failure(new AppFailure('Too many OTP requests'))] });
     holder.add({ type: 'LoginOtpRequested' });
