@@ -73,10 +73,16 @@ describe('login', () => {
 
   it('keeps the stored user id when a success reply has none, never writing "null"', async () => {
     await session.storeUserId('1002');
-    await sandbox.fault('profile.login', { kind: 'http', status: 200, body: { status: 'success', userID: null } });
+    await sandbox.fault('profile.login', {
+      kind: 'http',
+      status: 200,
+      body: { status: 'success', userID: null, userName: null, mobileNumber: null, email: null },
+    });
     const result = await repository.loginUser({ action: 'profile.login', userid: 'RT1002', password: 'Mobile@567' });
     expect(result.isSuccess).toBe(true);
     expect(await session.readUserId()).toBe('1002');
+    // Null user fields read as absent, so the page keeps what is stored for them too.
+    expect(result.isSuccess && result.value).toEqual({ status: 'success' });
   });
 });
 
