@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useHarness } from './harness.ts';
+import { useHarness, waitForPath } from './harness.ts';
 
 interface Merchant {
   userId: string;
@@ -12,10 +12,6 @@ interface Merchant {
 const RAMESH: Merchant = { userId: 'RT1001', password: 'Shop@1234', mpin: '246810', name: 'Ramesh Kirana Store' };
 const SAI: Merchant = { userId: 'RT1002', password: 'Mobile@567', mpin: '135790', name: 'Sai Mobile Point' };
 const JAN_SEVA: Merchant = { userId: 'RT1003', password: 'Seva@2468', mpin: '112233', name: 'Jan Seva Kendra' };
-
-async function waitForPath(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout: 15_000 });
-}
 
 /** A merchant's first run on this phone: slides skipped, user id and password, then the m-PIN. */
 async function signIn(page: Page, who: Merchant): Promise<void> {

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useHarness } from './harness.ts';
+import { useHarness, waitForPath } from './harness.ts';
 
 async function openLoginAndFill(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await page.waitForFunction(() => window.location.pathname === '/login', undefined, { timeout: 15_000 });
+  await waitForPath(page, '/login');
   await page.getByPlaceholder('Enter your email id/ user id').fill('RT1001');
   await page.getByPlaceholder('Enter your password').fill('Shop@1234');
 }
@@ -53,7 +53,8 @@ describe('session store', () => {
     await h.page.getByRole('button', { name: 'Login', exact: true }).click();
     await h.page.getByLabel('m-PIN', { exact: true }).fill('246810');
     await h.page.getByRole('button', { name: 'Login', exact: true }).click();
-    await h.page.waitForFunction(() => window.location.pathname === '/dashboard', undefined, { timeout: 15_000 });
+    await waitForPath(h.page, '/dashboard');
+    await h.sandbox.requestAfter('profile.verifympin');
     const body = (await h.sandbox.requests('profile.verifympin')).at(-1)?.body as { sessionToken?: string } | undefined;
     const token = body?.sessionToken;
     expect(token).toEqual(expect.stringMatching(/^[0-9a-f]{48}$/));

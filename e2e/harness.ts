@@ -100,3 +100,7 @@ export function useHarness(options: { geolocation?: boolean } = {}): Harness {
     newContext,
   };
 }
+
+export async function waitForPath(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout: 15_000 });
+}

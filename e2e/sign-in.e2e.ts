@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SANDBOX_LOGIN_OTP, SANDBOX_RESET_OTP } from '../sandbox/modules/auth.ts';
-import { useHarness } from './harness.ts';
+import { useHarness, waitForPath } from './harness.ts';
 
 const RAMESH = { userId: 'RT1001', password: 'Shop@1234', mpin: '246810', email: 'ramesh.kirana@example.in' };
 
 function path(page: Page): string {
   return new URL(page.url()).pathname;
-}
-
-async function waitForPath(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout: 15_000 });
 }
 
 /** A first run: splash, slides, "Skip" to the login page. */
@@ -147,6 +143,7 @@ describe('sign-in', () => {
     await h.page.getByLabel('m-PIN', { exact: true }).fill(RAMESH.mpin);
     await h.page.getByRole('button', { name: 'Login', exact: true }).click();
     await waitForPath(h.page, '/dashboard');
+    await h.sandbox.requestAfter('profile.verifympin');
 
     // A new start with the stored session lands on the two-factor page, which now offers logout.
     await h.page.goto('/');

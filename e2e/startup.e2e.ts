@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useHarness } from './harness.ts';
+import { useHarness, waitForPath } from './harness.ts';
 
 const FIRST_SLIDE = 'One App, Multiple Revenue Streams';
 const LAST_SLIDE = 'Earn More with Smart Services';
@@ -69,10 +69,6 @@ async function swipe(page: Page, dx: number): Promise<void> {
 
 function path(page: Page): string {
   return new URL(page.url()).pathname;
-}
-
-async function waitForPath(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout: 15_000 });
 }
 
 /** One pixel of a screenshot, read back in the page's own canvas. */
@@ -199,6 +195,7 @@ describe('start-up', () => {
     await h.page.getByLabel('m-PIN', { exact: true }).fill(RAMESH.mpin);
     await h.page.getByRole('button', { name: 'Login', exact: true }).click();
     await waitForPath(h.page, '/dashboard');
+    await h.sandbox.requestAfter('profile.verifympin');
 
     await h.page.goto('/');
     await waitForPath(h.page, '/2fa-authentication');

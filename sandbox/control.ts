@@ -32,6 +32,22 @@ export class SandboxControl {
     return (await this.call('GET', `requests${q}`)) as LoggedRequest[];
   }
 
+  /**
+   * Resolves once the app sent another request after the last `action`. Every app request reads
+   * the session store through its one queue, so the session writes that followed `action` (the
+   * signed-in flag after the m-PIN) are stored by then and a reload finds them.
+   */
+  async requestAfter(action: string, timeoutMs = 15_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const log = await this.requests();
+      const at = log.findLastIndex((r) => r.action === action);
+      if (at >= 0 && at < log.length - 1) return;
+      if (Date.now() > deadline) throw new Error(`no request followed ${action}`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+
   clearRequests(): Promise<unknown> {
     return this.call('DELETE', 'requests');
   }

@@ -1,3 +1,8 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { type IncomingHttpHeaders, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import defaults from '../config/sandbox-defaults.json' with { type: 'json' };
 import { SandboxControl } from './control.ts';
@@ -149,4 +154,54 @@ describe('sandbox request log', () => {
     await control.clearRequests();
     expect(await control.requests()).toEqual([]);
   });
+});
+
+describe('sandbox app files', () => {
+  let site: Sandbox;
+  const script = `console.log(${JSON.stringify('x'.repeat(2000))});`;
+
+  /** A GET with exactly the given headers: fetch would add its own accept-encoding. */
+  function get(path: string, headers: Record<string, string> = {}) {
+    return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((ok, fail) => {
+      const req = request(site.url + path, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+  }
+
+  beforeAll(async () => {
+    const root = mkdtempSync(join(tmpdir(), 'sandbox-site-'));
+    mkdirSync(join(root, 'dist', 'assets'), { recursive: true });
+    writeFileSync(join(root, 'dist', 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(root, 'dist', 'assets', 'app-1a2b.js'), script);
+    writeFileSync(join(root, 'secret.txt'), 'outside the build');
+    site = await createSandbox({ modules: [], staticDir: join(root, 'dist'), quiet: true });
+  });
+  afterAll(() => site.close());
+
+  it('sends text assets gzipped only to a client that accepts gzip', async () => {
+    const zipped = await get('/assets/app-1a2b.js', { 'accept-encoding': 'gzip, deflate, br' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.body.length).toBeLessThan(script.length / 4);
+    expect(gunzipSync(zipped.body).toString()).toBe(script);
+    expect(zipped.headers['cache-control']).toContain('immutable');
+
+    const plain = await get('/assets/app-1a2b.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(script);
+  });
+
+  it.each(['/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/login'])(
+    'answers %s with the app page',
+    async (path) => {
+      const res = await get(path);
+      expect(res.status).toBe(200);
+      expect(res.body.toString()).toContain('<title>app</title>');
+      expect(res.headers['cache-control']).toBe('no-cache');
+    },
+  );
 });

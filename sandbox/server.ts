@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { allModules } from './modules.ts';
 import { SandboxState } from './state.ts';
 import type {
@@ -57,6 +58,13 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.eot': 'application/vnd.ms-fontobject',
 };
+
+/** Text assets, sent compressed to a client that accepts gzip, as a real web host sends them. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.eot']);
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
 
 function isLoopback(address: string | undefined): boolean {
   return !!address && (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
@@ -308,7 +316,18 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     send(res, 404, { error: `no control route ${route}` });
   }
 
-  function serveStatic(res: ServerResponse, url: URL): void {
+  // Built assets do not change while the sandbox runs; index.html is read afresh for a rebuild.
+  const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+  function gzippedFile(path: string): Buffer {
+    const { mtimeMs } = statSync(path);
+    const cached = gzipped.get(path);
+    if (cached?.mtimeMs === mtimeMs) return cached.body;
+    const body = gzipSync(readFileSync(path));
+    gzipped.set(path, { mtimeMs, body });
+    return body;
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL): void {
     const root = options.staticDir ? resolve(options.staticDir) : undefined;
     if (!root || !existsSync(root)) {
       send(res, 404, 'No app build to serve. Run "npm run build:sandbox" first, or use "npm start".');
@@ -326,10 +345,18 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const inside = file === root || file.startsWith(root + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     const hashed = target.includes(`${sep}assets${sep}`);
-    res.writeHead(200, {
+    const headers = {
       'content-type': MIME[extname(target)] ?? 'application/octet-stream',
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+      vary: 'accept-encoding',
+    };
+    if (COMPRESSIBLE.has(extname(target)) && acceptsGzip(req)) {
+      const body = gzippedFile(target);
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(target).pipe(res);
   }
 
@@ -345,7 +372,7 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         send(res, 404, failure('Not found'));
         return;
       }
-      if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(res, url);
+      if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, url);
       send(res, 405, 'method not allowed');
     };
     run().catch((error) => {

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import { configureDependencies } from './app/configure-dependencies';
+import { preloadSplashScreen } from './app/router/routes/sign-in-routes';
 import { configureSystemUi } from './app/startup/configure-system-ui';
 import { ensurePlatformBinding } from './app/startup/platform-binding';
 import { registerConfigAdapters, registerThemeAdapter } from './app/startup/register-record-adapters';
@@ -9,6 +10,8 @@ import { startApp } from './app/startup/start-app';
 import { BoxNames } from './core/storage/box-names';
 import { recordStore } from './core/storage/record-store';
 import type { ThemeColorSet } from './core/storage/records/theme-color-set';
+
+preloadSplashScreen().catch(() => {});
 
 // Not caught: a failing step leaves the page empty and its error in the console.
 void startApp({

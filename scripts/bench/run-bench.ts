@@ -3,8 +3,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { SandboxControl } from '../../sandbox/control.ts';
 import { createSandbox, type Sandbox } from '../../sandbox/server.ts';
-import type { LoggedRequest } from '../../sandbox/types.ts';
 import { buildApp, buildBaseline, type ChunkModules, ROOT } from './build-app.ts';
 import { LOADED_BEFORE, PAGE_MARKS_SCRIPT, type PageMarks } from './page-marks.ts';
 import {
@@ -75,22 +75,6 @@ async function loadedBefore(page: Page, until: number): Promise<string[]> {
   return [...new Set(paths.map((p) => p.replace(/^\//, '')).filter((p) => ['.js', '.css'].includes(extname(p))))];
 }
 
-/**
- * Waits for the first request the app sends after `action`. The session store runs one queue and every
- * request reads the session from it, so by then the writes that followed `action` (the logged-in flag)
- * are on disk and the page may be closed.
- */
-async function requestAfter(sandbox: Sandbox, action: string): Promise<void> {
-  const deadline = Date.now() + STEP_TIMEOUT;
-  while (Date.now() < deadline) {
-    const log = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as LoggedRequest[];
-    const at = log.findLastIndex((r) => r.action === action);
-    if (at >= 0 && at < log.length - 1) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`no request followed ${action}`);
-}
-
 interface AppRun {
   openToLogin: number;
   loginTapToTwoFactor: number;
@@ -126,7 +110,7 @@ async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
       await page.getByLabel('m-PIN').fill(MERCHANT.mpin);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
       await page.waitForURL(/\/dashboard/, { timeout: STEP_TIMEOUT });
-      await requestAfter(sandbox, 'profile.verifympin');
+      await new SandboxControl(sandbox.url).requestAfter('profile.verifympin', STEP_TIMEOUT);
     });
     await cdp.send('Network.clearBrowserCache');
     await page.close();

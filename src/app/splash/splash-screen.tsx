@@ -2,10 +2,14 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
+import { serviceLocator } from '../../core/di/service-locator';
+import { appNavigator } from '../../core/navigation/app-navigator';
 import { useHolder } from '../../core/state/holder-provider';
+import { SessionManager } from '../../core/storage/session-manager';
 import { ThemeController } from '../../core/theme/theme-controller';
 import { assetUrl } from '../../core/ui/asset-url';
 import { createSplashStartup } from './splash-platform';
+import { routeAfterSplashFor } from './splash-startup';
 
 // 1 s each way, without end, on the ease-in-out cubic (0.42, 0, 0.58, 1).
 const pulse = keyframes`from { transform: scale(1); } to { transform: scale(1.1); }`;
@@ -25,6 +29,12 @@ export function SplashScreen() {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
+      // The next page's code comes down while the checks and the set-up run.
+      serviceLocator
+        .get(SessionManager)
+        .isLoggedIn()
+        .then((signedIn) => appNavigator.preload(routeAfterSplashFor(signedIn)))
+        .catch(() => {});
       // After the first frame, so the splash is on screen before any permission prompt.
       requestAnimationFrame(() => {
         createSplashStartup(() => mounted.current)

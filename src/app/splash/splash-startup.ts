@@ -2,6 +2,11 @@ import { RoutePaths } from '../../core/navigation/route-paths';
 import { type AppFailure, LocationPermissionFailure, NoInternetFailure } from '../../core/network/app-failure';
 import type { Result } from '../../core/network/result';
 
+/** Where the splash leaves for once every check passed. */
+export function routeAfterSplashFor(signedIn: boolean): string {
+  return signedIn ? RoutePaths.twoFactorAuthentication : RoutePaths.startup;
+}
+
 /** The platform's answer to a location permission request. */
 export type PermissionAnswer = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
@@ -86,7 +91,7 @@ export class SplashStartup {
     if (!d.isMounted()) return;
     const signedIn = await d.isLoggedIn();
     if (!d.isMounted()) return;
-    d.go(signedIn ? RoutePaths.twoFactorAuthentication : RoutePaths.startup);
+    d.go(routeAfterSplashFor(signedIn));
   }
 
   /**

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
-import { defineRoute, type RouteDefinition } from './route-definition';
+import { defineRoute, lazyScreen, type RouteDefinition } from './route-definition';
 import { extra, field } from './route-extra';
 
 const routes: RouteDefinition[] = [
@@ -229,5 +229,42 @@ describe('the back action', () => {
     expect(navigator.handleBack()).toBe('taken');
     expect(asked).toEqual(['dialog', 'page B', 'page A']);
     expect(locations(navigator)).toEqual(['/splashScreen', '/a']);
+  });
+});
+
+const LoginScreen = () => null;
+
+describe('fetching a route ahead of opening it', () => {
+  it('loads a lazy screen once, whether preloaded, drawn or both, and tries again after a failed fetch', async () => {
+    const load = vi
+      .fn<() => Promise<typeof LoginScreen>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(LoginScreen);
+    const screen = lazyScreen(load);
+    const navigator = new AppNavigator();
+    navigator.configure({
+      routes: [
+        defineRoute({ path: '/splashScreen', title: 'Splash', build: () => null }),
+        defineRoute({ path: '/login', title: 'Login', build: () => null, preload: screen.preload }),
+      ],
+      isLoggedIn: async () => false,
+      notFound: () => null,
+    });
+
+    // A failed fetch is no one's error yet: the opening itself fetches again.
+    navigator.preload('/login');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+
+    await expect(screen.preload()).resolves.toBe(LoginScreen);
+    navigator.preload('/login?x=1');
+    await screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Paths without a route, or routes without code of their own, ask for nothing.
+    expect(() => {
+      navigator.preload('/nowhere');
+      navigator.preload('/splashScreen');
+    }).not.toThrow();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

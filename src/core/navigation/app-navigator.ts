@@ -121,6 +121,15 @@ export class AppNavigator {
     if (entry) this.goEntry(entry);
   }
 
+  /**
+   * Fetches the code of the route at `location` while the merchant is still on the current page,
+   * so that opening it does not wait on the network. Failures are left to the opening itself.
+   */
+  preload(location: string): void {
+    const route = this.config && matchLocation(this.config.routes, normaliseLocation(location))?.route;
+    route?.preload?.().catch(() => {});
+  }
+
   canPop(): boolean {
     return this.items.length > 1;
   }
@@ -311,4 +320,12 @@ export function useBackHandler(handler: () => boolean, enabled = true): void {
     if (!enabled) return;
     return navigator.addBackHandler(() => ref.current(), pageKey);
   }, [navigator, pageKey, enabled]);
+}
+
+/** Fetches the code of the page the merchant most likely opens next, once this one is drawn. */
+export function usePreloadRoute(location: string): void {
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => {
+    navigator.preload(location);
+  }, [navigator, location]);
 }

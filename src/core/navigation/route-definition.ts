@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import type { ExtraReader } from './route-extra';
 
 /** What a route's builder receives. */
@@ -18,9 +18,30 @@ export interface RouteDefinition<X = unknown> {
   /** Reads the extra, with the route's defaults; absent means the route takes none. */
   readonly extra?: ExtraReader<X>;
   build(state: RouteState<X>): ReactNode;
+  /** Fetches the route's lazily loaded code ahead of opening it. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /** Keeps a row's extra type checked against its builder. */
 export function defineRoute<X = undefined>(route: RouteDefinition<X>): RouteDefinition {
   return route as RouteDefinition;
+}
+
+/**
+ * A screen whose code is a chunk of its own, loaded the first time it is drawn, or earlier through
+ * `preload`; both share one import.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { Screen: LazyExoticComponent<ComponentType<P>>; preload: () => Promise<unknown> } {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () => {
+    loading ??= load().catch((error: unknown) => {
+      // A failed fetch (a bad network moment) may be tried again by the next open.
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  return { Screen: lazy(() => once().then((component) => ({ default: component }))), preload: once };
 }

@@ -1,14 +1,11 @@
-import { lazy } from 'react';
 import type { HomeScreenData } from '../../../core/home/home-screen-data';
-import { defineRoute, type RouteDefinition } from '../../../core/navigation/route-definition';
+import { defineRoute, lazyScreen, type RouteDefinition } from '../../../core/navigation/route-definition';
 import { extra, field } from '../../../core/navigation/route-extra';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import { placeholder } from '../placeholder-page';
 
-const DashboardProviders = lazy(() =>
-  import('../../../features/dashboard/presentation/dashboard-providers').then((m) => ({
-    default: m.DashboardProviders,
-  })),
+const dashboard = lazyScreen(() =>
+  import('../../../features/dashboard/presentation/dashboard-providers').then((m) => m.DashboardProviders),
 );
 
 /** The extra of "/services": a missing map counts as empty. */
@@ -27,7 +24,8 @@ export const dashboardRoutes: readonly RouteDefinition[] = [
     path: RoutePaths.dashboard,
     title: 'Dashboard',
     extra: extra.none,
-    build: () => <DashboardProviders />,
+    build: () => <dashboard.Screen />,
+    preload: dashboard.preload,
   }),
   defineRoute({ path: RoutePaths.services, title: 'Services', extra: servicesExtra, build: placeholder('Services') }),
 ];

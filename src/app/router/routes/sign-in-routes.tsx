@@ -1,46 +1,45 @@
-import { lazy } from 'react';
-import { defineRoute, type RouteDefinition } from '../../../core/navigation/route-definition';
+import { defineRoute, lazyScreen, type RouteDefinition } from '../../../core/navigation/route-definition';
 import { extra, field } from '../../../core/navigation/route-extra';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import type { OtpTokenResponse } from '../../../features/auth/data/otp-token-response';
 
-const SplashScreen = lazy(() => import('../../splash/splash-screen').then((m) => ({ default: m.SplashScreen })));
-const IntroScreen = lazy(() =>
-  import('../../../features/auth/presentation/intro-screen').then((m) => ({ default: m.IntroScreen })),
+const splash = lazyScreen(() => import('../../splash/splash-screen').then((m) => m.SplashScreen));
+/** Every start opens the splash: its code can come down while the start-up steps run. */
+export const preloadSplashScreen = splash.preload;
+const intro = lazyScreen(() => import('../../../features/auth/presentation/intro-screen').then((m) => m.IntroScreen));
+const login = lazyScreen(() => import('../../../features/auth/presentation/login-screen').then((m) => m.LoginScreen));
+const resetPassword = lazyScreen(() =>
+  import('../../../features/auth/presentation/reset-password-screen').then((m) => m.ResetPasswordScreen),
 );
-
-const LoginScreen = lazy(() =>
-  import('../../../features/auth/presentation/login-screen').then((m) => ({ default: m.LoginScreen })),
+const resetMpin = lazyScreen(() =>
+  import('../../../features/auth/presentation/reset-mpin-screen').then((m) => m.ResetMpinScreen),
 );
-const ResetPasswordScreen = lazy(() =>
-  import('../../../features/auth/presentation/reset-password-screen').then((m) => ({ default: m.ResetPasswordScreen })),
-);
-const ResetMpinScreen = lazy(() =>
-  import('../../../features/auth/presentation/reset-mpin-screen').then((m) => ({ default: m.ResetMpinScreen })),
-);
-const TwoFactorScreen = lazy(() =>
-  import('../../../features/auth/presentation/two-factor-screen').then((m) => ({ default: m.TwoFactorScreen })),
+const twoFactor = lazyScreen(() =>
+  import('../../../features/auth/presentation/two-factor-screen').then((m) => m.TwoFactorScreen),
 );
 
 export const signInRoutes: readonly RouteDefinition[] = [
-  defineRoute({ path: RoutePaths.login, title: 'Login', build: () => <LoginScreen /> }),
+  defineRoute({ path: RoutePaths.login, title: 'Login', build: () => <login.Screen />, preload: login.preload }),
   defineRoute({
     path: RoutePaths.resetPassword,
     title: 'Reset Password',
     extra: extra.required(field.record<OtpTokenResponse>()),
-    build: () => <ResetPasswordScreen />,
+    build: () => <resetPassword.Screen />,
+    preload: resetPassword.preload,
   }),
   defineRoute({
     path: RoutePaths.resetMpin,
     title: 'Reset Mpin',
     extra: extra.required(field.record<OtpTokenResponse>()),
-    build: () => <ResetMpinScreen />,
+    build: () => <resetMpin.Screen />,
+    preload: resetMpin.preload,
   }),
-  defineRoute({ path: RoutePaths.startup, title: 'Welcome', build: () => <IntroScreen /> }),
-  defineRoute({ path: RoutePaths.splashScreen, title: 'Splash', build: () => <SplashScreen /> }),
+  defineRoute({ path: RoutePaths.startup, title: 'Welcome', build: () => <intro.Screen />, preload: intro.preload }),
+  defineRoute({ path: RoutePaths.splashScreen, title: 'Splash', build: () => <splash.Screen /> }),
   defineRoute({
     path: RoutePaths.twoFactorAuthentication,
     title: 'Two-factor authentication',
-    build: () => <TwoFactorScreen />,
+    build: () => <twoFactor.Screen />,
+    preload: twoFactor.preload,
   }),
 ];

@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { appNavigator } from '../../../core/navigation/app-navigator';
+import { appNavigator, usePreloadRoute } from '../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import { ensureLocationAccess } from '../../../core/services/location-service';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../core/state/holder-provider';
@@ -162,6 +162,7 @@ function LoginBody() {
 
 /** The first sign-in step: user id and password. */
 export function LoginScreen() {
+  usePreloadRoute(RoutePaths.twoFactorAuthentication);
   return (
     <HolderProvider of={LoginController} create={() => serviceLocator.get(LoginController)}>
       <HolderProvider of={IntroController} create={() => serviceLocator.get(IntroController)}>

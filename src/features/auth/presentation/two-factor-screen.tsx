@@ -8,7 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { appNavigator } from '../../../core/navigation/app-navigator';
+import { appNavigator, usePreloadRoute } from '../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import { HolderProvider, useHolder, useHolderListener } from '../../../core/state/holder-provider';
 import { SessionManager } from '../../../core/storage/session-manager';
@@ -186,6 +186,7 @@ function TwoFactorPage() {
 
 /** The m-PIN or OTP step that completes a sign-in. */
 export function TwoFactorScreen() {
+  usePreloadRoute(RoutePaths.dashboard);
   return (
     <HolderProvider of={TwoFactorController} create={() => serviceLocator.get(TwoFactorController)}>
       <HolderProvider of={IntroController} create={() => serviceLocator.get(IntroController)}>
