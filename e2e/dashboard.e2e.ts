@@ -1,31 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useHarness, waitForPath } from './harness.ts';
-
-interface Merchant {
-  userId: string;
-  password: string;
-  mpin: string;
-  name: string;
-}
-
-const RAMESH: Merchant = { userId: 'RT1001', password: 'Shop@1234', mpin: '246810', name: 'Ramesh Kirana Store' };
-const SAI: Merchant = { userId: 'RT1002', password: 'Mobile@567', mpin: '135790', name: 'Sai Mobile Point' };
-const JAN_SEVA: Merchant = { userId: 'RT1003', password: 'Seva@2468', mpin: '112233', name: 'Jan Seva Kendra' };
-
-/** A merchant's first run on this phone: slides skipped, user id and password, then the m-PIN. */
-async function signIn(page: Page, who: Merchant): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await waitForPath(page, '/login');
-  await page.getByPlaceholder('Enter your email id/ user id').fill(who.userId);
-  await page.getByPlaceholder('Enter your password').fill(who.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await waitForPath(page, '/2fa-authentication');
-  await page.getByLabel('m-PIN', { exact: true }).fill(who.mpin);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await waitForPath(page, '/dashboard');
-}
+import { useHarness } from './harness.ts';
+import { JAN_SEVA, type Merchant, RAMESH, SAI, signInToDashboard } from './sign-in-steps.ts';
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
 /** The merchant's name in the home's bar (the two-factor page greets by name as well). */
@@ -41,7 +17,7 @@ describe('dashboard', () => {
 
   it('shows the skeleton, then the greeting with the name, the four tabs, turning banners and quick links', async () => {
     await h.sandbox.fault('profile.homescreendata', { kind: 'delay', ms: 1500 }, 1);
-    await signIn(h.page, RAMESH);
+    await signInToDashboard(h.page, h.sandbox, RAMESH);
     await h.page.getByRole('progressbar', { name: 'Loading dashboard' }).waitFor();
     await h.page.getByText(/^(Good Morning|Good Afternoon|Good Evening|Have a Good Night),$/).waitFor();
     expect(await barName(h.page, RAMESH).count()).toBe(0);
@@ -77,7 +53,7 @@ describe('dashboard', () => {
       { kind: 'status', status: 'failure', message: 'Home data is being updated, please retry' },
       1,
     );
-    await signIn(h.page, RAMESH);
+    await signInToDashboard(h.page, h.sandbox, RAMESH);
     await h.page.getByText('Home data is being updated, please retry').waitFor();
     expect(await tabs(h.page).isVisible()).toBe(true);
     await h.page.getByRole('button', { name: 'Retry' }).click();
@@ -87,7 +63,7 @@ describe('dashboard', () => {
   });
 
   it('moves between tabs by tap and back press, and asks before leaving from the Home tab', async () => {
-    await signIn(h.page, RAMESH);
+    await signInToDashboard(h.page, h.sandbox, RAMESH);
     await barName(h.page, RAMESH).waitFor();
     await tab(h.page, 'History').click();
     await h.page.getByRole('heading', { name: 'History' }).waitFor();
@@ -117,7 +93,7 @@ describe('dashboard', () => {
   });
 
   it('offers no quick links and fetches none when the home data does not enable them', async () => {
-    await signIn(h.page, SAI);
+    await signInToDashboard(h.page, h.sandbox, SAI);
     await barName(h.page, SAI).waitFor();
     await h.page.getByRole('region', { name: 'Banners' }).waitFor();
     expect(await h.page.getByRole('region', { name: 'Quick Links' }).count()).toBe(0);
@@ -125,7 +101,7 @@ describe('dashboard', () => {
   });
 
   it('loads a merchant still completing KYC from the onboarding endpoint, with no banner area', async () => {
-    await signIn(h.page, JAN_SEVA);
+    await signInToDashboard(h.page, h.sandbox, JAN_SEVA);
     await barName(h.page, JAN_SEVA).waitFor();
     const [request] = await h.sandbox.requests('profile.homescreendata_zq');
     expect(request?.path).toBe('/api/qor24/zq/action/v1125/cpd27zlqk');

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useHarness, waitForPath } from './harness.ts';
+import { useHarness } from './harness.ts';
+import { openLogin, RAMESH, signInToDashboard } from './sign-in-steps.ts';
 
 async function openLoginAndFill(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await waitForPath(page, '/login');
-  await page.getByPlaceholder('Enter your email id/ user id').fill('RT1001');
-  await page.getByPlaceholder('Enter your password').fill('Shop@1234');
+  await openLogin(page);
+  await page.getByPlaceholder('Enter your email id/ user id').fill(RAMESH.userId);
+  await page.getByPlaceholder('Enter your password').fill(RAMESH.password);
 }
 
 /** Everything the page keeps in its browser storage, as text: IndexedDB (bytes as Latin-1), localStorage, cookies. */
@@ -49,19 +48,14 @@ describe('session store', () => {
   const h = useHarness();
 
   it('keeps the signed-in session in the browser only as ciphertext', async () => {
-    await openLoginAndFill(h.page);
-    await h.page.getByRole('button', { name: 'Login', exact: true }).click();
-    await h.page.getByLabel('m-PIN', { exact: true }).fill('246810');
-    await h.page.getByRole('button', { name: 'Login', exact: true }).click();
-    await waitForPath(h.page, '/dashboard');
-    await h.sandbox.requestAfter('profile.verifympin');
+    await signInToDashboard(h.page, h.sandbox);
     const body = (await h.sandbox.requests('profile.verifympin')).at(-1)?.body as { sessionToken?: string } | undefined;
     const token = body?.sessionToken;
     expect(token).toEqual(expect.stringMatching(/^[0-9a-f]{48}$/));
     const stored = await browserStorageText(h.page);
     expect(stored).toContain('session_manager/values');
     expect(stored).not.toContain(String(token));
-    expect(stored).not.toContain('RT1001');
+    expect(stored).not.toContain(RAMESH.userId);
   });
 });
 

@@ -2,24 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SANDBOX_LOGIN_OTP, SANDBOX_RESET_OTP } from '../sandbox/modules/auth.ts';
 import { useHarness, waitForPath } from './harness.ts';
+import { enterPassword, openLogin, RAMESH, signInToDashboard, signInToTwoFactor } from './sign-in-steps.ts';
 
-const RAMESH = { userId: 'RT1001', password: 'Shop@1234', mpin: '246810', email: 'ramesh.kirana@example.in' };
+const RAMESH_EMAIL = 'ramesh.kirana@example.in';
 
 function path(page: Page): string {
   return new URL(page.url()).pathname;
-}
-
-/** A first run: splash, slides, "Skip" to the login page. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await waitForPath(page, '/login');
-}
-
-async function login(page: Page, userId: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Enter your email id/ user id').fill(userId);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 /** Asks for a reset OTP by e-mail, with the page clock under the test's hand for the resend countdown. */
@@ -27,15 +15,9 @@ async function openResetPassword(page: Page): Promise<void> {
   await page.clock.install();
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
-  await page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH.email);
+  await page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH_EMAIL);
   await page.getByRole('button', { name: 'Get OTP' }).click();
   await waitForPath(page, '/reset-password');
-}
-
-async function signInToTwoFactor(page: Page, who = RAMESH): Promise<void> {
-  await openLogin(page);
-  await login(page, who.userId, who.password);
-  await waitForPath(page, '/2fa-authentication');
 }
 
 describe('sign-in', () => {
@@ -52,7 +34,7 @@ describe('sign-in', () => {
 
   it('shows the refusal of a wrong password, and "Login Failed" for one without message', async () => {
     await openLogin(h.page);
-    await login(h.page, RAMESH.userId, 'not-my-password');
+    await enterPassword(h.page, RAMESH.userId, 'not-my-password');
     await h.page.getByText('Invalid User ID or Password').waitFor();
     expect(path(h.page)).toBe('/login');
 
@@ -139,11 +121,7 @@ describe('sign-in', () => {
   });
 
   it('logs out from a restored session: asks first, clears the session and opens the login page', async () => {
-    await signInToTwoFactor(h.page);
-    await h.page.getByLabel('m-PIN', { exact: true }).fill(RAMESH.mpin);
-    await h.page.getByRole('button', { name: 'Login', exact: true }).click();
-    await waitForPath(h.page, '/dashboard');
-    await h.sandbox.requestAfter('profile.verifympin');
+    await signInToDashboard(h.page, h.sandbox);
 
     // A new start with the stored session lands on the two-factor page, which now offers logout.
     await h.page.goto('/');
@@ -172,7 +150,7 @@ describe('sign-in', () => {
     await h.page.getByText(/^Resend OTP in (60|59) seconds\.$/).waitFor();
     const tokens = await h.sandbox.requests('profile.sendresetpwdtoken');
     expect(tokens).toHaveLength(2);
-    expect(tokens[1]?.body).toMatchObject({ action: 'profile.sendresetpwdtoken', email: RAMESH.email });
+    expect(tokens[1]?.body).toMatchObject({ action: 'profile.sendresetpwdtoken', email: RAMESH_EMAIL });
 
     await h.page.getByLabel('OTP', { exact: true }).fill(SANDBOX_RESET_OTP);
     await h.page.getByPlaceholder('Enter Password').fill('NewShop@2026');
@@ -181,9 +159,9 @@ describe('sign-in', () => {
     await h.page.getByText('Password Reset Successfully').waitFor();
     await waitForPath(h.page, '/login');
     const [reset] = await h.sandbox.requests('profile.resetpassword');
-    expect(reset?.body).toMatchObject({ email: RAMESH.email, userID: '1001', otp: SANDBOX_RESET_OTP });
+    expect(reset?.body).toMatchObject({ email: RAMESH_EMAIL, userID: '1001', otp: SANDBOX_RESET_OTP });
 
-    await login(h.page, RAMESH.userId, 'NewShop@2026');
+    await enterPassword(h.page, RAMESH.userId, 'NewShop@2026');
     await waitForPath(h.page, '/2fa-authentication');
   });
 
@@ -207,7 +185,7 @@ describe('sign-in', () => {
     await h.page.getByText('Forgot mPIN').waitFor();
     await h.page.getByRole('button', { name: 'Get OTP' }).click();
     await h.page.getByText('Please Enter Email...').waitFor();
-    await h.page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH.email);
+    await h.page.getByPlaceholder('Enter your email ID', { exact: true }).fill(RAMESH_EMAIL);
     await h.page.getByRole('button', { name: 'Get OTP' }).click();
     await waitForPath(h.page, '/reset-mpin');
 

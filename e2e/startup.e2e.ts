@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useHarness, waitForPath } from './harness.ts';
+import { signInToDashboard } from './sign-in-steps.ts';
 
 const FIRST_SLIDE = 'One App, Multiple Revenue Streams';
 const LAST_SLIDE = 'Earn More with Smart Services';
@@ -9,7 +10,6 @@ type Rgb = { r: number; g: number; b: number };
 const SERVER_PRIMARY: Rgb = { r: 0x0b, g: 0x6e, b: 0x4f };
 /** The built-in primary colour, #4836CE. */
 const DEFAULT_PRIMARY: Rgb = { r: 0x48, g: 0x36, b: 0xce };
-const RAMESH = { userId: 'RT1001', password: 'Shop@1234', mpin: '246810' };
 
 /**
  * The device's connection as the app's connectivity check sees it: the web build reads
@@ -185,17 +185,7 @@ describe('start-up', () => {
   });
 
   it('goes to the two-factor step at the next start once signed in', async () => {
-    await h.page.goto('/');
-    await h.page.getByRole('button', { name: 'Skip' }).click();
-    await waitForPath(h.page, '/login');
-    await h.page.getByPlaceholder('Enter your email id/ user id').fill(RAMESH.userId);
-    await h.page.getByPlaceholder('Enter your password').fill(RAMESH.password);
-    await h.page.getByRole('button', { name: 'Login', exact: true }).click();
-    await waitForPath(h.page, '/2fa-authentication');
-    await h.page.getByLabel('m-PIN', { exact: true }).fill(RAMESH.mpin);
-    await h.page.getByRole('button', { name: 'Login', exact: true }).click();
-    await waitForPath(h.page, '/dashboard');
-    await h.sandbox.requestAfter('profile.verifympin');
+    await signInToDashboard(h.page, h.sandbox);
 
     await h.page.goto('/');
     await waitForPath(h.page, '/2fa-authentication');
