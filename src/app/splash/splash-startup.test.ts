@@ -169,6 +169,34 @@ describe('splash start-up', () => {
     expect(f.dialogs).toEqual([]);
   });
 
+  it('shows the location dialog even when the location settings cannot be opened', async () => {
+    const f = fakeDevice({ serviceOn: false });
+    f.deps.openLocationSettings = async () => {
+      throw new Error('no settings activity');
+    };
+    await f.run();
+    expect(f.calls.at(-1)).toBe(`dialog:${new LocationPermissionFailure().message}`);
+    f.device.serviceOn = true;
+    f.calls.length = 0;
+    f.dialogs[0]?.retry();
+    await f.settle();
+    expect(f.calls).toEqual(WHOLE_START);
+  });
+
+  it('runs the checks again on Retry even when the app settings cannot be opened', async () => {
+    const f = fakeDevice({ answer: 'deniedForever', granted: false });
+    f.deps.openAppSettings = async () => {
+      throw new Error('no settings activity');
+    };
+    await f.run();
+    f.calls.length = 0;
+    f.dialogs[0]?.retry();
+    await f.settle();
+    expect(f.calls.at(0)).toBe('log:SplashScreen: settings could not be opened: Error: no settings activity');
+    expect(f.calls.slice(1, 3)).toEqual(['requestPermission', 'hasPermission']);
+    expect(f.dialogs).toHaveLength(2);
+  });
+
   it('goes on when the request gives no answer but the permission is held', async () => {
     const f = fakeDevice({ answer: 'denied', granted: true });
     await f.run();

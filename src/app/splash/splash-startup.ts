@@ -59,12 +59,12 @@ export class SplashStartup {
         }
         return d.checkForAppUpdate();
       }
-      await d.openLocationSettings();
+      await this.openSettings(() => d.openLocationSettings());
       this.showFailure(new LocationPermissionFailure(), () => this.runSplashStartup());
       return false;
     }
     this.showFailure(new LocationPermissionFailure(), async () => {
-      if (answer === 'deniedForever') await d.openAppSettings();
+      if (answer === 'deniedForever') await this.openSettings(() => d.openAppSettings());
       await this.runSplashStartup();
     });
     return false;
@@ -104,6 +104,18 @@ export class SplashStartup {
     } catch (error) {
       if (await this.deps.isLocationServiceOn()) throw error;
       return whenOff;
+    }
+  }
+
+  /**
+   * The settings pages only help the user along; a device that cannot open them must still get the
+   * dialog and its retry, or the splash would stay up with no way on.
+   */
+  private async openSettings(open: () => Promise<void>): Promise<void> {
+    try {
+      await open();
+    } catch (error) {
+      this.deps.logError(`SplashScreen: settings could not be opened: ${String(error)}`);
     }
   }
 

@@ -54,6 +54,17 @@ describe('ensureLocationAccess', () => {
     expect(platform.calls).not.toContain('isLocationServiceEnabled');
   });
 
+  it('a permission check refused because the service is off shows the service prompt', async () => {
+    platform.serviceOn = false;
+    platform.checkPermission = async () => {
+      throw { code: 'OS-PLUG-GLOC-0007', message: 'Location services are not enabled.' };
+    };
+    const action = vi.fn();
+    await ensureLocationAccess(action);
+    expect(action).not.toHaveBeenCalled();
+    expect(shownPrompts()).toEqual(['service']);
+  });
+
   it('passes platform errors to its caller', async () => {
     platform.checkPermission = async () => {
       throw new Error('Permissions API not available in this browser');

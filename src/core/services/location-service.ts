@@ -41,7 +41,16 @@ export function currentPosition(): Promise<GeoPosition> {
  * the service is not tested again before the action runs.
  */
 export async function ensureLocationAccess(action: () => void | Promise<void>): Promise<void> {
-  const permission = await checkLocationPermission();
+  let permission: LocationPermission;
+  try {
+    permission = await checkLocationPermission();
+  } catch (error) {
+    // Android's plugin refuses the permission check while the service is off: that needs the
+    // service prompt, not a failure of the tap.
+    if (await isLocationServiceOn()) throw error;
+    showLocationServicePrompt();
+    return;
+  }
   if (isGranted(permission)) {
     if (await isLocationServiceOn()) await action();
     else showLocationServicePrompt();
