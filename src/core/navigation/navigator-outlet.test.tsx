@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HolderProvider, useHolder, useHolderState } from '../state/holder-provider';
 import { StateHolder } from '../state/state-holder';
 import { AppNavigator, useBackHandler, useIsTopPage, useRouteExtra, useRouteParams } from './app-navigator';
 import { NavigatorOutlet, PAGE_TRANSITION_MS } from './navigator-outlet';
-import { defineRoute } from './route-definition';
+import { defineRoute, lazyScreen } from './route-definition';
 import { extra, field } from './route-extra';
 
 type CountEvent = { type: 'Incremented' };
@@ -179,5 +179,69 @@ describe('NavigatorOutlet', () => {
       void navigator.push('/nowhere');
     });
     expect(screen.getByText('missing /nowhere')).toBeTruthy();
+  });
+});
+
+let brokenOnce = true;
+function Flaky() {
+  if (brokenOnce) throw new Error('cannot read the reply');
+  return <p>flaky page drawn</p>;
+}
+
+describe('a page that cannot be drawn', () => {
+  it.each([
+    [
+      'its code not downloaded',
+      'Internet Connection Error',
+      'check the internet connection!',
+      () => {
+        const load = vi
+          .fn<() => Promise<() => ReactNode>>()
+          .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/page.js'))
+          .mockResolvedValue(() => <p>lazy page drawn</p>);
+        const { Screen } = lazyScreen(load);
+        return { build: () => <Screen />, drawn: 'lazy page drawn', downloads: () => load.mock.calls.length };
+      },
+    ],
+    [
+      'a fault while rendering',
+      'Unknown Error',
+      'Something went wrong!!!',
+      () => {
+        brokenOnce = true;
+        return { build: () => <Flaky />, drawn: 'flaky page drawn', downloads: () => 0 };
+      },
+    ],
+  ])('shows the failure for %s on that page alone, and Retry draws it', async (_, title, message, make) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { build, drawn, downloads } = make();
+    const navigator = new AppNavigator();
+    navigator.configure({
+      routes: [...routes, defineRoute({ path: '/broken', title: 'Broken', build })],
+      isLoggedIn: async () => false,
+      notFound: (l) => <p>missing {l}</p>,
+    });
+    render(<NavigatorOutlet navigator={navigator} />);
+    fireEvent.change(screen.getByLabelText('first note'), { target: { value: 'kept' } });
+
+    act(() => {
+      void navigator.push('/broken');
+    });
+    const dialog = await screen.findByRole('dialog', { name: title });
+    expect(within(dialog).getAllByText(message).length).toBeGreaterThan(0);
+    // A failed download waits for the merchant's retry: no download loop meanwhile.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const before = downloads();
+    expect(before).toBeLessThanOrEqual(1);
+
+    brokenOnce = false;
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Retry' }));
+    await screen.findByText(drawn);
+    expect(screen.queryByRole('dialog', { name: title })).toBeNull();
+
+    // The page below never went away, and back still leaves the page.
+    act(() => navigator.pop());
+    expect((screen.getByLabelText('first note') as HTMLInputElement).value).toBe('kept');
+    errors.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { type AppNavigator, appNavigator, NavigatorContext, PageContext, type PageEntry } from './app-navigator';
+import { PageErrorBoundary } from './page-error-boundary';
 
 /** Length of the page transition; the page below stays visible until it ends. */
 export const PAGE_TRANSITION_MS = 300;
@@ -55,7 +56,9 @@ function Page({
       }}
     >
       <PageContext.Provider value={entry}>
-        <Suspense fallback={null}>{entry.render()}</Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{entry.render()}</Suspense>
+        </PageErrorBoundary>
       </PageContext.Provider>
     </Box>
   );

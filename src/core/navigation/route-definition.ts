@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
 import type { ExtraReader } from './route-extra';
 
 /** What a route's builder receives. */
@@ -27,21 +27,40 @@ export function defineRoute<X = undefined>(route: RouteDefinition<X>): RouteDefi
   return route as RouteDefinition;
 }
 
+// Screens whose code failed to download, each with the way to try again.
+const failedScreens = new Set<() => void>();
+
+/** Lets every screen whose code failed to download try again the next time it is drawn. */
+export function retryFailedScreens(): void {
+  for (const renew of failedScreens) renew();
+  failedScreens.clear();
+}
+
 /**
  * A screen whose code is a chunk of its own, loaded the first time it is drawn, or earlier through
- * `preload`; both share one import.
+ * `preload`; both share one import. After a failed download the next preload tries again, and so
+ * does drawing the screen once `retryFailedScreens` ran (the page's retry).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): { Screen: LazyExoticComponent<ComponentType<P>>; preload: () => Promise<unknown> } {
+): { Screen: ComponentType<P>; preload: () => Promise<unknown> } {
   let loading: Promise<ComponentType<P>> | undefined;
+  // React keeps a lazy component's failure for good, so a retry needs a new one; it is made only on
+  // the page's retry, never while drawing, or a screen without network would download in a loop.
+  const newLazy = () => lazy(() => once().then((component) => ({ default: component })));
+  let Lazy = newLazy();
+  const renew = () => {
+    Lazy = newLazy();
+  };
   const once = () => {
     loading ??= load().catch((error: unknown) => {
-      // A failed fetch (a bad network moment) may be tried again by the next open.
       loading = undefined;
+      failedScreens.add(renew);
       throw error;
     });
     return loading;
   };
-  return { Screen: lazy(() => once().then((component) => ({ default: component }))), preload: once };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when the route table loads
+  const Screen = (props: P) => createElement(Lazy, props);
+  return { Screen, preload: once };
 }

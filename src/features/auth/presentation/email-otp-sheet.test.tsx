@@ -49,9 +49,9 @@ afterEach(() => {
 
 describe('the forgot e-mail dialog', () => {
   it.each([
-    ['Forgot Password', ForgotPasswordDialog, '/reset-password'],
-    ['Forgot mPIN', ForgotMpinDialog, '/reset-mpin'],
-  ])('"%s" locks while the OTP is asked for, then opens %s with the typed address', async (title, Dialog, path) => {
+    ['Forgot Password', '/reset-password', ForgotPasswordDialog],
+    ['Forgot mPIN', '/reset-mpin', ForgotMpinDialog],
+  ])('"%s" locks while the OTP is asked for, then opens %s with the typed address', async (title, path, Dialog) => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const onClose = vi.fn();
     render(<Dialog onClose={onClose} />);
