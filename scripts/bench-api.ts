@@ -6,9 +6,9 @@ import defaults from '../config/sandbox-defaults.json' with { type: 'json' };
 import { writeCommonRequest } from '../src/core/network/common-request.ts';
 import { Endpoints } from '../src/core/network/endpoints.ts';
 import { buildBaseOptions } from '../src/core/network/http-client.ts';
-import { sandboxClient, startTestSandbox } from '../src/core/network/test-sandbox.ts';
 import { MemoryKeyValueStore } from '../src/core/storage/memory-key-value-store.ts';
 import { SessionManager } from '../src/core/storage/session-manager.ts';
+import { sandboxClient, startTestSandbox } from '../src/test/test-sandbox.ts';
 import { summarise } from './bench/stats.ts';
 
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../core/di/service-locator';
 import { DashboardController } from '../core/home/dashboard-controller';
-import { createNetworkStatusController, NetworkStatusController } from '../core/services/network-status-controller';
+import {
+  createNetworkStatusController,
+  NetworkStatusController,
+} from '../core/services/platform/network-status-controller';
 import { type HolderKey, HolderProvider } from '../core/state/holder-provider';
 import type { StateHolder } from '../core/state/state-holder';
 import { ThemeController } from '../core/theme/theme-controller';

@@ -2,16 +2,16 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTes
 import { ServiceLocator } from '../core/di/service-locator';
 import { apiSettings } from '../core/network/api-settings';
 import { HttpBaseOptions, HttpClient } from '../core/network/http-client';
-import { startTestSandbox, type TestSandbox } from '../core/network/test-sandbox';
-import { AppBuildInfo } from '../core/services/app-build-info';
-import { setLocationPlatform } from '../core/services/current-location-platform';
-import { DeviceIdentity } from '../core/services/device-identity';
-import { LocationTrackingService } from '../core/services/location-tracking-service';
-import { FakeLocationPlatform } from '../core/services/testing/fake-location-platform';
+import { setLocationPlatform } from '../core/services/location/current-location-platform';
+import { LocationTrackingService } from '../core/services/location/location-tracking-service';
+import { AppBuildInfo } from '../core/services/platform/app-build-info';
+import { DeviceIdentity } from '../core/services/platform/device-identity';
 import { SessionManager } from '../core/storage/session-manager';
 import { BalanceRepository } from '../core/wallet/balance-repository';
 import { WalletBalanceController } from '../core/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
+import { FakeLocationPlatform } from '../test/fakes/fake-location-platform';
+import { startTestSandbox, type TestSandbox } from '../test/test-sandbox';
 import { appModule } from './app-module';
 import { registerNetwork } from './registrations/network-registrations';
 

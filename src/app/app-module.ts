@@ -2,11 +2,15 @@ import type { ServiceLocator } from '../core/di/service-locator';
 import { ApiCredentials } from '../core/network/api-credentials';
 import { buildBaseOptions, buildHttpClient, HttpBaseOptions, HttpClient } from '../core/network/http-client';
 import type { LocationProbe } from '../core/network/location-interceptor';
-import { AppBuildInfo, loadAppBuildInfo } from '../core/services/app-build-info';
-import { ConnectivityService } from '../core/services/connectivity-service';
-import { DeviceIdentity, loadDeviceIdentity } from '../core/services/device-identity';
-import { currentPosition, hasLocationPermission, isLocationServiceOn } from '../core/services/location-service';
-import { LocationTrackingService } from '../core/services/location-tracking-service';
+import {
+  currentPosition,
+  hasLocationPermission,
+  isLocationServiceOn,
+} from '../core/services/location/location-service';
+import { LocationTrackingService } from '../core/services/location/location-tracking-service';
+import { AppBuildInfo, loadAppBuildInfo } from '../core/services/platform/app-build-info';
+import { ConnectivityService } from '../core/services/platform/connectivity-service';
+import { DeviceIdentity, loadDeviceIdentity } from '../core/services/platform/device-identity';
 import { createSessionStore } from '../core/storage/create-session-store';
 import { SessionManager } from '../core/storage/session-manager';
 

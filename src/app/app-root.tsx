@@ -4,7 +4,7 @@ import { useHolder, useHolderState } from '../core/state/holder-provider';
 import { buildAppTheme } from '../core/theme/build-app-theme';
 import { ServerColorScheme } from '../core/theme/server-color-scheme';
 import { ThemeController } from '../core/theme/theme-controller';
-import { OverlayHost } from '../core/ui/overlay-host';
+import { OverlayHost } from '../core/ui/feedback/overlay-host';
 import { AppHolders } from './app-holders';
 import { AppRouter } from './router/app-router';
 import { type PauseSource, platformPauseSource, useAppPaused } from './theme/app-pause';

@@ -7,9 +7,9 @@ import { SessionManager } from '../../core/storage/session-manager';
 import { SignInApi } from '../../features/auth/data/sign-in-api';
 import { SignInRepository } from '../../features/auth/data/sign-in-repository';
 import { LoginUseCase } from '../../features/auth/domain/login-use-case';
-import { LoginController } from '../../features/auth/presentation/login-controller';
-import { ResetPasswordController } from '../../features/auth/presentation/reset-password-controller';
-import { TwoFactorController } from '../../features/auth/presentation/two-factor-controller';
+import { LoginController } from '../../features/auth/presentation/login/login-controller';
+import { ResetPasswordController } from '../../features/auth/presentation/reset/reset-password-controller';
+import { TwoFactorController } from '../../features/auth/presentation/two-factor/two-factor-controller';
 import { registerAuth } from './auth-registrations';
 
 async function container(): Promise<{ c: ServiceLocator; clients: () => number }> {

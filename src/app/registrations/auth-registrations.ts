@@ -11,10 +11,10 @@ import { SendResetMpinTokenUseCase } from '../../features/auth/domain/send-reset
 import { SendResetPasswordTokenUseCase } from '../../features/auth/domain/send-reset-password-token-use-case';
 import { VerifyLoginOtpUseCase } from '../../features/auth/domain/verify-login-otp-use-case';
 import { VerifyMpinUseCase } from '../../features/auth/domain/verify-mpin-use-case';
-import { LoginController } from '../../features/auth/presentation/login-controller';
-import { ResetMpinController } from '../../features/auth/presentation/reset-mpin-controller';
-import { ResetPasswordController } from '../../features/auth/presentation/reset-password-controller';
-import { TwoFactorController } from '../../features/auth/presentation/two-factor-controller';
+import { LoginController } from '../../features/auth/presentation/login/login-controller';
+import { ResetMpinController } from '../../features/auth/presentation/reset/reset-mpin-controller';
+import { ResetPasswordController } from '../../features/auth/presentation/reset/reset-password-controller';
+import { TwoFactorController } from '../../features/auth/presentation/two-factor/two-factor-controller';
 
 /** Sign-in: one API client and repository, a use case per action, a new holder per screen. */
 export async function registerAuth(container: ServiceLocator): Promise<void> {

@@ -12,7 +12,7 @@ import { ServerColorStore } from '../../core/storage/server-color-store';
 import { SessionManager } from '../../core/storage/session-manager';
 import { ThemeController } from '../../core/theme/theme-controller';
 import { ThemeRepository } from '../../core/theme/theme-repository';
-import { IntroController } from '../../features/auth/presentation/intro-controller';
+import { IntroController } from '../../features/auth/presentation/intro/intro-controller';
 import { registerSetup } from './setup-registrations';
 import { registerTheme } from './theme-registrations';
 

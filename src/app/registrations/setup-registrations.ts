@@ -8,7 +8,7 @@ import { CompanyDataUseCase } from '../../core/setup/company-data-use-case';
 import { CompanyDataStore } from '../../core/storage/company-data-store';
 import { ServerColorStore } from '../../core/storage/server-color-store';
 import { SessionManager } from '../../core/storage/session-manager';
-import { IntroController } from '../../features/auth/presentation/intro-controller';
+import { IntroController } from '../../features/auth/presentation/intro/intro-controller';
 
 /** The app set-up call and the pre-login holder that runs it. */
 export function registerSetup(container: ServiceLocator): void {

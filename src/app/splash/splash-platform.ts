@@ -1,17 +1,17 @@
 import { serviceLocator } from '../../core/di/service-locator';
 import { appNavigator } from '../../core/navigation/app-navigator';
-import { AppBuildInfo } from '../../core/services/app-build-info';
-import { ConnectivityService } from '../../core/services/connectivity-service';
-import { currentLocationPlatform } from '../../core/services/current-location-platform';
+import { currentLocationPlatform } from '../../core/services/location/current-location-platform';
 import {
   hasLocationPermission,
   isLocationServiceOn,
   openAppSettings,
   openLocationSettings,
-} from '../../core/services/location-service';
+} from '../../core/services/location/location-service';
+import { AppBuildInfo } from '../../core/services/platform/app-build-info';
+import { ConnectivityService } from '../../core/services/platform/connectivity-service';
 import { SessionManager } from '../../core/storage/session-manager';
-import { showErrorStateView } from '../../core/ui/error-state-view';
-import { IntroController } from '../../features/auth/presentation/intro-controller';
+import { showErrorStateView } from '../../core/ui/feedback/error-state-view';
+import { IntroController } from '../../features/auth/presentation/intro/intro-controller';
 import { capacitorAppUpdatePlatform, checkForAppUpdate, openStoreListing } from './app-update-service';
 import { SplashStartup } from './splash-startup';
 import { showUpdateRequiredDialog } from './update-required-dialog';

@@ -7,7 +7,7 @@ import { appNavigator } from '../../core/navigation/app-navigator';
 import { useHolder } from '../../core/state/holder-provider';
 import { SessionManager } from '../../core/storage/session-manager';
 import { ThemeController } from '../../core/theme/theme-controller';
-import { assetUrl } from '../../core/ui/asset-url';
+import { assetUrl } from '../../core/ui/text/asset-url';
 import { createSplashStartup } from './splash-platform';
 import { routeAfterSplashFor } from './splash-startup';
 

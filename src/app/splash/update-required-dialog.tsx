@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { SingleActionDialog, showAppDialog } from '../../core/ui/app-dialog';
-import { IconGlyph } from '../../core/ui/icon-glyph';
+import { SingleActionDialog, showAppDialog } from '../../core/ui/feedback/app-dialog';
+import { IconGlyph } from '../../core/ui/text/icon-glyph';
 
 // The standard icon font's update glyph.
 const UPDATE_ICON = 0xf020c;

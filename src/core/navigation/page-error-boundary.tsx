@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { type AppFailure, GeneralFailure, NoInternetFailure } from '../network/app-failure';
-import { BusyFlag } from '../ui/busy-flag';
-import { ErrorStateView } from '../ui/error-state-view';
+import { BusyFlag } from '../ui/feedback/busy-flag';
+import { ErrorStateView } from '../ui/feedback/error-state-view';
 import { retryFailedScreens } from './route-definition';
 
 // Chromium, Firefox and Safari word a failed download of a lazily loaded module so.

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { AppBuildInfo } from '../services/app-build-info';
-import type { DeviceIdentity } from '../services/device-identity';
+import type { AppBuildInfo } from '../services/platform/app-build-info';
+import type { DeviceIdentity } from '../services/platform/device-identity';
 import { apiSettings } from './api-settings';
 import { isJsonBody } from './location-interceptor';
 

@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBuildInfo } from '../services/app-build-info';
-import { DeviceIdentity } from '../services/device-identity';
+import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
+import type { ReceivedRequest } from '../../test/test-sandbox';
+import { AppBuildInfo } from '../services/platform/app-build-info';
+import { DeviceIdentity } from '../services/platform/device-identity';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
 import { SessionManager } from '../storage/session-manager';
 import { ApiCredentials } from './api-credentials';
@@ -12,8 +14,6 @@ import { buildBaseOptions, buildHttpClient, type HttpClientDeps } from './http-c
 import type { GeoPosition, LocationProbe } from './location-interceptor';
 import { postJson } from './post-json';
 import { safeApiCall } from './safe-api-call';
-import { setUpTestSandbox } from './set-up-test-sandbox';
-import type { ReceivedRequest } from './test-sandbox';
 
 const SIGNATURE = 'A1:B2:C3:D4:E5:F6:07:18:29:3A:4B:5C:6D:7E:8F:90:01:12:23:34';
 const SHOP: GeoPosition = { latitude: 12.9716, longitude: 77.5946 };

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { Token } from '../di/service-locator';
-import type { AppBuildInfo } from '../services/app-build-info';
-import type { DeviceIdentity } from '../services/device-identity';
+import type { AppBuildInfo } from '../services/platform/app-build-info';
+import type { DeviceIdentity } from '../services/platform/device-identity';
 import type { ApiCredentials } from './api-credentials';
 import { apiSettings } from './api-settings';
 import { AuthInterceptor, type AuthSession } from './auth-interceptor';

@@ -2,6 +2,8 @@ import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import * as v from 'valibot';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
+import { type SandboxFault, sandboxClient, signedInSession } from '../../test/test-sandbox';
 import {
   AppFailure,
   ConnectionTimeoutFailure,
@@ -16,8 +18,6 @@ import { buildBaseOptions } from './http-client';
 import { postJson } from './post-json';
 import { readRecord } from './record-reader';
 import { failureFromError, failureFromNetworkError, safeApiCall } from './safe-api-call';
-import { setUpTestSandbox } from './set-up-test-sandbox';
-import { type SandboxFault, sandboxClient, signedInSession } from './test-sandbox';
 import { readTxnResponse } from './txn-response';
 
 const FORMAT = 'Unable to format response properly, Please try after some time';

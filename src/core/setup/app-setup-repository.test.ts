@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
+import { sandboxClient } from '../../test/test-sandbox';
 import { ApiCredentials } from '../network/api-credentials';
 import { Endpoints } from '../network/endpoints';
-import { setUpTestSandbox } from '../network/set-up-test-sandbox';
-import { sandboxClient } from '../network/test-sandbox';
 import { BoxNames } from '../storage/box-names';
 import { CompanyDataStore } from '../storage/company-data-store';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TabPageController } from '../ui/tab-page-controller';
+import { TabPageController } from '../ui/layout/tab-page-controller';
 import { StateHolder } from './state-holder';
 import { valueEquals } from './value-equals';
 

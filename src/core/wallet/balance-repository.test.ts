@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
+import { signedInBalanceRepository } from '../../test/signed-in-balance-repository';
 import { AppFailure, NoInternetFailure } from '../network/app-failure';
 import type { Result } from '../network/result';
-import { setUpTestSandbox } from '../network/set-up-test-sandbox';
 import type { BalanceRepository } from './balance-repository';
 import type { BalancesResponse } from './balances-response';
-import { signedInBalanceRepository } from './signed-in-balance-repository';
 
 const sandbox = setUpTestSandbox();
 let repository: BalanceRepository;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
+import { signedInBalanceRepository } from '../../test/signed-in-balance-repository';
 import { AppFailure } from '../network/app-failure';
 import { Result } from '../network/result';
-import { setUpTestSandbox } from '../network/set-up-test-sandbox';
 import type { BalanceRepository } from './balance-repository';
-import { signedInBalanceRepository } from './signed-in-balance-repository';
 import { WalletBalanceController } from './wallet-balance-controller';
 import type { WalletBalancesState } from './wallet-balances-state';
 

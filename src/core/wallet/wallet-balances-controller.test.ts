@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpTestSandbox } from '../network/set-up-test-sandbox';
+import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
+import { signedInBalanceRepository } from '../../test/signed-in-balance-repository';
 import type { BalanceRepository } from './balance-repository';
 import { FetchBalancesUseCase } from './fetch-balances-use-case';
-import { signedInBalanceRepository } from './signed-in-balance-repository';
 import { WalletBalanceController } from './wallet-balance-controller';
 import { WalletBalancesController } from './wallet-balances-controller';
 

@@ -6,16 +6,20 @@ import type { OtpTokenResponse } from '../../../features/auth/data/otp-token-res
 const splash = lazyScreen(() => import('../../splash/splash-screen').then((m) => m.SplashScreen));
 /** Every start opens the splash: its code can come down while the start-up steps run. */
 export const preloadSplashScreen = splash.preload;
-const intro = lazyScreen(() => import('../../../features/auth/presentation/intro-screen').then((m) => m.IntroScreen));
-const login = lazyScreen(() => import('../../../features/auth/presentation/login-screen').then((m) => m.LoginScreen));
+const intro = lazyScreen(() =>
+  import('../../../features/auth/presentation/intro/intro-screen').then((m) => m.IntroScreen),
+);
+const login = lazyScreen(() =>
+  import('../../../features/auth/presentation/login/login-screen').then((m) => m.LoginScreen),
+);
 const resetPassword = lazyScreen(() =>
-  import('../../../features/auth/presentation/reset-password-screen').then((m) => m.ResetPasswordScreen),
+  import('../../../features/auth/presentation/reset/reset-password-screen').then((m) => m.ResetPasswordScreen),
 );
 const resetMpin = lazyScreen(() =>
-  import('../../../features/auth/presentation/reset-mpin-screen').then((m) => m.ResetMpinScreen),
+  import('../../../features/auth/presentation/reset/reset-mpin-screen').then((m) => m.ResetMpinScreen),
 );
 const twoFactor = lazyScreen(() =>
-  import('../../../features/auth/presentation/two-factor-screen').then((m) => m.TwoFactorScreen),
+  import('../../../features/auth/presentation/two-factor/two-factor-screen').then((m) => m.TwoFactorScreen),
 );
 
 export const signInRoutes: readonly RouteDefinition[] = [

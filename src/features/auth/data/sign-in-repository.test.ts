@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpTestSandbox } from '../../../core/network/set-up-test-sandbox';
-import { sandboxClient } from '../../../core/network/test-sandbox';
 import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../core/storage/session-manager';
+import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
+import { sandboxClient } from '../../../test/test-sandbox';
 import { SignInApi } from './sign-in-api';
 import { SignInRepository } from './sign-in-repository';
 

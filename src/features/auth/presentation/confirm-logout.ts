@@ -2,7 +2,7 @@ import { serviceLocator } from '../../../core/di/service-locator';
 import { appNavigator } from '../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../core/navigation/route-paths';
 import { SessionManager } from '../../../core/storage/session-manager';
-import { ConfirmDialog, showAppDialog } from '../../../core/ui/app-dialog';
+import { ConfirmDialog, showAppDialog } from '../../../core/ui/feedback/app-dialog';
 
 /**
  * Clears the session, then opens the login page. Waiting for the clearing first keeps it from

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useHolder } from '../../../core/state/holder-provider';
 import type { CompanyData } from '../../../core/storage/records/company-data';
-import { IntroController } from './intro-controller';
+import { IntroController } from './intro/intro-controller';
 
 export type CompanyDataView = { status: 'pending' } | { status: 'failed' } | { status: 'loaded'; data: CompanyData };
 

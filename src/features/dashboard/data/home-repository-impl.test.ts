@@ -3,13 +3,13 @@ import { DashboardController } from '../../../core/home/dashboard-controller';
 import type { DashboardState } from '../../../core/home/dashboard-state';
 import type { HomeDataResult } from '../../../core/home/home-repository';
 import { HomeUseCase } from '../../../core/home/home-use-case';
-import { setUpTestSandbox } from '../../../core/network/set-up-test-sandbox';
-import { sandboxClient } from '../../../core/network/test-sandbox';
 import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../core/storage/session-manager';
 import { BalanceRepository } from '../../../core/wallet/balance-repository';
 import { WalletApi } from '../../../core/wallet/wallet-api';
 import { WalletBalanceController } from '../../../core/wallet/wallet-balance-controller';
+import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
+import { sandboxClient } from '../../../test/test-sandbox';
 import { HomeApi } from './home-api';
 import { HomeRepositoryImpl } from './home-repository-impl';
 

@@ -2,11 +2,11 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emblaInstances } from '../../../test/fakes/fake-embla-carousel';
 import { BANNER_TURN_MS, BannerCarousel } from './banner-carousel';
-import { emblaInstances } from './fake-embla-carousel';
 
 vi.mock('embla-carousel-react', async () => ({
-  default: (await import('./fake-embla-carousel')).useFakeEmbla,
+  default: (await import('../../../test/fakes/fake-embla-carousel')).useFakeEmbla,
 }));
 
 const three = ['https://cdn.example.in/b1.png', 'https://cdn.example.in/b2.png', 'https://cdn.example.in/b3.png'];

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { RoundedNetworkImage } from '../../../core/ui/rounded-network-image';
+import { RoundedNetworkImage } from '../../../core/ui/text/rounded-network-image';
 import { OWN_SWIPE_ATTRIBUTE } from './own-swipe';
 
 export const BANNER_TURN_MS = 4000;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { AppActionButton } from '../../../core/ui/app-action-button';
-import { AppText } from '../../../core/ui/app-text';
-import { semiBoldTextStyle } from '../../../core/ui/text-styles';
+import { AppActionButton } from '../../../core/ui/forms/app-action-button';
+import { AppText } from '../../../core/ui/text/app-text';
+import { semiBoldTextStyle } from '../../../core/ui/text/text-styles';
 
 /** A failed home load: the failure's text and "Retry". */
 export function DashboardErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Shimmer } from '../../../core/ui/shimmer';
+import { Shimmer } from '../../../core/ui/feedback/shimmer';
 
 const SHAPE = 'shimmer-shape';
 

@@ -3,8 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BackPlatform } from '../../../core/navigation/platform-back';
-import { OverlayHost } from '../../../core/ui/overlay-host';
-import { overlayStore } from '../../../core/ui/overlay-store';
+import { OverlayHost } from '../../../core/ui/feedback/overlay-host';
+import { overlayStore } from '../../../core/ui/feedback/overlay-store';
 import { showExitDialog } from './exit-dialog';
 
 afterEach(() => {

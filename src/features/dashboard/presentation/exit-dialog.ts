@@ -1,5 +1,5 @@
 import { capacitorBackPlatform } from '../../../core/navigation/platform-back';
-import { ConfirmDialog, showAppDialog } from '../../../core/ui/app-dialog';
+import { ConfirmDialog, showAppDialog } from '../../../core/ui/feedback/app-dialog';
 
 /** The home's back press on its first tab; "Yes" leaves the app where the platform can close it. */
 export function showExitDialog(platform = capacitorBackPlatform): void {

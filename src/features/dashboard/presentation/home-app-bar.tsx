@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import { AppText } from '../../../core/ui/app-text';
-import { assetUrl } from '../../../core/ui/asset-url';
-import { bodyStyle, titleStyle } from '../../../core/ui/text-styles';
+import { AppText } from '../../../core/ui/text/app-text';
+import { assetUrl } from '../../../core/ui/text/asset-url';
+import { bodyStyle, titleStyle } from '../../../core/ui/text/text-styles';
 import { greetingForHour } from './greeting-for-hour';
 
 export const HOME_APP_BAR_HEIGHT = 56;

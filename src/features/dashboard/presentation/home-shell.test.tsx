@@ -12,18 +12,18 @@ import { Result } from '../../../core/network/result';
 import { HolderProvider } from '../../../core/state/holder-provider';
 import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../core/storage/session-manager';
-import { OverlayHost } from '../../../core/ui/overlay-host';
-import { overlayStore } from '../../../core/ui/overlay-store';
+import { OverlayHost } from '../../../core/ui/feedback/overlay-host';
+import { overlayStore } from '../../../core/ui/feedback/overlay-store';
 import { BalanceRepository } from '../../../core/wallet/balance-repository';
 import type { WalletApi } from '../../../core/wallet/wallet-api';
+import { emblaInstances } from '../../../test/fakes/fake-embla-carousel';
 import type { QuickLinksRepository } from '../data/quick-links-repository';
-import { emblaInstances } from './fake-embla-carousel';
 import { HomeShell } from './home-shell';
 import { HomeTabController } from './home-tab-controller';
 import { QuickLinksController } from './quick-links-controller';
 
 vi.mock('embla-carousel-react', async () => ({
-  default: (await import('./fake-embla-carousel')).useFakeEmbla,
+  default: (await import('../../../test/fakes/fake-embla-carousel')).useFakeEmbla,
 }));
 
 /** Each fetch waits until the test answers it. */

@@ -5,7 +5,7 @@ import { DashboardController } from '../../../core/home/dashboard-controller';
 import type { DashboardState } from '../../../core/home/dashboard-state';
 import { useBackHandler } from '../../../core/navigation/app-navigator';
 import { useHolder, useHolderState } from '../../../core/state/holder-provider';
-import { overlayStore } from '../../../core/ui/overlay-store';
+import { overlayStore } from '../../../core/ui/feedback/overlay-store';
 import { DashboardErrorView } from './dashboard-error-view';
 import { DashboardSkeleton } from './dashboard-skeleton';
 import { showExitDialog } from './exit-dialog';

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../core/state/state-holder';
-import { PageController } from '../../../core/ui/page-controller';
+import { PageController } from '../../../core/ui/layout/page-controller';
 
 export type HomeTabEvent = { type: 'HomeTabSelected'; index: number };
 export type HomeTabState = { type: 'HomeTabState'; index: number };

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { PageController } from '../../../core/ui/page-controller';
+import type { PageController } from '../../../core/ui/layout/page-controller';
 import { startsInOwnSwipe } from './own-swipe';
 
 interface HomeTabPagesProps {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpTestSandbox } from '../../../core/network/set-up-test-sandbox';
-import { sandboxClient, signedInSession } from '../../../core/network/test-sandbox';
+import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
+import { sandboxClient, signedInSession } from '../../../test/test-sandbox';
 import { QuickLinksApi } from '../data/quick-links-api';
 import { QuickLinksRepository } from '../data/quick-links-repository';
 import { QuickLinksController, type QuickLinksState } from './quick-links-controller';

@@ -14,7 +14,7 @@ import { QuickLinksStrip } from './quick-links-strip';
 const browser = vi.hoisted(() => ({ open: vi.fn(async (_options: { url: string }) => {}) }));
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
 vi.mock('embla-carousel-react', async () => ({
-  default: (await import('./fake-embla-carousel')).useFakeEmbla,
+  default: (await import('../../../test/fakes/fake-embla-carousel')).useFakeEmbla,
 }));
 
 const links: QuickLinksResponse = {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { headingLabel } from '../../../core/ui/app-text';
+import { headingLabel } from '../../../core/ui/text/app-text';
 
 /** A tab whose own page is not part of the app yet: its title on an empty page. */
 export function TabPlaceholderPage({ title }: { title: string }) {

@@ -8,7 +8,7 @@ import type { AppSetupUseCase } from '../../../../core/setup/app-setup-use-case'
 import type { CompanyDataUseCase } from '../../../../core/setup/company-data-use-case';
 import { HolderProvider } from '../../../../core/state/holder-provider';
 import type { CompanyData } from '../../../../core/storage/records/company-data';
-import { IntroController } from '../intro-controller';
+import { IntroController } from '../intro/intro-controller';
 import { CompanyInfoFooter } from './company-info-footer';
 
 afterEach(cleanup);

@@ -2,9 +2,9 @@ import { Clipboard } from '@capacitor/clipboard';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { CompanyData } from '../../../../core/storage/records/company-data';
-import { AppText } from '../../../../core/ui/app-text';
-import { assetUrl } from '../../../../core/ui/asset-url';
-import { bodyStyle, semiBoldTextStyle, titleStyle } from '../../../../core/ui/text-styles';
+import { AppText } from '../../../../core/ui/text/app-text';
+import { assetUrl } from '../../../../core/ui/text/asset-url';
+import { bodyStyle, semiBoldTextStyle, titleStyle } from '../../../../core/ui/text/text-styles';
 import { useCompanyData } from '../use-company-data';
 import { openFooterLink } from './open-footer-link';
 

@@ -1,0 +1,127 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../navigation/app-navigator';
+import { HolderProvider } from '../../state/holder-provider';
+import { BalanceRepository } from '../../wallet/balance-repository';
+import type { WalletApi } from '../../wallet/wallet-api';
+import { WalletBalanceController } from '../../wallet/wallet-balance-controller';
+import { bodyLabel, sizedLabel, titleLabel } from '../text/app-text';
+import { RoundedNetworkImage } from '../text/rounded-network-image';
+import { type PgWebViewPageState, PgWebViewScreen } from '../web/pg-web-view-screen';
+import { SheetBody } from './sheet-body';
+
+afterEach(cleanup);
+
+describe('text helpers', () => {
+  const theme = createTheme({ palette: { text: { primary: '#123456' } } });
+
+  it('draw in the on-surface colour unless given one', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        {titleLabel('Plain')}
+        {titleLabel('Coloured', { color: '#ff0000' })}
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Plain')).toHaveStyle({ color: '#123456', fontWeight: '700', fontSize: '16px' });
+    expect(screen.getByText('Coloured')).toHaveStyle({ color: '#ff0000' });
+  });
+
+  it('sizedLabel and bodyLabel render the same', () => {
+    const { container: a } = render(<div>{sizedLabel('Same', { maxLines: 2, overflow: 'ellipsis' })}</div>);
+    const { container: b } = render(<div>{bodyLabel('Same', { maxLines: 2, overflow: 'ellipsis' })}</div>);
+    expect(a.innerHTML).toBe(b.innerHTML);
+  });
+});
+
+describe('RoundedNetworkImage', () => {
+  it('with an empty address starts no load and shows the grey fallback of the given size', () => {
+    const { container } = render(<RoundedNetworkImage address="" height={48} width={64} radius={8} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('image-fallback')).toHaveStyle({
+      height: '48px',
+      width: '64px',
+      backgroundColor: '#F5F5F5',
+    });
+  });
+
+  it('shows the error element, else the fallback box, when loading fails', () => {
+    const { container, rerender } = render(<RoundedNetworkImage address="https://cdn.example.in/a.png" />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId('image-fallback')).toBeInTheDocument();
+    rerender(<RoundedNetworkImage address="https://cdn.example.in/b.png" errorElement={<span>No logo</span>} />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByText('No logo')).toBeInTheDocument();
+  });
+});
+
+describe('SheetBody back gesture', () => {
+  it.each([
+    [false, 'taken', 0],
+    [true, 'taken', 1],
+  ] as const)('back allowed %s: the back press is %s and the sheet closes %d times', (backAllowed, outcome, closes) => {
+    const onDismiss = vi.fn();
+    render(
+      <SheetBody backAllowed={backAllowed} onDismiss={onDismiss}>
+        <p>Move Fund to Main Wallet</p>
+      </SheetBody>,
+    );
+    act(() => {
+      expect(appNavigator.handleBack()).toBe(outcome);
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('PgWebViewScreen', () => {
+  function page(over: Partial<PgWebViewPageState> = {}): PgWebViewPageState {
+    return {
+      controller: { url: 'https://pg.example.in/pay', attach: vi.fn() },
+      loading: false,
+      onBack: vi.fn(),
+      onScanStatus: vi.fn(),
+      ...over,
+    };
+  }
+  const withBalances = (ui: ReactNode) => (
+    <HolderProvider
+      of={WalletBalanceController}
+      create={() => new WalletBalanceController(new BalanceRepository({} as WalletApi))}
+    >
+      {ui}
+    </HolderProvider>
+  );
+
+  it('titles itself "Web View" when the argument has no title, with a ring while loading', () => {
+    render(
+      withBalances(<PgWebViewScreen args={{ url: 'https://pg.example.in/pay' }} page={page({ loading: true })} />),
+    );
+    expect(screen.getByRole('heading', { name: 'Web View' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Loading page')).toBeInTheDocument();
+    expect(screen.getByTitle('Web View')).toHaveAttribute('src', 'https://pg.example.in/pay');
+  });
+
+  it('hands every back press to the page and never pops by itself', () => {
+    const state = page();
+    render(withBalances(<PgWebViewScreen args={{ url: 'x', title: 'Pay' }} page={state} />));
+    act(() => {
+      expect(appNavigator.handleBack()).toBe('taken');
+    });
+    expect(state.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads no address other than a web one', () => {
+    render(
+      withBalances(
+        <PgWebViewScreen
+          args={{ url: 'javascript:alert(1)', title: 'Pay' }}
+          page={page({ controller: { url: 'javascript:alert(1)', attach: vi.fn() } })}
+        />,
+      ),
+    );
+    expect(screen.getByTitle('Pay')).toHaveAttribute('src', 'about:blank');
+  });
+});

@@ -1,8 +1,0 @@
-import { sandboxClient, signedInSession, type TestSandbox } from '../network/test-sandbox';
-import { BalanceRepository } from './balance-repository';
-import { WalletApi } from './wallet-api';
-
-/** Test-only: the balances of a merchant signed in on the sandbox, through the app's own client. */
-export function signedInBalanceRepository(sandbox: TestSandbox, userId: string): BalanceRepository {
-  return new BalanceRepository(new WalletApi(sandboxClient(sandbox, signedInSession(sandbox.openSession(userId)))));
-}

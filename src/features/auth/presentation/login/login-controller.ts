@@ -1,0 +1,59 @@
+import { StateHolder } from '../../../../core/state/state-holder';
+import type { SessionManager } from '../../../../core/storage/session-manager';
+import { FormController } from '../../../../core/ui/forms/form-scope';
+import { TextController } from '../../../../core/ui/forms/text-controller';
+import type { LoginUseCase } from '../../domain/login-use-case';
+
+export type LoginEvent = { type: 'LoginSubmitted' };
+
+export type LoginState =
+  | { type: 'LoginInitial' }
+  | { type: 'LoginLoading'; isLoading: boolean }
+  | { type: 'LoginSucceeded' }
+  | { type: 'LoginFailed'; message: string };
+
+/** Keeps a write in flight without holding up the page; a failed write only logs its kind. */
+function startWrite(write: Promise<void>): void {
+  write.catch((error: unknown) => {
+    console.warn(`LoginController: session write failed (${error instanceof Error ? error.name : typeof error})`);
+  });
+}
+
+export class LoginController extends StateHolder<LoginEvent, LoginState> {
+  readonly formKey = new FormController();
+  readonly userIdController = new TextController();
+  readonly passwordController = new TextController();
+
+  constructor(
+    private readonly loginUseCase: LoginUseCase,
+    private readonly sessionManager: SessionManager,
+  ) {
+    super({ type: 'LoginInitial' });
+    this.on('LoginSubmitted', async (_event, emit) => {
+      if (!this.formKey.validate()) return;
+      emit({ type: 'LoginLoading', isLoading: true });
+      const result = await this.loginUseCase.call({
+        action: 'profile.login',
+        // Sent exactly as typed: the back end decides what spaces mean.
+        userid: this.userIdController.text,
+        password: this.passwordController.text,
+      });
+      if (!result.isSuccess) {
+        emit({ type: 'LoginLoading', isLoading: false });
+        emit({ type: 'LoginFailed', message: result.failure.message || 'Login Failed' });
+        return;
+      }
+      const reply = result.value;
+      // A field the reply leaves out keeps what is stored.
+      if (reply.userName !== undefined) startWrite(this.sessionManager.storeUserName(reply.userName));
+      if (reply.mobileNumber !== undefined) startWrite(this.sessionManager.storeUserMobile(reply.mobileNumber));
+      if (reply.email !== undefined) startWrite(this.sessionManager.storeUserEmail(reply.email));
+      emit({ type: 'LoginLoading', isLoading: false });
+      emit({ type: 'LoginSucceeded' });
+    });
+    this.onClose(() => {
+      this.userIdController.dispose();
+      this.passwordController.dispose();
+    });
+  }
+}

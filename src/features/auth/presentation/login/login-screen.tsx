@@ -1,0 +1,173 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { serviceLocator } from '../../../../core/di/service-locator';
+import { appNavigator, usePreloadRoute } from '../../../../core/navigation/app-navigator';
+import { RoutePaths } from '../../../../core/navigation/route-paths';
+import { ensureLocationAccess } from '../../../../core/services/location/location-service';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/holder-provider';
+import { showErrorToast } from '../../../../core/ui/feedback/notifications';
+import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
+import { AppTextField } from '../../../../core/ui/forms/app-text-field';
+import { AppForm } from '../../../../core/ui/forms/form-scope';
+import { validateRequired } from '../../../../core/ui/forms/validators';
+import { AppText } from '../../../../core/ui/text/app-text';
+import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { titleStyle } from '../../../../core/ui/text/text-styles';
+import { CompanyInfoFooter } from '../footer/company-info-footer';
+import { IntroController } from '../intro/intro-controller';
+import { useCompanyData } from '../use-company-data';
+import { ForgotPasswordDialog } from './forgot-password-dialog';
+import { LoginController } from './login-controller';
+
+const validateUserId = (text: string | undefined) => validateRequired(text, 'Email/User Id');
+const validatePassword = (text: string | undefined) => validateRequired(text, 'Password');
+
+function BrandBlock() {
+  const view = useCompanyData();
+  const [broken, setBroken] = useState(false);
+  if (view.status !== 'loaded' || !view.data.appLogo) return null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mb: 2 }}>
+      {broken ? null : (
+        <img
+          src={view.data.appLogo}
+          alt=""
+          width={170}
+          style={{ objectFit: 'contain' }}
+          onError={() => setBroken(true)}
+        />
+      )}
+      <AppText text={view.data.partnername ?? ''} style={titleStyle} align="center" />
+    </Box>
+  );
+}
+
+function SignUpRow() {
+  const theme = useTheme();
+  const view = useCompanyData();
+  if (view.status !== 'loaded') return null;
+  if (view.data.signUpOption !== true) return <span />;
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={() => void appNavigator.push(RoutePaths.verifyMobile)}
+      sx={{ border: 0, background: 'none', cursor: 'pointer', display: 'block', mx: 'auto', p: 1 }}
+    >
+      <Typography component="span" sx={{ fontSize: 14 }}>
+        Don't have an account?
+        <Typography component="span" sx={{ fontSize: 14, fontWeight: 700, color: theme.palette.primary.main }}>
+          {' Sign up here'}
+        </Typography>
+      </Typography>
+    </Box>
+  );
+}
+
+function PasswordField() {
+  const holder = useHolder(LoginController);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  return (
+    <AppTextField
+      hint="Enter your password"
+      controller={holder.passwordController}
+      keyboard="text"
+      masked={obscurePassword}
+      leadingIcon={<IconGlyph codePoint={0xf052b} />}
+      trailing={
+        <Box
+          component="button"
+          type="button"
+          aria-label={obscurePassword ? 'Show password' : 'Hide password'}
+          onClick={() => setObscurePassword((v) => !v)}
+          sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0, display: 'flex' }}
+        >
+          <IconGlyph codePoint={obscurePassword ? 0xe6be : 0xe6bd} />
+        </Box>
+      }
+      maxLength={50}
+      maxLines={1}
+      validator={validatePassword}
+    />
+  );
+}
+
+function LoginBody() {
+  const holder = useHolder(LoginController);
+  const state = useHolderState(holder);
+  const [forgotOpen, setForgotOpen] = useState(false);
+  const busy = state.type === 'LoginLoading' && state.isLoading;
+
+  useHolderListener(holder, (s) => {
+    if (s.type === 'LoginSucceeded') void appNavigator.push(RoutePaths.twoFactorAuthentication);
+    else if (s.type === 'LoginFailed') showErrorToast(s.message);
+  });
+
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    await ensureLocationAccess(() => holder.add({ type: 'LoginSubmitted' }));
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>
+            Welcome
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <AppForm controller={holder.formKey}>
+        <Card sx={{ m: 2, px: 1.5, py: 2, borderRadius: 3, overflowY: 'auto' }}>
+          <BrandBlock />
+          <AppText text="Email / User Id" style={titleStyle} />
+          <AppTextField
+            hint="Enter your email id/ user id"
+            controller={holder.userIdController}
+            keyboard="email"
+            leadingIcon={<IconGlyph codePoint={0xe22a} />}
+            maxLength={50}
+            maxLines={1}
+            validator={validateUserId}
+            readOnly={busy}
+          />
+          <AppText text="Password" style={titleStyle} />
+          <PasswordField />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Box
+              component="button"
+              type="button"
+              onClick={() => setForgotOpen(true)}
+              sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0.5 }}
+            >
+              <AppText text="Forgot Password?" style={titleStyle} />
+            </Box>
+          </Box>
+          <Box sx={{ height: 8 }} />
+          <AppActionButton label="Login" busy={busy} action={submit} />
+        </Card>
+      </AppForm>
+      <SignUpRow />
+      <Box sx={{ height: 10 }} />
+      <CompanyInfoFooter />
+      {forgotOpen ? <ForgotPasswordDialog onClose={() => setForgotOpen(false)} /> : null}
+    </Box>
+  );
+}
+
+/** The first sign-in step: user id and password. */
+export function LoginScreen() {
+  usePreloadRoute(RoutePaths.twoFactorAuthentication);
+  return (
+    <HolderProvider of={LoginController} create={() => serviceLocator.get(LoginController)}>
+      <HolderProvider of={IntroController} create={() => serviceLocator.get(IntroController)}>
+        <LoginBody />
+      </HolderProvider>
+    </HolderProvider>
+  );
+}

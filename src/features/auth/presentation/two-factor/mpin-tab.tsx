@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
+import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
+import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
+import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
+import { AppText } from '../../../../core/ui/text/app-text';
+import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
+import { ForgotMpinDialog } from '../login/forgot-mpin-dialog';
+import { MPIN_LENGTH, TwoFactorController } from './two-factor-controller';
+
+export function MpinTab() {
+  const theme = useTheme();
+  const holder = useHolder(TwoFactorController);
+  const state = useHolderState(holder);
+  const send = useSingleFlight(holder);
+  const [forgotOpen, setForgotOpen] = useState(false);
+  const busy = state.type === 'TwoFactorLoading' && state.isLoading;
+  return (
+    <Card sx={{ p: 2 }}>
+      <Box sx={{ height: 16 }} />
+      <PinCodeInput controller={holder.mpinController} length={MPIN_LENGTH} masked label="m-PIN" />
+      <Box sx={{ height: 16 }} />
+      <Box
+        component="button"
+        type="button"
+        onClick={() => setForgotOpen(true)}
+        sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0 }}
+      >
+        <AppText text="Forgot m-PIN" style={semiBoldTextStyle(14)} color={theme.palette.primary.main} />
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <AppActionButton label="Login" busy={busy} action={() => send({ type: 'MpinVerifyRequested' })} />
+      {forgotOpen ? <ForgotMpinDialog onClose={() => setForgotOpen(false)} /> : null}
+    </Card>
+  );
+}

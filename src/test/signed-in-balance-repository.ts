@@ -1,0 +1,8 @@
+import { BalanceRepository } from '../core/wallet/balance-repository';
+import { WalletApi } from '../core/wallet/wallet-api';
+import { sandboxClient, signedInSession, type TestSandbox } from './test-sandbox';
+
+/** Test-only: the balances of a merchant signed in on the sandbox, through the app's own client. */
+export function signedInBalanceRepository(sandbox: TestSandbox, userId: string): BalanceRepository {
+  return new BalanceRepository(new WalletApi(sandboxClient(sandbox, signedInSession(sandbox.openSession(userId)))));
+}
