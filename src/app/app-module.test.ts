@@ -10,6 +10,7 @@ import { SessionManager } from '../core/storage/session-manager';
 import { BalanceRepository } from '../core/wallet/balance-repository';
 import { WalletBalanceController } from '../core/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
+import { androidWebViewNavigator } from '../test/fakes/android-web-view-navigator';
 import { FakeLocationPlatform } from '../test/fakes/fake-location-platform';
 import { startTestSandbox, type TestSandbox } from '../test/test-sandbox';
 import { appModule } from './app-module';
@@ -36,7 +37,9 @@ beforeEach(async () => {
   setLocationPlatform(location);
   container = new ServiceLocator();
   container.prepare();
+  vi.stubGlobal('navigator', androidWebViewNavigator);
   await appModule(container);
+  vi.unstubAllGlobals();
   await registerNetwork(container);
 });
 afterEach(() => setLocationPlatform(undefined));
@@ -55,7 +58,13 @@ describe('appModule', () => {
     expect(container.get(SessionManager)).toBe(container.get(SessionManager));
     expect(container.get(LocationTrackingService)).toBe(container.get(LocationTrackingService));
     expect(container.get(DeviceIdentity)).toEqual(
-      new DeviceIdentity({ model: 'SM-A155F', device: '', brand: '', manufacturer: 'samsung', buildId: '' }),
+      new DeviceIdentity({
+        model: 'SM-A155F',
+        device: 'Android',
+        brand: 'Android WebView',
+        manufacturer: 'samsung',
+        buildId: 'UP1A.231005.007',
+      }),
     );
     expect(container.get(AppBuildInfo)).toMatchObject({ version: '3.4.1', buildNumber: '341', buildVersion: '3.4.1' });
   });

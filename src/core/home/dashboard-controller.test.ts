@@ -16,11 +16,15 @@ import { HomeUseCase } from './home-use-case';
 class FakeHomeRepository extends HomeRepository {
   readonly requests: Array<{ endpoint: 'main' | 'zq'; request: CommonRequest }> = [];
   next: HomeDataResult = Result.success({ status: 'success' });
+  /** While set, a fetch waits for it before it answers, like a slow back end. */
+  gate?: Promise<void>;
 
-  private answer(endpoint: 'main' | 'zq', request: CommonRequest): Promise<HomeDataResult> {
+  private async answer(endpoint: 'main' | 'zq', request: CommonRequest): Promise<HomeDataResult> {
     this.requests.push({ endpoint, request });
-    if (this.next.isSuccess) this.publishHomeData(this.next);
-    return Promise.resolve(this.next);
+    const reply = this.next;
+    await this.gate;
+    if (reply.isSuccess) this.publishHomeData(reply);
+    return reply;
   }
   fetchHomeScreenData(request: CommonRequest) {
     return this.answer('main', request);
@@ -175,6 +179,31 @@ describe('refreshing the dashboard', () => {
 });
 
 describe('records pushed on the home-data stream', () => {
+  it('shows a record pushed while a load is still waiting for its reply, then the load ends as usual', async () => {
+    let answerLoad = () => {};
+    repository.gate = new Promise((resolve) => {
+      answerLoad = resolve;
+    });
+    const ticks = async () => {
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    controller.add({ type: 'DashboardLoadRequested' });
+    await ticks();
+    const pushed = { ...record, mainwallet: '99.00' };
+    repository.publishHomeData(Result.success(pushed));
+    await ticks();
+    expect(controller.state).toEqual({ ...loaded, homeData: pushed });
+
+    answerLoad();
+    await settle();
+    expect(states).toEqual([
+      { type: 'DashboardLoading', isLoading: true },
+      { ...loaded, homeData: pushed },
+      { type: 'DashboardLoading', isLoading: false },
+      loaded,
+    ]);
+  });
+
   it('loads a record fetched elsewhere, from any state, and ignores failures', async () => {
     repository.publishHomeData(Result.failure(new AppFailure('Unable to fetch dashboard data.')));
     await settle();

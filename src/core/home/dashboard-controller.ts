@@ -26,13 +26,16 @@ export class DashboardController extends StateHolder<DashboardEvent, DashboardSt
   ) {
     super({ type: 'DashboardInitial' });
 
+    // A successful fetch also pushes its record, and that push is handled alongside this load. The
+    // loading end (or the refreshed mark) is emitted as soon as the fetch answers, before the session
+    // reads, so the pushed copy never lands between it and the load's own loaded state; whichever
+    // of the two equal loaded states comes second is then dropped.
     this.on('DashboardLoadRequested', async (_event, emit) => {
       emit({ type: 'DashboardLoading', isLoading: true });
       try {
         const result = await this.homeUseCase.call(await this.homeRequest());
-        const next = await this.fold(result);
         emit({ type: 'DashboardLoading', isLoading: false });
-        emit(next);
+        emit(await this.fold(result));
       } catch {
         // A failing session store must not leave the home on its skeleton for good.
         emit({ type: 'DashboardLoading', isLoading: false });
@@ -43,9 +46,8 @@ export class DashboardController extends StateHolder<DashboardEvent, DashboardSt
     this.on('DashboardRefreshRequested', async (_event, emit) => {
       try {
         const result = await this.homeUseCase.call(await this.homeRequest());
-        const next = await this.fold(result);
-        if (next.type === 'DashboardLoaded') emit({ type: 'DashboardRefreshed' });
-        emit(next);
+        if (result.isSuccess) emit({ type: 'DashboardRefreshed' });
+        emit(await this.fold(result));
       } catch {
         emit({ type: 'DashboardError', message: LOAD_FAILED });
       }

@@ -1,9 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubAndroidWebView } from '../../test/fakes/android-web-view-navigator';
 import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
 import type { ReceivedRequest } from '../../test/test-sandbox';
 import { AppBuildInfo } from '../services/platform/app-build-info';
-import { DeviceIdentity } from '../services/platform/device-identity';
+import { type DeviceIdentity, loadDeviceIdentity } from '../services/platform/device-identity';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
 import { SessionManager } from '../storage/session-manager';
 import { ApiCredentials } from './api-credentials';
@@ -33,12 +34,13 @@ const buildInfo = new AppBuildInfo({
   packageName: 'in.merchantpos.app',
   buildSignature: SIGNATURE,
 });
-const device = new DeviceIdentity({
-  model: 'SM-A155F',
-  device: 'a15nsxx',
-  brand: 'samsung',
-  manufacturer: 'Samsung',
-  buildId: 'UP1A.231005.007',
+let device: DeviceIdentity;
+
+beforeAll(async () => {
+  // The identity as start-up loads it, through the platform's device record and our own plugin.
+  stubAndroidWebView();
+  device = await loadDeviceIdentity();
+  vi.unstubAllGlobals();
 });
 
 function client(overrides: Partial<HttpClientDeps> = {}): AxiosInstance {
@@ -114,10 +116,10 @@ describe("a signed-in merchant's request", () => {
     ['lat', '12.9716'],
     ['lon', '77.5946'],
     ['srno', 'UP1A.231005.007'],
-    ['devicebrand', 'samsung'],
+    ['devicebrand', 'Android WebView'],
     ['model', 'SM-A155F'],
-    ['devicename', 'a15nsxx'],
-    ['manufacture', 'Samsung'],
+    ['devicename', 'Android'],
+    ['manufacture', 'Google Inc.'],
     ['ts25', 'sandbox-device-token'],
     ['appversion', '3.4.1'],
     ['version_code', '341'],
@@ -150,8 +152,9 @@ describe("a signed-in merchant's request", () => {
       userID: '1001',
       lat: '12.9716',
       lon: '77.5946',
-      device: 'a15nsxx',
-      hardwaresrno: 'a15nsxx',
+      // The device name in both: the back end reads it as the hardware serial too.
+      device: 'Android',
+      hardwaresrno: 'Android',
       appversion: '3.4.1',
       version_code: '341',
       sessionToken: token,

@@ -1,22 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { TabPageController } from '../ui/layout/tab-page-controller';
-import { StateHolder } from './state-holder';
+import { type EventHandling, StateHolder } from './state-holder';
 import { valueEquals } from './value-equals';
 
-type E = { type: 'Load'; id: number; delay: number } | { type: 'Same' };
+type E = { type: 'Load'; id: number } | { type: 'Same' };
 type S = { type: 'Idle' } | { type: 'Loading'; id: number } | { type: 'Loaded'; id: number; items: string[] };
 
+/** Each load waits until the test answers it, so the test decides which one ends first. */
 class Probe extends StateHolder<E, S> {
   readonly started: number[] = [];
-  constructor() {
-    super({ type: 'Idle' });
+  private readonly answers = new Map<number, () => void>();
+  constructor(handling?: EventHandling) {
+    super({ type: 'Idle' }, handling);
     this.on('Load', async (event, emit) => {
       this.started.push(event.id);
       emit({ type: 'Loading', id: event.id });
-      await new Promise((r) => setTimeout(r, event.delay));
+      await new Promise<void>((resolve) => this.answers.set(event.id, resolve));
       emit({ type: 'Loaded', id: event.id, items: ['a', 'b'] });
     });
     this.on('Same', (_, emit) => emit({ type: 'Loaded', id: 1, items: ['a', 'b'] }));
+  }
+
+  /** Lets load `id` finish once it has started. */
+  async answer(id: number): Promise<void> {
+    while (!this.answers.has(id)) await new Promise((r) => setTimeout(r, 0));
+    this.answers.get(id)?.();
   }
 }
 
@@ -26,48 +34,99 @@ function record(holder: Probe): S[] {
   return seen;
 }
 
+const names = (states: S[]) => states.map((s) => `${s.type}${'id' in s ? s.id : ''}`);
+
 describe('StateHolder', () => {
-  it('handles events one after another in the order they were added', async () => {
+  it('starts a second event while the first is still running, by default', async () => {
     const h = new Probe();
     const seen = record(h);
-    h.add({ type: 'Load', id: 1, delay: 20 });
-    h.add({ type: 'Load', id: 2, delay: 0 });
+    h.add({ type: 'Load', id: 1 });
+    h.add({ type: 'Load', id: 2 });
+    await h.answer(2);
+    await h.answer(1);
     await h.settled();
-    expect(seen.map((s) => `${s.type}${'id' in s ? s.id : ''}`)).toEqual([
-      'Loading1',
-      'Loaded1',
-      'Loading2',
-      'Loaded2',
-    ]);
+    expect(names(seen)).toEqual(['Loading1', 'Loading2', 'Loaded2', 'Loaded1']);
+  });
+
+  it('handles events one after another in the order added when it asks for that', async () => {
+    const h = new Probe('sequential');
+    const seen = record(h);
+    h.add({ type: 'Load', id: 1 });
+    h.add({ type: 'Load', id: 2 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.started).toEqual([1]);
+    await h.answer(1);
+    await h.answer(2);
+    await h.settled();
+    expect(names(seen)).toEqual(['Loading1', 'Loaded1', 'Loading2', 'Loaded2']);
+  });
+
+  it('settles only once every event added so far has been handled', async () => {
+    const h = new Probe();
+    h.add({ type: 'Load', id: 1 });
+    h.add({ type: 'Load', id: 2 });
+    let settled = false;
+    void h.settled().then(() => {
+      settled = true;
+    });
+    await h.answer(2);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    await h.answer(1);
+    await h.settled();
+    expect(settled).toBe(true);
+  });
+
+  it('lets every listener hear a state before an event added by one of them is handled', async () => {
+    const h = new Probe();
+    const heard: string[] = [];
+    h.subscribe((s) => {
+      heard.push(`first:${names([s])}`);
+      if (s.type === 'Loading' && s.id === 1) h.add({ type: 'Same' });
+    });
+    h.subscribe((s) => heard.push(`second:${names([s])}`));
+    h.add({ type: 'Load', id: 1 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heard).toEqual(['first:Loading1', 'second:Loading1', 'first:Loaded1', 'second:Loaded1']);
+    await h.answer(1);
+    await h.settled();
   });
 
   it('does not emit a state equal by value to the current one', async () => {
     const h = new Probe();
     const seen = record(h);
-    h.add({ type: 'Load', id: 1, delay: 0 });
     h.add({ type: 'Same' });
     h.add({ type: 'Same' });
     await h.settled();
-    expect(seen).toHaveLength(2);
-    expect(h.state).toEqual({ type: 'Loaded', id: 1, items: ['a', 'b'] });
+    h.add({ type: 'Same' });
+    await h.settled();
+    expect(seen).toEqual([{ type: 'Loaded', id: 1, items: ['a', 'b'] }]);
   });
 
-  it('emits nothing and handles nothing once closed', async () => {
-    const h = new Probe();
-    const seen = record(h);
-    h.add({ type: 'Load', id: 1, delay: 10 });
-    await new Promise((r) => setTimeout(r, 0));
-    h.close();
-    h.add({ type: 'Load', id: 2, delay: 0 });
-    await h.settled();
-    expect(seen.map((s) => s.type)).toEqual(['Loading']);
-    expect(h.started).toEqual([1]);
-  });
+  it.each<EventHandling>(['concurrent', 'sequential'])(
+    'emits nothing and starts nothing once closed (%s)',
+    async (handling) => {
+      const h = new Probe(handling);
+      const seen = record(h);
+      h.add({ type: 'Load', id: 1 });
+      h.add({ type: 'Load', id: 2 });
+      await new Promise((r) => setTimeout(r, 0));
+      const startedBeforeClose = [...h.started];
+      h.close();
+      h.add({ type: 'Load', id: 3 });
+      for (const id of startedBeforeClose) await h.answer(id);
+      await h.settled();
+      expect(seen.map((s) => s.type)).not.toContain('Loaded');
+      expect(seen).toHaveLength(startedBeforeClose.length);
+      expect(h.started).toEqual(startedBeforeClose);
+      expect(h.started).toEqual(handling === 'sequential' ? [1] : [1, 2]);
+    },
+  );
 
   it('keeps handling events after a handler throws', async () => {
     class Fragile extends StateHolder<{ type: 'Boom' } | { type: 'Ok' }, { type: 'A' } | { type: 'B' }> {
       constructor() {
-        super({ type: 'A' });
+        super({ type: 'A' }, 'sequential');
         this.on('Boom', () => {
           throw new Error('x');
         });

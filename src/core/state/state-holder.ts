@@ -7,7 +7,14 @@ export type Emit<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
 
 /**
- * Event-driven state holder: events are queued and handled one after another in the order added;
+ * How a holder takes its events: `concurrent` starts each handler as its event arrives, so a quick
+ * event is not held up behind a slow request; `sequential` starts each one after the one before
+ * has ended, in the order added.
+ */
+export type EventHandling = 'concurrent' | 'sequential';
+
+/**
+ * Event-driven state holder: handlers run concurrently unless the holder asks for `sequential`;
  * a state equal by value to the current one is not emitted again; after `close()` nothing is emitted.
  */
 export abstract class StateHolder<E extends { type: string }, S> {
@@ -15,10 +22,15 @@ export abstract class StateHolder<E extends { type: string }, S> {
   private readonly listeners = new Set<Listener<S>>();
   private readonly handlers = new Map<string, Handler<E, S>>();
   private readonly disposers: Array<() => void> = [];
-  private queue: Promise<void> = Promise.resolve();
+  private readonly running = new Set<Promise<void>>();
+  /** The last queued handling; only a sequential holder waits on it. */
+  private tail: Promise<void> = Promise.resolve();
   private closed = false;
 
-  protected constructor(initial: S) {
+  protected constructor(
+    initial: S,
+    private readonly handling: EventHandling = 'concurrent',
+  ) {
     this.current = initial;
     countLive('holders', 1);
   }
@@ -45,23 +57,30 @@ export abstract class StateHolder<E extends { type: string }, S> {
     if (this.closed) return;
     const handler = this.handlers.get(event.type);
     if (!handler) return;
-    const emit: Emit<S> = (state) => this.emit(state);
-    this.queue = this.queue.then(async () => {
-      if (this.closed) return;
-      try {
-        await handler(event, emit);
-      } catch (error) {
-        this.onError(error);
-      }
-    });
+    // Even a concurrent handler starts on a later tick, so an event added from inside a listener
+    // cannot emit while the other listeners are still hearing the state before it.
+    const start = this.handling === 'sequential' ? this.tail : Promise.resolve();
+    const done = start.then(() => this.handle(handler, event));
+    if (this.handling === 'sequential') this.tail = done;
+    this.running.add(done);
+    void done.then(() => this.running.delete(done));
+  }
+
+  private async handle(handler: Handler<E, S>, event: E): Promise<void> {
+    if (this.closed) return;
+    try {
+      await handler(event, (state) => this.emit(state));
+    } catch (error) {
+      this.onError(error);
+    }
   }
 
   /** Resolves once every event added so far has been handled. */
   settled(): Promise<void> {
-    return this.queue;
+    return Promise.all(this.running).then(() => {});
   }
 
-  /** Handlers are expected to fold their failures into states; this only keeps the queue alive. */
+  /** Handlers are expected to fold their failures into states; this only keeps the holder alive. */
   protected onError(error: unknown): void {
     console.error(`${this.constructor.name}: unhandled ${error instanceof Error ? error.name : typeof error}`);
   }

@@ -14,7 +14,8 @@ export type ThemeState =
 /** The app-wide theme: the stored server colours, replaced wholesale by each event. */
 export class ThemeController extends StateHolder<ThemeEvent, ThemeState> {
   constructor(private readonly repository: ThemeRepository) {
-    super({ type: 'ThemeInitial' });
+    // Save and reset write the same stored colours: the one added last must also be written last.
+    super({ type: 'ThemeInitial' }, 'sequential');
     this.on('ThemeLoadRequested', async (_event, emit) => {
       const result = await this.repository.loadStoredTheme();
       emit(

@@ -25,6 +25,7 @@ describe('WalletBalancesController', () => {
   it('shows fetched balances, also on the app-wide display, and opens one card at a time', async () => {
     const display = new WalletBalanceController(repository);
     holder.add({ type: 'WalletBalancesRequested' });
+    await holder.settled();
     holder.add({ type: 'PgWalletCardToggled', expanded: true });
     holder.add({ type: 'AepsWalletCardToggled', expanded: true });
     holder.add({ type: 'PgWalletCardToggled', expanded: false });
@@ -43,6 +44,7 @@ describe('WalletBalancesController', () => {
 
   it('keeps its state when a fetch fails', async () => {
     holder.add({ type: 'WalletBalancesRequested' });
+    await holder.settled();
     holder.add({ type: 'MainWalletCardToggled', expanded: true });
     await holder.settled();
     const before = holder.state;

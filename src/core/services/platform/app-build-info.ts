@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
-import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { AppSignature } from '../../platform/app-signature/index';
+import { orEmpty } from '../../platform/or-empty';
 
 /** The app's own package information, read once at start-up. */
 export class AppBuildInfo {
@@ -19,17 +19,6 @@ export class AppBuildInfo {
     this.packageName = fields.packageName;
     this.buildSignature = fields.buildSignature;
     this.buildVersion = fields.version;
-  }
-}
-
-/** A record the platform does not offer (the web build has no package record) has empty values. */
-async function orEmpty<T>(read: () => Promise<T>): Promise<Partial<T>> {
-  try {
-    return await read();
-  } catch (error) {
-    const missing = [ExceptionCode.Unimplemented, ExceptionCode.Unavailable];
-    if (error instanceof CapacitorException && missing.includes(error.code as ExceptionCode)) return {};
-    throw error;
   }
 }
 

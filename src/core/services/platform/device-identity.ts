@@ -1,4 +1,6 @@
 import { Device } from '@capacitor/device';
+import { readDeviceInfo } from '../../platform/device-info/index';
+import { orEmpty } from '../../platform/or-empty';
 
 /** The device's identity as the back end wants it, read once at start-up. */
 export class DeviceIdentity {
@@ -19,16 +21,16 @@ export class DeviceIdentity {
 }
 
 /**
- * The platform's device record names the model and the manufacturer; it reports no product name,
- * brand or build id, so those are the empty text.
+ * The model and the manufacturer come from the platform's device record; the build id, brand and
+ * device name, which that record does not carry, from our own device-info plugin.
  */
 export async function loadDeviceIdentity(): Promise<DeviceIdentity> {
-  const info = await Device.getInfo();
+  const [info, extra] = await Promise.all([orEmpty(() => Device.getInfo()), readDeviceInfo()]);
   return new DeviceIdentity({
     model: info.model ?? '',
-    device: '',
-    brand: '',
+    device: extra.device,
+    brand: extra.brand,
     manufacturer: info.manufacturer ?? '',
-    buildId: '',
+    buildId: extra.buildId,
   });
 }

@@ -7,7 +7,7 @@ interface EventSink<E> {
 
 /**
  * Adds a tap's event to the holder unless the previous tap's event is still being handled: the
- * holder queues events, so a second tap in the same frame would otherwise send the request again.
+ * holder handles events concurrently, so a second tap would otherwise send a second request.
  */
 export function useSingleFlight<E>(holder: EventSink<E>): (event: E) => void {
   const inFlight = useRef(false);

@@ -93,8 +93,9 @@ describe('a repeated identical refusal', () => {
     for (let press = 0; press < 2; press++) {
       password.holder.add({ type: 'ResetPasswordSubmitted', tokenResponse: token });
       mpin.holder.add({ type: 'ResetMpinSubmitted', tokenResponse: token });
+      // The second press comes after the first reply, as the page's guard lets it.
+      await Promise.all([password.holder.settled(), mpin.holder.settled()]);
     }
-    await Promise.all([password.holder.settled(), mpin.holder.settled()]);
     const once = (prefix: string) => [
       { type: `${prefix}Loading`, isLoading: true },
       { type: `${prefix}Loading`, isLoading: false },

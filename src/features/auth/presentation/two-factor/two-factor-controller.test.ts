@@ -119,6 +119,31 @@ describe('TwoFactorController', () => {
     },
   );
 
+  it('switches tabs while an OTP request is still waiting for its reply', async () => {
+    const { holder, states, requestOtp } = await setUp({});
+    let answer = (_: Result<ApiResponse<unknown>>) => {};
+    requestOtp.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    holder.add({ type: 'LoginOtpRequested', smsSignature: 'FA+9qCX9VSu' });
+    holder.add({ type: 'TwoFactorTabChanged', index: 1 });
+    await vi.waitFor(() => expect(holder.tabIndex).toBe(1));
+    expect(states).toEqual([
+      { type: 'TwoFactorLoading', isLoading: true },
+      { type: 'TwoFactorTab', index: 1 },
+    ]);
+
+    answer(Result.success({ status: 'success' }));
+    await holder.settled();
+    expect(states.slice(2)).toEqual([
+      { type: 'LoginOtpSent', seconds: 60 },
+      { type: 'TwoFactorLoading', isLoading: false },
+    ]);
+  });
+
   it('shows a refused OTP request with its message', async () => {
     const { holder, states } = await setUp({ otp: [Result.failure(new AppFailure('Too many OTP requests'))] });
     holder.add({ type: 'LoginOtpRequested' });
