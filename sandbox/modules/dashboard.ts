@@ -1,4 +1,4 @@
-import type { Merchant } from '../fixtures/merchants.ts';
+import { kycStatusOnWire, type Merchant } from '../fixtures/merchants.ts';
 import type { SandboxState } from '../state.ts';
 import type { ActionContext, HandlerModule, Json, JsonObject } from '../types.ts';
 
@@ -156,7 +156,7 @@ function homeScreenData(ctx: ActionContext, m: Merchant): JsonObject {
     userID: String(m.memberId),
     sessionToken: text(ctx.body.sessionToken),
     notice: fullKyc ? NOTICE : '',
-    kyc_status: m.kycStatus,
+    kyc_status: kycStatusOnWire(m),
     nextstage: m.home.nextStage,
     mpin_set: 'yes',
     last_stage: m.kycStatus === 'incomplete' ? 'shopdetails' : 'homescreen',
@@ -195,7 +195,7 @@ function onboardingHomeScreenData(ctx: ActionContext, m: Merchant): JsonObject {
     aepswallet: m.balances.aeps,
     userID: String(m.memberId),
     sessionToken: text(ctx.body.sessionToken),
-    kyc_status: m.kycStatus,
+    kyc_status: kycStatusOnWire(m),
     nextstage: m.home.nextStage,
     mpin_set: 'yes',
     last_stage: m.kycStatus === 'incomplete' ? 'shopdetails' : 'homescreen',

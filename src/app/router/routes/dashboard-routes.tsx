@@ -2,10 +2,13 @@ import type { HomeScreenData } from '../../../core/home/home-screen-data';
 import { defineRoute, lazyScreen, type RouteDefinition } from '../../../core/navigation/route-definition';
 import { extra, field } from '../../../core/navigation/route-extra';
 import { RoutePaths } from '../../../core/navigation/route-paths';
-import { placeholder } from '../placeholder-page';
 
 const dashboard = lazyScreen(() =>
   import('../../../features/dashboard/presentation/dashboard-providers').then((m) => m.DashboardProviders),
+);
+
+const services = lazyScreen(() =>
+  import('../../../features/dashboard/presentation/services/services-page').then((m) => m.ServicesPage),
 );
 
 /** The extra of "/services": a missing map counts as empty. */
@@ -27,5 +30,11 @@ export const dashboardRoutes: readonly RouteDefinition[] = [
     build: () => <dashboard.Screen />,
     preload: dashboard.preload,
   }),
-  defineRoute({ path: RoutePaths.services, title: 'Services', extra: servicesExtra, build: placeholder('Services') }),
+  defineRoute({
+    path: RoutePaths.services,
+    title: 'Services',
+    extra: servicesExtra,
+    build: () => <services.Screen />,
+    preload: services.preload,
+  }),
 ];

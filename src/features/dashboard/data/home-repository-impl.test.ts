@@ -95,7 +95,7 @@ describe('session writes of a successful fetch', () => {
       role_id: '4',
       roleIdStatus: 'none',
       _logo_style: 'style2',
-      kyc_status: 'fullkyc',
+      kyc_status: 'fullkyc_done',
     });
   });
 

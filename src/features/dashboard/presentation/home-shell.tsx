@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useLayoutEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect } from 'react';
 import { DashboardController } from '../../../core/home/dashboard-controller';
 import type { DashboardState } from '../../../core/home/dashboard-state';
 import { useBackHandler } from '../../../core/navigation/app-navigator';
@@ -9,6 +9,7 @@ import { overlayStore } from '../../../core/ui/feedback/overlay-store';
 import { DashboardErrorView } from './dashboard-error-view';
 import { DashboardSkeleton } from './dashboard-skeleton';
 import { showExitDialog } from './exit-dialog';
+import { homeTabRequests } from './gates/home-tab-request';
 import { HomeAppBar } from './home-app-bar';
 import { HomeBottomNav } from './home-bottom-nav';
 import { HomeTabController } from './home-tab-controller';
@@ -48,6 +49,9 @@ export function HomeShell() {
     else tabs.add({ type: 'HomeTabSelected', index: current - 1 });
     return true;
   });
+
+  // A "Yes" of the subscription prompt, also from a page that was above the dashboard.
+  useEffect(() => homeTabRequests.listen((i) => tabs.add({ type: 'HomeTabSelected', index: i })), [tabs]);
 
   const select = useCallback((i: number) => tabs.add({ type: 'HomeTabSelected', index: i }), [tabs]);
   const retry = useCallback(() => dashboard.add({ type: 'DashboardLoadRequested' }), [dashboard]);

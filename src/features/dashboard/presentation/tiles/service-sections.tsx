@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { serviceLocator } from '../../../../core/di/service-locator';
+import type { HomeScreenData } from '../../../../core/home/home-screen-data';
+import { serviceIconAsset, serviceMaterialIcon } from '../../../../core/services-grid/service-icons';
+import { ServiceTile, WideServiceTile } from '../../../../core/services-grid/service-tile';
+import { SessionManager } from '../../../../core/storage/session-manager';
+import { useGateContext } from '../gates/use-gate-context';
+import { serviceTileRouter } from '../services/service-tile-router';
+import { bankingTiles, eGovernanceTiles, paymentsTiles, type SectionTile, utilityTiles } from './section-tiles';
+
+/** Read again each time a section is built; until it answers (or when it fails) it counts as empty. */
+function useDashboardStyle(): string {
+  const [style, setStyle] = useState('');
+  useEffect(() => {
+    let live = true;
+    Promise.resolve()
+      .then(() => serviceLocator.get(SessionManager).readDashboardStyle())
+      .then(
+        (value) => live && setStyle(value ?? ''),
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return style;
+}
+
+export const logoStyle = (home: HomeScreenData): string => home.logo_style ?? 'default';
+
+/** Tiles left to right, 8 apart, rows 16 apart. */
+export function TileRow({ children }: { children: React.ReactNode }) {
+  return <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '16px' }}>{children}</Box>;
+}
+
+function Section({
+  tiles,
+  home,
+  wideWhenDefault,
+}: {
+  tiles: SectionTile[];
+  home: HomeScreenData;
+  wideWhenDefault: boolean;
+}) {
+  const ctx = useGateContext();
+  const dashboardDefault = useDashboardStyle() === 'default';
+  return (
+    <TileRow>
+      {tiles.map(({ title, label }) => {
+        // The router gets the service's key text, never the label a section shows.
+        const tap = () => serviceTileRouter(ctx, title, home);
+        if (dashboardDefault && wideWhenDefault) {
+          return (
+            <WideServiceTile
+              key={title}
+              label={label}
+              title={title}
+              codePoint={serviceMaterialIcon(title)}
+              onTap={tap}
+            />
+          );
+        }
+        return (
+          <ServiceTile
+            key={title}
+            label={label}
+            iconPath={serviceIconAsset(title)}
+            tileStyle={dashboardDefault ? 'dashboard4' : logoStyle(home)}
+            onTap={tap}
+          />
+        );
+      })}
+    </TileRow>
+  );
+}
+
+export function BankingServicesSection({ homeData }: { homeData: HomeScreenData }) {
+  return <Section tiles={bankingTiles(homeData)} home={homeData} wideWhenDefault />;
+}
+
+export function PaymentsSection({ homeData }: { homeData: HomeScreenData }) {
+  return <Section tiles={paymentsTiles(homeData)} home={homeData} wideWhenDefault={false} />;
+}
+
+export function UtilitySection({ homeData }: { homeData: HomeScreenData }) {
+  return <Section tiles={utilityTiles()} home={homeData} wideWhenDefault={false} />;
+}
+
+export function EGovernanceSection({ homeData }: { homeData: HomeScreenData }) {
+  return <Section tiles={eGovernanceTiles(homeData)} home={homeData} wideWhenDefault={false} />;
+}

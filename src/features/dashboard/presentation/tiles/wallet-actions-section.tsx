@@ -1,0 +1,30 @@
+import type { HomeScreenData } from '../../../../core/home/home-screen-data';
+import { ServiceTile } from '../../../../core/services-grid/service-tile';
+import { useGateContext } from '../gates/use-gate-context';
+import { logoStyle, TileRow } from './service-sections';
+import { runWalletAction, type WalletActionId } from './wallet-actions';
+
+const TILES: ReadonlyArray<readonly [label: string, asset: string, action: WalletActionId]> = [
+  ['To Bank', 'assets/image/move_to_bank.svg', 'aepsMoveToBank'],
+  ['To Wallet', 'assets/image/move_to_wallet.svg', 'aepsMoveToWallet'],
+  ['Topup', 'assets/image/top_up.svg', 'mainTopUp'],
+  ['Fund Request', 'assets/image/fund_request.svg', 'mainFundRequest'],
+];
+
+/** The four wallet actions as tiles. */
+export function WalletActionsSection({ homeData }: { homeData: HomeScreenData }) {
+  const ctx = useGateContext();
+  return (
+    <TileRow>
+      {TILES.map(([label, asset, action]) => (
+        <ServiceTile
+          key={label}
+          label={label}
+          iconPath={asset}
+          tileStyle={logoStyle(homeData)}
+          onTap={() => void runWalletAction(ctx, homeData, action)}
+        />
+      ))}
+    </TileRow>
+  );
+}
