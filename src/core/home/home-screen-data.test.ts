@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '../network/record-reader';
-import { type HomeScreenData, readHomeScreenData, writeHomeScreenData } from './home-screen-data';
+import { type HomeScreenData, homeScreenData } from './home-screen-data';
+
+const readHomeScreenData = homeScreenData.read;
+const writeHomeScreenData = homeScreenData.write;
 
 /** The back end's key order, written out independently of the record. */
 const KEY_ORDER = [
