@@ -3,28 +3,27 @@ import { defineRecord, type RecordType } from '../../../core/network/record-read
 
 const text = v.nullish(v.string());
 
-/** What both reset actions send before the new secret; `action` keeps its place when a record names it. */
-const resetEntries = {
-  email: text,
-  action: v.string(),
-  otpreferenceid: text,
-  companyid: text,
-  userID: text,
-  otp: v.string(),
-};
+/**
+ * Both reset actions send the same keys in the same order, then the new secret twice under names of
+ * their own; `action` keeps its place between `email` and `otpreferenceid`.
+ */
+function resetRequest<const A extends string, const S extends v.ObjectEntries>(action: A, secret: S) {
+  return defineRecord({
+    email: text,
+    action: v.literal(action),
+    otpreferenceid: text,
+    companyid: text,
+    userID: text,
+    otp: v.string(),
+    ...secret,
+  });
+}
 
-export const resetMpinRequest = defineRecord({
-  ...resetEntries,
-  action: v.literal('profile.resetmpin'),
-  mpin: v.string(),
-  cmpin: v.string(),
-});
+export const resetMpinRequest = resetRequest('profile.resetmpin', { mpin: v.string(), cmpin: v.string() });
 
 export type ResetMpinRequest = RecordType<typeof resetMpinRequest>;
 
-export const resetPasswordRequest = defineRecord({
-  ...resetEntries,
-  action: v.literal('profile.resetpassword'),
+export const resetPasswordRequest = resetRequest('profile.resetpassword', {
   cpassword: v.string(),
   password: v.string(),
 });
