@@ -3,7 +3,7 @@
 // both to an in-process sandbox, and prints the two medians and their ratio.
 import axios, { type AxiosInstance } from 'axios';
 import defaults from '../config/sandbox-defaults.json' with { type: 'json' };
-import { writeCommonRequest } from '../src/core/network/common-request.ts';
+import { commonRequest } from '../src/core/network/common-request.ts';
 import { Endpoints } from '../src/core/network/endpoints.ts';
 import { buildBaseOptions } from '../src/core/network/http-client.ts';
 import { MemoryKeyValueStore } from '../src/core/storage/memory-key-value-store.ts';
@@ -29,7 +29,7 @@ try {
   // The same request as the sandbox needs it, sent with nothing added on the way.
   const bare = axios.create({ ...buildBaseOptions(), baseURL: sandbox.url });
   const basic = `Basic ${Buffer.from(`${defaults.apiUser}:${defaults.apiPassword}`).toString('base64')}`;
-  const body = () => writeCommonRequest({ action: 'profile.getbalances' });
+  const body = () => commonRequest.write({ action: 'profile.getbalances' });
 
   const timeOne = async (client: AxiosInstance, extra: Record<string, unknown>, headers: Record<string, string>) => {
     const start = performance.now();

@@ -9,7 +9,7 @@ import { registerServerDrivenParsers } from './app/startup/register-server-drive
 import { startApp } from './app/startup/start-app';
 import { BoxNames } from './core/storage/box-names';
 import { recordStore } from './core/storage/record-store';
-import type { ThemeColorSet } from './core/storage/records/theme-color-set';
+import { storedThemeColorSet } from './core/storage/records/theme-color-set';
 
 preloadSplashScreen().catch(() => {});
 
@@ -22,7 +22,7 @@ void startApp({
   registerServerDrivenParsers,
   configureDependencies: () => configureDependencies(),
   openServerColorsBox: async () => {
-    await recordStore.openBox<ThemeColorSet>(BoxNames.serverColors);
+    await recordStore.openBox(BoxNames.serverColors, storedThemeColorSet);
   },
   runRootApp: () => {
     const container = document.getElementById('root');

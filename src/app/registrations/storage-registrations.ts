@@ -3,21 +3,24 @@ import { BoxNames } from '../../core/storage/box-names';
 import { BankBox, ColorBox, CompanyDataBox } from '../../core/storage/box-tokens';
 import { CompanyDataStore } from '../../core/storage/company-data-store';
 import { recordStore } from '../../core/storage/record-store';
-import { BankRecordAdapter } from '../../core/storage/records/bank-record';
-import type { CompanyData } from '../../core/storage/records/company-data';
-import type { ThemeColorSet } from '../../core/storage/records/theme-color-set';
+import { storedBankRecord } from '../../core/storage/records/bank-record';
+import { storedCompanyData } from '../../core/storage/records/company-data';
+import { storedThemeColorSet } from '../../core/storage/records/theme-color-set';
 import { ServerColorStore } from '../../core/storage/server-color-store';
+import { listOf } from '../../core/storage/stored-record';
 
 /** The three boxes open before anything else is registered; then the stores over them. */
 export async function registerStorage(container: ServiceLocator): Promise<void> {
   await container.registerFactoryAsync(BankBox, async () => {
     await recordStore.init();
-    recordStore.registerAdapter(new BankRecordAdapter());
-    return recordStore.openBox<unknown>(BoxNames.bank);
+    recordStore.registerAdapter(storedBankRecord);
+    return recordStore.openBox(BoxNames.bank, listOf(storedBankRecord));
   });
   // Opened for the stored format's sake; nothing reads it.
-  await container.registerFactoryAsync(ColorBox, () => recordStore.openBox<ThemeColorSet>(BoxNames.color));
-  await container.registerFactoryAsync(CompanyDataBox, () => recordStore.openBox<CompanyData>(BoxNames.companyData));
+  await container.registerFactoryAsync(ColorBox, () => recordStore.openBox(BoxNames.color, storedThemeColorSet));
+  await container.registerFactoryAsync(CompanyDataBox, () =>
+    recordStore.openBox(BoxNames.companyData, storedCompanyData),
+  );
   container.registerLazySingleton(ServerColorStore, () => new ServerColorStore());
   container.registerLazySingleton(CompanyDataStore, () => new CompanyDataStore(container.get(CompanyDataBox)));
 }

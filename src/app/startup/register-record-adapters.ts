@@ -1,14 +1,14 @@
 import { type RecordStore, recordStore } from '../../core/storage/record-store';
-import { CompanyDataAdapter } from '../../core/storage/records/company-data';
-import { SocialLinkAdapter } from '../../core/storage/records/social-link';
-import { SocialMediaLinksAdapter } from '../../core/storage/records/social-media-links';
-import { ThemeColorPairAdapter } from '../../core/storage/records/theme-color-pair';
-import { ThemeColorSetAdapter } from '../../core/storage/records/theme-color-set';
+import { storedCompanyData } from '../../core/storage/records/company-data';
+import { storedSocialLink } from '../../core/storage/records/social-link';
+import { storedSocialMediaLinks } from '../../core/storage/records/social-media-links';
+import { storedThemeColorPair } from '../../core/storage/records/theme-color-pair';
+import { storedThemeColorSet } from '../../core/storage/records/theme-color-set';
 
 /** The record store, then the adapter of the server colour sets (type id 1). */
 export async function registerThemeAdapter(store: RecordStore = recordStore): Promise<void> {
   await store.init();
-  store.registerAdapter(new ThemeColorSetAdapter());
+  store.registerAdapter(storedThemeColorSet);
 }
 
 /**
@@ -17,8 +17,8 @@ export async function registerThemeAdapter(store: RecordStore = recordStore): Pr
  */
 export async function registerConfigAdapters(store: RecordStore = recordStore): Promise<void> {
   await store.init();
-  store.registerAdapter(new CompanyDataAdapter());
-  store.registerAdapter(new SocialMediaLinksAdapter());
-  store.registerAdapter(new SocialLinkAdapter());
-  store.registerAdapter(new ThemeColorPairAdapter());
+  store.registerAdapter(storedCompanyData);
+  store.registerAdapter(storedSocialMediaLinks);
+  store.registerAdapter(storedSocialLink);
+  store.registerAdapter(storedThemeColorPair);
 }

@@ -1,23 +1,10 @@
 import * as v from 'valibot';
-import { dropAbsent } from '../network/record-reader';
-import { jsonObject } from './json-object';
-
-/** Status (under `documents`) or remark (under `documentsRemark`) of each KYC document. */
-export interface KycDocuments {
-  readonly aadhar_front?: string;
-  readonly aadhar_back?: string;
-  readonly shop_image?: string;
-  readonly shop_image2?: string;
-  readonly shop_image3?: string;
-  readonly shop_image4?: string;
-  readonly selfie?: string;
-  readonly pan?: string;
-}
+import { defineRecord, type RecordType } from '../network/record-reader';
 
 const text = v.nullish(v.string());
 
-/** Keys in the order the back end declares them; the writer follows it. */
-export const kycDocumentsEntries = {
+/** Status (under `documents`) or remark (under `documentsRemark`) of each KYC document. */
+export const kycDocuments = defineRecord({
   aadhar_front: text,
   aadhar_back: text,
   shop_image: text,
@@ -26,15 +13,6 @@ export const kycDocumentsEntries = {
   shop_image4: text,
   selfie: text,
   pan: text,
-} satisfies Record<keyof KycDocuments, v.GenericSchema>;
+});
 
-export const kycDocumentsSchema = v.pipe(
-  jsonObject(kycDocumentsEntries),
-  v.transform((raw): KycDocuments => dropAbsent(raw)),
-);
-
-export function writeKycDocuments(docs: KycDocuments): Record<string, string | null> {
-  const out: Record<string, string | null> = {};
-  for (const key of Object.keys(kycDocumentsEntries) as Array<keyof KycDocuments>) out[key] = docs[key] ?? null;
-  return out;
-}
+export type KycDocuments = RecordType<typeof kycDocuments>;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { readApiResponse, writeApiResponse } from './api-response';
+import { readApiResponse } from './api-response';
 import { RecordReadError } from './record-reader';
 
 describe('ApiResponse', () => {
@@ -28,13 +28,4 @@ describe('ApiResponse', () => {
       expect(() => readApiResponse(json, (d) => d)).toThrow(RecordReadError);
     },
   );
-
-  it('writes its keys in order', () => {
-    expect(Object.keys(writeApiResponse({ message: 'm' }, (d) => d))).toEqual([
-      'status',
-      'message',
-      'data',
-      'fpTransactionId',
-    ]);
-  });
 });

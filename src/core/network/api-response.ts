@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { readRecord } from './record-reader';
+import { defineRecord } from './record-reader';
 
 /** The common reply envelope; `data` is read by the caller's reader. */
 export interface ApiResponse<T> {
@@ -11,7 +11,7 @@ export interface ApiResponse<T> {
 
 const text = v.nullish(v.string());
 
-const envelopeSchema = v.object({
+const envelope = defineRecord({
   status: text,
   message: text,
   // Read so that a wrong type fails the reply, but not kept.
@@ -21,23 +21,6 @@ const envelopeSchema = v.object({
 });
 
 export function readApiResponse<T>(json: unknown, readData: (data: unknown) => T): ApiResponse<T> {
-  const raw = readRecord(envelopeSchema, json);
-  const response: { -readonly [K in keyof ApiResponse<T>]: ApiResponse<T>[K] } = {};
-  if (raw.status != null) response.status = raw.status;
-  if (raw.message != null) response.message = raw.message;
-  if (raw.data != null) response.data = readData(raw.data);
-  if (raw.fpTransactionId != null) response.fpTransactionId = raw.fpTransactionId;
-  return response;
-}
-
-export function writeApiResponse<T>(
-  response: ApiResponse<T>,
-  writeData: (data: T) => unknown,
-): Record<string, unknown> {
-  return {
-    status: response.status ?? null,
-    message: response.message ?? null,
-    data: response.data === undefined ? null : writeData(response.data),
-    fpTransactionId: response.fpTransactionId ?? null,
-  };
+  const { isSuccess: _kept, data, ...response } = envelope.read(json);
+  return data === undefined ? response : { ...response, data: readData(data) };
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { writeCommonRequest } from './common-request';
+import { commonRequest } from './common-request';
 
-describe('writeCommonRequest', () => {
+describe('CommonRequest', () => {
   it('writes all thirteen keys in order, unset ones as null', () => {
-    const json = writeCommonRequest({ action: 'profile.getbalances' });
+    const json = commonRequest.write({ action: 'profile.getbalances' });
     expect(JSON.stringify(json)).toBe(
       '{"txnid":null,"action":"profile.getbalances","amount":null,"email":null,"serviceid":null,"mobile":null,' +
         '"channel":null,"bbpsCategory":null,"referenceid":null,"kyc_status":null,"request":null,"service":null,' +
@@ -12,7 +12,7 @@ describe('writeCommonRequest', () => {
   });
 
   it('writes values of any JSON kind as the caller gives them, whatever order they were set in', () => {
-    const json = writeCommonRequest({
+    const json = commonRequest.write({
       userID: '1001',
       amount: 250,
       bbpsCategory: '4',

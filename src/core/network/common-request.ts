@@ -1,41 +1,24 @@
-import { writeInOrder } from './record-reader';
+import * as v from 'valibot';
+import { defineRecord, type RecordType } from './record-reader';
 
-type JsonScalar = string | number | boolean;
+const scalar = v.nullish(v.union([v.string(), v.number(), v.boolean()]));
+const text = v.nullish(v.string());
 
-/** The request of the actions that need no record of their own. */
-export interface CommonRequest {
-  readonly txnid?: JsonScalar;
-  readonly action?: string;
-  readonly amount?: JsonScalar;
-  readonly email?: JsonScalar;
-  readonly serviceid?: JsonScalar;
-  readonly mobile?: JsonScalar;
-  readonly channel?: string;
-  readonly bbpsCategory?: JsonScalar;
-  readonly referenceid?: string;
-  readonly kyc_status?: string;
-  readonly request?: string;
-  readonly service?: JsonScalar;
-  readonly userID?: string;
-}
+/** The request of the actions that need no record of their own; all thirteen keys, in the back end's order. */
+export const commonRequest = defineRecord({
+  txnid: scalar,
+  action: text,
+  amount: scalar,
+  email: scalar,
+  serviceid: scalar,
+  mobile: scalar,
+  channel: text,
+  bbpsCategory: scalar,
+  referenceid: text,
+  kyc_status: text,
+  request: text,
+  service: scalar,
+  userID: text,
+});
 
-const commonRequestKeys = [
-  'txnid',
-  'action',
-  'amount',
-  'email',
-  'serviceid',
-  'mobile',
-  'channel',
-  'bbpsCategory',
-  'referenceid',
-  'kyc_status',
-  'request',
-  'service',
-  'userID',
-] as const satisfies readonly (keyof CommonRequest)[];
-
-/** All thirteen keys, always, in the back end's order; unset ones as null. */
-export function writeCommonRequest(request: CommonRequest): Record<string, unknown> {
-  return writeInOrder(request, commonRequestKeys);
-}
+export type CommonRequest = RecordType<typeof commonRequest>;

@@ -9,7 +9,7 @@ import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
 import { SessionManager } from '../storage/session-manager';
 import { ApiCredentials } from './api-credentials';
 import { AppFailure, NoInternetFailure } from './app-failure';
-import { writeCommonRequest } from './common-request';
+import { commonRequest } from './common-request';
 import { Endpoints } from './endpoints';
 import { buildBaseOptions, buildHttpClient, type HttpClientDeps } from './http-client';
 import type { GeoPosition, LocationProbe } from './location-interceptor';
@@ -102,7 +102,7 @@ describe("a signed-in merchant's request", () => {
     await session.storeUserId('1001');
     await session.storeCompanyId('27');
     const reply = await safeApiCall(() =>
-      postJson(client(), Endpoints.action, writeCommonRequest({ action: 'profile.getbalances' }), (json) => json),
+      postJson(client(), Endpoints.action, commonRequest.write({ action: 'profile.getbalances' }), (json) => json),
     );
     expect(reply).toMatchObject({ status: 'success' });
     received = await onlyRequest();

@@ -18,7 +18,7 @@ import { buildBaseOptions } from './http-client';
 import { postJson } from './post-json';
 import { readRecord } from './record-reader';
 import { failureFromError, failureFromNetworkError, safeApiCall } from './safe-api-call';
-import { readTxnResponse } from './txn-response';
+import { txnResponse } from './txn-response';
 
 const FORMAT = 'Unable to format response properly, Please try after some time';
 
@@ -171,7 +171,7 @@ describe('safeApiCall through the sandbox', () => {
   });
 
   const call = () =>
-    safeApiCall(() => postJson(http, Endpoints.action, { action: 'profile.getbalances' }, readTxnResponse));
+    safeApiCall(() => postJson(http, Endpoints.action, { action: 'profile.getbalances' }, txnResponse.read));
 
   it.each<[string, SandboxFault, typeof AppFailure, string]>([
     ['a connection time-out', { kind: 'hang' }, ConnectionTimeoutFailure, 'Connection Timeout!!'],

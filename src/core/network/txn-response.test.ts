@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from './record-reader';
-import { readTxnResponse, writeTxnResponse } from './txn-response';
+import { txnResponse } from './txn-response';
 
 describe('TxnResponse', () => {
   it.each([
@@ -15,18 +15,18 @@ describe('TxnResponse', () => {
       { status: 'success', txnStatus: 'SUCCESS' },
     ],
   ])('reads %j', (json, record) => {
-    expect(readTxnResponse(json)).toEqual(record);
+    expect(txnResponse.read(json)).toEqual(record);
   });
 
   it.each([[{ reportid: '12345' }], [{ status: 1 }], [{ orderid: true }], ['not an object'], [null], [[]]])(
     'refuses %j',
     (json) => {
-      expect(() => readTxnResponse(json)).toThrow(RecordReadError);
+      expect(() => txnResponse.read(json)).toThrow(RecordReadError);
     },
   );
 
   it('writes all six keys in order', () => {
-    expect(JSON.stringify(writeTxnResponse(readTxnResponse({ status: 'success' })))).toBe(
+    expect(JSON.stringify(txnResponse.write(txnResponse.read({ status: 'success' })))).toBe(
       '{"status":"success","message":null,"apiremark":null,"reportid":null,"orderid":null,"txnStatus":null}',
     );
   });

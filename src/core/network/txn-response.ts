@@ -1,28 +1,17 @@
 import * as v from 'valibot';
-import { dropAbsent, readRecord, writeInOrder } from './record-reader';
-
-/** The back end's answer to every money-moving action. */
-export interface TxnResponse {
-  readonly status?: string;
-  readonly message?: string;
-  readonly apiremark?: string;
-  readonly reportid?: number;
-  readonly orderid?: number;
-  readonly txnStatus?: string;
-}
+import { defineRecord, type RecordType } from './record-reader';
 
 const text = v.nullish(v.string());
 const num = v.nullish(v.number());
 
-const txnResponseSchema = v.pipe(
-  v.object({ status: text, message: text, apiremark: text, reportid: num, orderid: num, txnStatus: text }),
-  v.transform((raw): TxnResponse => dropAbsent(raw)),
-);
+/** The back end's answer to every money-moving action. */
+export const txnResponse = defineRecord({
+  status: text,
+  message: text,
+  apiremark: text,
+  reportid: num,
+  orderid: num,
+  txnStatus: text,
+});
 
-export function readTxnResponse(json: unknown): TxnResponse {
-  return readRecord(txnResponseSchema, json);
-}
-
-export function writeTxnResponse(response: TxnResponse): Record<string, unknown> {
-  return writeInOrder(response, ['status', 'message', 'apiremark', 'reportid', 'orderid', 'txnStatus']);
-}
+export type TxnResponse = RecordType<typeof txnResponse>;

@@ -2,16 +2,13 @@ import type { AxiosInstance } from 'axios';
 import { type ApiResponse, readApiResponse } from '../network/api-response';
 import { Endpoints } from '../network/endpoints';
 import { postJson } from '../network/post-json';
-import { readRecord } from '../network/record-reader';
-import { type AppSetupConfig, appSetupConfigSchema } from './app-setup-config';
-
-const readConfig = (data: unknown): AppSetupConfig => readRecord(appSetupConfigSchema, data);
+import { type AppSetupConfig, appSetupConfig } from './app-setup-config';
 
 /** The app set-up call: no body, no action; the reply's `data` is the set-up record. */
 export class AppSetupApi {
   constructor(private readonly client: AxiosInstance) {}
 
   postAppSetup(): Promise<ApiResponse<AppSetupConfig>> {
-    return postJson(this.client, Endpoints.appSetup, undefined, (json) => readApiResponse(json, readConfig));
+    return postJson(this.client, Endpoints.appSetup, undefined, (json) => readApiResponse(json, appSetupConfig.read));
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError, readRecord } from '../network/record-reader';
-import { appSetupConfigSchema, writeAppSetupConfig } from './app-setup-config';
+import { RecordReadError } from '../network/record-reader';
+import { appSetupConfig } from './app-setup-config';
 
-const read = (json: unknown) => readRecord(appSetupConfigSchema, json);
+const read = appSetupConfig.read;
 
 describe('app set-up record', () => {
   it('writes its keys and those of the app information in the declared order, unset ones as null', () => {
@@ -12,7 +12,7 @@ describe('app set-up record', () => {
       appinfo: { updatestring: 'New', updateavailable: true, primarycolor: '#0B6E4F' },
       bannerImages: ['https://cdn.example.in/a.jpg'],
     });
-    const json = writeAppSetupConfig(config);
+    const json = appSetupConfig.write(config);
     expect(Object.keys(json)).toEqual([
       'appinfo',
       'companydata',

@@ -6,14 +6,15 @@ import { Endpoints } from '../network/endpoints';
 import { BoxNames } from '../storage/box-names';
 import { CompanyDataStore } from '../storage/company-data-store';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
-import { recordStore, type TypeAdapter } from '../storage/record-store';
-import { type CompanyData, CompanyDataAdapter } from '../storage/records/company-data';
-import { SocialLinkAdapter } from '../storage/records/social-link';
-import { SocialMediaLinksAdapter } from '../storage/records/social-media-links';
-import { ThemeColorPairAdapter } from '../storage/records/theme-color-pair';
-import { type ThemeColorSet, ThemeColorSetAdapter } from '../storage/records/theme-color-set';
+import { recordStore } from '../storage/record-store';
+import { type CompanyData, storedCompanyData } from '../storage/records/company-data';
+import { storedSocialLink } from '../storage/records/social-link';
+import { storedSocialMediaLinks } from '../storage/records/social-media-links';
+import { storedThemeColorPair } from '../storage/records/theme-color-pair';
+import { storedThemeColorSet, type ThemeColorSet } from '../storage/records/theme-color-set';
 import { ServerColorStore } from '../storage/server-color-store';
 import { SessionManager } from '../storage/session-manager';
+import type { StoredRecord } from '../storage/stored-record';
 import { AppSetupApi } from './app-setup-api';
 import { AppSetupRepository } from './app-setup-repository';
 import { AppSetupUseCase } from './app-setup-use-case';
@@ -29,18 +30,16 @@ const sandbox = setUpTestSandbox();
 /** The record store as start-up leaves it: adapters registered, the two boxes of the set-up open. */
 async function openSetupBoxes() {
   await recordStore.init();
-  const adapters: TypeAdapter<unknown>[] = [
-    new ThemeColorSetAdapter(),
-    new CompanyDataAdapter(),
-    new SocialMediaLinksAdapter(),
-    new SocialLinkAdapter(),
-    new ThemeColorPairAdapter(),
-  ];
-  for (const adapter of adapters) {
-    if (!recordStore.isAdapterRegistered(adapter.typeId)) recordStore.registerAdapter(adapter);
-  }
-  await recordStore.openBox(BoxNames.serverColors);
-  return recordStore.openBox<CompanyData>(BoxNames.companyData);
+  const register = <T extends object>(type: StoredRecord<T>) => {
+    if (!recordStore.isAdapterRegistered(type.typeId)) recordStore.registerAdapter(type);
+  };
+  register(storedThemeColorSet);
+  register(storedCompanyData);
+  register(storedSocialMediaLinks);
+  register(storedSocialLink);
+  register(storedThemeColorPair);
+  await recordStore.openBox(BoxNames.serverColors, storedThemeColorSet);
+  return recordStore.openBox(BoxNames.companyData, storedCompanyData);
 }
 
 beforeAll(async () => {

@@ -1,31 +1,27 @@
 import type { IDBPDatabase } from 'idb';
-import { BinaryReader } from './binary-reader';
-import { BinaryWriter } from './binary-writer';
-import type { AdapterRegistry } from './type-adapter';
+import type { BoxForm, StoredTypes } from './stored-record';
 
 export const BOX_ENTRIES = 'entries';
 
 /**
- * A named box of records on the device. Each call reaches IndexedDB at once, in call order, so a
- * read started after an unawaited write sees that write.
+ * A named box of records on the device, kept as plain objects keyed by field number. Each call
+ * reaches IndexedDB at once, in call order, so a read started after an unawaited write sees that write.
  */
 export class Box<T> {
   constructor(
     readonly name: string,
     private readonly db: IDBPDatabase,
-    private readonly adapters: AdapterRegistry,
+    private readonly form: BoxForm<T>,
+    private readonly types: StoredTypes,
   ) {}
 
   async get(key: string): Promise<T | undefined> {
-    const bytes: unknown = await this.db.get(BOX_ENTRIES, key);
-    if (!(bytes instanceof Uint8Array)) return undefined;
-    return new BinaryReader(bytes, this.adapters).read() as T | undefined;
+    const stored: unknown = await this.db.get(BOX_ENTRIES, key);
+    return stored === undefined ? undefined : this.form.fromStored(stored, this.types);
   }
 
   async put(key: string, value: T): Promise<void> {
-    const writer = new BinaryWriter(this.adapters);
-    writer.write(value);
-    await this.db.put(BOX_ENTRIES, writer.toBytes(), key);
+    await this.db.put(BOX_ENTRIES, this.form.toStored(value, this.types), key);
   }
 
   async delete(key: string): Promise<void> {

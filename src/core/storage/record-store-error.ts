@@ -1,4 +1,4 @@
-/** A misuse of the record store: a second adapter for a type id, an unknown type id, a box not open. */
+/** A misuse of the record store: a second adapter for a type id, a nested record with no adapter, a box not open. */
 export class RecordStoreError extends Error {
   override readonly name = 'RecordStoreError';
 }

@@ -1,18 +1,19 @@
 import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { BinaryReader } from './binary-reader';
-import { BinaryWriter } from './binary-writer';
+import { defineRecord } from '../network/record-reader';
+import { BOX_ENTRIES } from './box';
 import { CompanyDataStore } from './company-data-store';
-import { FieldRecordAdapter, type FieldTable } from './field-record-adapter';
 import { RecordStore } from './record-store';
-import { BankRecordAdapter } from './records/bank-record';
-import { type CompanyData, CompanyDataAdapter } from './records/company-data';
-import { SocialLinkAdapter } from './records/social-link';
-import { SocialMediaLinksAdapter } from './records/social-media-links';
-import { ThemeColorPairAdapter } from './records/theme-color-pair';
-import { type ThemeColorSet, ThemeColorSetAdapter } from './records/theme-color-set';
+import { storedBankRecord } from './records/bank-record';
+import { type CompanyData, storedCompanyData } from './records/company-data';
+import { storedSocialLink } from './records/social-link';
+import { storedSocialMediaLinks } from './records/social-media-links';
+import { storedThemeColorPair } from './records/theme-color-pair';
+import { storedThemeColorSet, type ThemeColorSet } from './records/theme-color-set';
 import { ServerColorStore } from './server-color-store';
-import { ValueTag } from './value-tag';
+import { listOf, storedRecord } from './stored-record';
 
 let directories = 0;
 
@@ -20,12 +21,12 @@ let directories = 0;
 async function storeWithAdapters(): Promise<RecordStore> {
   const store = new RecordStore();
   await store.init(`records-test-${++directories}`);
-  store.registerAdapter(new ThemeColorSetAdapter());
-  store.registerAdapter(new CompanyDataAdapter());
-  store.registerAdapter(new SocialMediaLinksAdapter());
-  store.registerAdapter(new SocialLinkAdapter());
-  store.registerAdapter(new ThemeColorPairAdapter());
-  store.registerAdapter(new BankRecordAdapter());
+  store.registerAdapter(storedThemeColorSet);
+  store.registerAdapter(storedCompanyData);
+  store.registerAdapter(storedSocialMediaLinks);
+  store.registerAdapter(storedSocialLink);
+  store.registerAdapter(storedThemeColorPair);
+  store.registerAdapter(storedBankRecord);
   return store;
 }
 
@@ -59,43 +60,62 @@ const COMPANY: CompanyData = {
   appLogo: 'https://cdn.example.in/logo.png',
 };
 
-/** The field numbers of a record as it lies in a box: count, then number/value pairs. */
-function storedFieldNumbers(store: RecordStore, typeId: number, value: unknown): number[] {
-  const writer = new BinaryWriter(store);
-  writer.writeRecord(typeId, value);
-  const bytes = writer.toBytes();
-  expect([bytes[0], bytes[1]]).toEqual([ValueTag.record, typeId]);
-  const numbers: number[] = [];
-  const reader = new BinaryReader(bytes.subarray(3), store);
-  for (let i = 0; i < (bytes[2] ?? 0); i++) {
-    numbers.push(reader.readByte());
-    reader.read();
+/** What IndexedDB holds under a key of a box. */
+async function storedEntry(directory: string, box: string, key: string): Promise<unknown> {
+  const db = await openDB(`${directory}/${box}`);
+  try {
+    return await db.get(BOX_ENTRIES, key);
+  } finally {
+    db.close();
   }
-  return numbers;
 }
 
 describe('record store', () => {
   it('keeps all nine colours of a set, stored under field numbers 0 and 2 to 9', async () => {
     const store = await storeWithAdapters();
-    const box = await store.openBox<ThemeColorSet>('server_colors_box');
+    const box = await store.openBox('server_colors_box', storedThemeColorSet);
     await box.put('light', ALL_COLOURS);
     expect(await box.get('light')).toEqual(ALL_COLOURS);
-    expect(storedFieldNumbers(store, 1, ALL_COLOURS)).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9]);
+    const stored = await storedEntry(`records-test-${directories}`, 'server_colors_box', 'light');
+    expect(Object.keys(stored as object).map(Number)).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
-  it.each([
-    [3, COMPANY, [1, 2, 3, 4, 5, 6, 7, 8, 9]],
-    [5, COMPANY.SocialMediaLinks, [1, 2, 3, 4, 5, 6, 7, 8, 9]],
-    [6, { name: 'x', link: 'y' }, [1, 2]],
-    [7, COMPANY.colors, [1, 2]],
-    [2, { bankName: 'State Bank of India', bankID: 1, bankLogo: 'sbi.png' }, [1, 2, 3]],
-  ])('type id %i writes its fields under their numbers', async (typeId, value, numbers) => {
-    expect(storedFieldNumbers(await storeWithAdapters(), typeId, value)).toEqual(numbers);
+  it('stores company data as plain objects keyed by field number, nested records alike', async () => {
+    const store = await storeWithAdapters();
+    await new CompanyDataStore(await store.openBox('company-data-box', storedCompanyData)).saveCompanyData(COMPANY);
+    expect(await storedEntry(`records-test-${directories}`, 'company-data-box', 'company_data')).toEqual({
+      1: 'https://pos.example.in/',
+      2: 'Shree Payments Pvt Ltd',
+      3: 'care@shreepay.example.in',
+      4: 42,
+      5: {
+        1: { 1: 'Facebook', 2: 'https://facebook.com/shreepay' },
+        7: { 1: 'Website', 2: 'https://shreepay.example.in' },
+        8: { 1: 'WhatsApp', 2: 919876543210 },
+      },
+      6: 'https://cdn.example.in/logo.png',
+      7: {
+        1: {
+          0: '#FF1565C0',
+          2: '#FFFFFFFF',
+          3: '#FFFFA000',
+          4: '#FF000000',
+          5: '#FFF5F5F5',
+          6: '#FF212121',
+          7: '#FF0D47A1',
+          8: '#FFD32F2F',
+          9: '#FFFFFFFF',
+        },
+        2: { 0: '#FF90CAF9' },
+      },
+      8: 'Banking at every corner',
+      9: true,
+    });
   });
 
   it('reads company data back without banner images and partner name, nested records kept', async () => {
     const store = await storeWithAdapters();
-    const companyStore = new CompanyDataStore(await store.openBox<CompanyData>('company-data-box'));
+    const companyStore = new CompanyDataStore(await store.openBox('company-data-box', storedCompanyData));
     await companyStore.saveCompanyData(COMPANY);
     const { bannerImages: _b, partnername: _p, ...kept } = COMPANY;
     expect(await companyStore.readCompanyDataEntry()).toEqual(kept);
@@ -104,98 +124,73 @@ describe('record store', () => {
   it('finds what an earlier run stored when the box is opened again', async () => {
     const first = new RecordStore();
     await first.init('records-reopen');
-    first.registerAdapter(new BankRecordAdapter());
-    await (await first.openBox('bank-box')).put('banks', [{ bankName: 'Canara Bank', bankID: 7 }, { bankID: 9 }]);
-    const second = new RecordStore();
-    await second.init('records-reopen');
-    second.registerAdapter(new BankRecordAdapter());
-    expect(await (await second.openBox('bank-box')).get('banks')).toEqual([
+    first.registerAdapter(storedBankRecord);
+    await (await first.openBox('bank-box', listOf(storedBankRecord))).put('banks', [
       { bankName: 'Canara Bank', bankID: 7 },
       { bankID: 9 },
     ]);
+    const second = new RecordStore();
+    await second.init('records-reopen');
+    second.registerAdapter(storedBankRecord);
+    expect(await (await second.openBox('bank-box', listOf(storedBankRecord))).get('banks')).toEqual([
+      { bankName: 'Canara Bank', bankID: 7 },
+      { bankID: 9 },
+    ]);
+    expect(await storedEntry('records-reopen', 'bank-box', 'banks')).toEqual([{ 1: 'Canara Bank', 2: 7 }, { 2: 9 }]);
   });
 
-  it('rejects a second adapter for a type id', async () => {
+  it('rejects a second adapter for a type id, and a nested record whose adapter is not registered', async () => {
     const store = await storeWithAdapters();
-    expect(() => store.registerAdapter(new ThemeColorSetAdapter())).toThrow(
-      'There is already a TypeAdapter for typeId 1.',
-    );
-  });
-
-  it('fails with a range error when the stored bytes end early', async () => {
-    const store = await storeWithAdapters();
-    const writer = new BinaryWriter(store);
-    writer.writeRecord(1, ALL_COLOURS);
-    const cut = writer.toBytes().slice(0, 20);
-    expect(() => new BinaryReader(cut, store).read()).toThrow(new RangeError('Not enough bytes available.'));
+    expect(() => store.registerAdapter(storedThemeColorSet)).toThrow('There is already a TypeAdapter for typeId 1.');
+    const bare = new RecordStore();
+    await bare.init(`records-test-${++directories}`);
+    bare.registerAdapter(storedCompanyData);
+    const box = await bare.openBox('company-data-box', storedCompanyData);
+    await expect(box.put('company_data', COMPANY)).rejects.toThrow('no TypeAdapter is registered for it.');
   });
 
   it('opening a box needs an initialised store; the same box comes back on every open', async () => {
-    await expect(new RecordStore().openBox('color-box')).rejects.toThrow('not initialised');
+    await expect(new RecordStore().openBox('color-box', storedThemeColorSet)).rejects.toThrow('not initialised');
     const store = await storeWithAdapters();
-    const [a, b] = await Promise.all([store.openBox('color-box'), store.openBox('color-box')]);
+    const [a, b] = await Promise.all([
+      store.openBox('color-box', storedThemeColorSet),
+      store.openBox('color-box', storedThemeColorSet),
+    ]);
     expect(a).toBe(b);
     expect(store.isBoxOpen('color-box')).toBe(true);
     expect(store.box('color-box')).toBe(a);
     expect(() => store.box('other')).toThrow('Box not found');
   });
-
-  it('keeps plain maps, lists and odd keys as they were', async () => {
-    const store = await storeWithAdapters();
-    const box = await store.openBox('bank-box');
-    const value = JSON.parse('{"__proto__": {"polluted": true}, "n": -1.5, "list": [true, null, "x"]}');
-    await box.put('odd', value);
-    const back = (await box.get('odd')) as Record<string, unknown>;
-    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
-    expect(Object.keys(back)).toEqual(['__proto__', 'n', 'list']);
-    expect(back.n).toBe(-1.5);
-    expect(back.list).toEqual([true, undefined, 'x']);
-  });
 });
 
 describe('stored format across versions', () => {
-  /** Version 2 of a record: field 2 was dropped, field 4 added. */
-  interface NoteV1 {
-    readonly title?: string;
-    readonly body?: string;
-    readonly pinned?: boolean;
-  }
-  interface NoteV2 {
-    readonly title?: string;
-    readonly pinned?: boolean;
-    readonly colour?: string;
-  }
-  class NoteV1Adapter extends FieldRecordAdapter<NoteV1> {
-    readonly typeId = 40;
-    protected readonly fields: FieldTable<NoteV1> = [
-      [1, 'title', 'text'],
-      [2, 'body', 'text'],
-      [3, 'pinned', 'bool'],
-    ];
-  }
-  class NoteV2Adapter extends FieldRecordAdapter<NoteV2> {
-    readonly typeId = 40;
-    protected readonly fields: FieldTable<NoteV2> = [
-      [1, 'title', 'text'],
-      [3, 'pinned', 'bool'],
-      [4, 'colour', 'text'],
-    ];
-  }
+  // Version 2 of a record: field 2 was dropped, field 4 added.
+  const text = v.nullish(v.string());
+  const noteV1 = storedRecord(defineRecord({ title: text, body: text, pinned: v.nullish(v.boolean()) }), 40, {
+    title: 1,
+    body: 2,
+    pinned: 3,
+  });
+  const noteV2 = storedRecord(defineRecord({ title: text, pinned: v.nullish(v.boolean()), colour: text }), 40, {
+    title: 1,
+    pinned: 3,
+    colour: 4,
+  });
 
   it('skips field numbers the reader does not know and leaves missing ones empty', async () => {
     const v1 = new RecordStore();
     await v1.init('records-versions');
-    v1.registerAdapter(new NoteV1Adapter());
-    await (await v1.openBox<NoteV1>('notes')).put('n1', { title: 'Rent', body: 'due 5th', pinned: true });
+    v1.registerAdapter(noteV1);
+    await (await v1.openBox('notes', noteV1)).put('n1', { title: 'Rent', body: 'due 5th', pinned: true });
 
     const v2 = new RecordStore();
     await v2.init('records-versions');
-    v2.registerAdapter(new NoteV2Adapter());
-    const box = await v2.openBox<NoteV2>('notes');
+    v2.registerAdapter(noteV2);
+    const box = await v2.openBox('notes', noteV2);
     expect(await box.get('n1')).toEqual({ title: 'Rent', pinned: true });
 
     await box.put('n2', { title: 'Stock', colour: '#FF00FF00' });
-    expect(await (await v1.openBox<NoteV1>('notes')).get('n2')).toEqual({ title: 'Stock' });
+    expect(await (await v1.openBox('notes', noteV1)).get('n2')).toEqual({ title: 'Stock' });
   });
 });
 
@@ -224,7 +219,7 @@ describe('ServerColorStore', () => {
 
   it('uses the box start-up opened, or opens it itself', async () => {
     const store = await storeWithAdapters();
-    const opened = await store.openBox('server_colors_box');
+    const opened = await store.openBox('server_colors_box', storedThemeColorSet);
     expect(await new ServerColorStore(store).serverColorsBox()).toBe(opened);
     const other = await storeWithAdapters();
     expect(other.isBoxOpen('server_colors_box')).toBe(false);

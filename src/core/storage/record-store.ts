@@ -1,18 +1,19 @@
 import { openDB } from 'idb';
+import type { RecordDefinition } from '../network/record-reader';
 import { BOX_ENTRIES, Box } from './box';
 import { RecordStoreError } from './record-store-error';
-import type { AdapterRegistry, TypeAdapter } from './type-adapter';
+import type { BoxForm, StoredRecord, StoredTypes } from './stored-record';
 
 export type { Box } from './box';
-export type { TypeAdapter } from './type-adapter';
 
 /**
- * The typed record store: adapters registered by type id, and named boxes, each an IndexedDB
- * database under the store's directory. Boxes stay open for the run.
+ * The typed record store: stored record types registered by type id, and named boxes, each an
+ * IndexedDB database under the store's directory. Boxes stay open for the run.
  */
-export class RecordStore implements AdapterRegistry {
+export class RecordStore implements StoredTypes {
   private directory?: string;
-  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
+  private readonly byTypeId = new Map<number, StoredRecord<object>>();
+  private readonly byRecord = new Map<RecordDefinition<object>, StoredRecord<object>>();
   private readonly boxes = new Map<string, Promise<Box<unknown>>>();
   private readonly openBoxes = new Map<string, Box<unknown>>();
 
@@ -21,30 +22,27 @@ export class RecordStore implements AdapterRegistry {
     this.directory ??= directory;
   }
 
-  registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    if (this.adapters.has(adapter.typeId)) {
-      throw new RecordStoreError(`There is already a TypeAdapter for typeId ${adapter.typeId}.`);
+  registerAdapter<T extends object>(type: StoredRecord<T>): void {
+    if (this.byTypeId.has(type.typeId)) {
+      throw new RecordStoreError(`There is already a TypeAdapter for typeId ${type.typeId}.`);
     }
-    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+    const stored = type as unknown as StoredRecord<object>;
+    this.byTypeId.set(type.typeId, stored);
+    this.byRecord.set(stored.record, stored);
   }
 
   isAdapterRegistered(typeId: number): boolean {
-    return this.adapters.has(typeId);
+    return this.byTypeId.has(typeId);
   }
 
-  adapterOf(typeId: number): TypeAdapter<unknown> {
-    const adapter = this.adapters.get(typeId);
-    if (!adapter) throw new RecordStoreError(`Cannot read or write typeId ${typeId}: no TypeAdapter is registered.`);
-    return adapter;
+  storedTypeFor(record: RecordDefinition<object>): StoredRecord<object> {
+    const type = this.byRecord.get(record);
+    if (!type) throw new RecordStoreError('Cannot read or write a nested record: no TypeAdapter is registered for it.');
+    return type;
   }
 
-  adapterFor(value: object): TypeAdapter<unknown> | undefined {
-    for (const adapter of this.adapters.values()) if (adapter.matches?.(value)) return adapter;
-    return undefined;
-  }
-
-  /** The box, opened on first call; later calls give the same box. */
-  openBox<T>(name: string): Promise<Box<T>> {
+  /** The box, opened on first call; later calls give the same box, in the form it was first opened with. */
+  openBox<T>(name: string, form: BoxForm<T>): Promise<Box<T>> {
     const directory = this.directory;
     if (directory === undefined) {
       return Promise.reject(new RecordStoreError('The record store is not initialised: call init() first.'));
@@ -56,7 +54,7 @@ export class RecordStore implements AdapterRegistry {
           db.createObjectStore(BOX_ENTRIES);
         },
       }).then((db) => {
-        const box = new Box<unknown>(name, db, this);
+        const box = new Box<unknown>(name, db, form as BoxForm<unknown>, this);
         this.openBoxes.set(name, box);
         return box;
       });

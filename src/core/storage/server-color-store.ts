@@ -1,7 +1,7 @@
 import type { Box } from './box';
 import { BoxNames } from './box-names';
 import { type RecordStore, recordStore } from './record-store';
-import type { ThemeColorSet } from './records/theme-color-set';
+import { storedThemeColorSet, type ThemeColorSet } from './records/theme-color-set';
 
 const LIGHT = 'light';
 const DARK = 'dark';
@@ -13,7 +13,7 @@ export class ServerColorStore {
   /** The box; opened here when start-up has not opened it yet. */
   async serverColorsBox(): Promise<Box<ThemeColorSet>> {
     if (this.records.isBoxOpen(BoxNames.serverColors)) return this.records.box<ThemeColorSet>(BoxNames.serverColors);
-    return this.records.openBox<ThemeColorSet>(BoxNames.serverColors);
+    return this.records.openBox(BoxNames.serverColors, storedThemeColorSet);
   }
 
   /** Absent colours delete the stored set. */

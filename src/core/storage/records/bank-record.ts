@@ -1,19 +1,14 @@
-import { FieldRecordAdapter, type FieldTable } from '../field-record-adapter';
+import * as v from 'valibot';
+import { defineRecord, type RecordType } from '../../network/record-reader';
+import { storedRecord } from '../stored-record';
 
 /** An AEPS bank as kept in "bank-box". */
-export interface BankRecord {
-  readonly bankName?: string;
-  readonly bankID?: number;
-  readonly bankLogo?: string;
-}
+export const bankRecord = defineRecord({
+  bankName: v.nullish(v.string()),
+  bankID: v.nullish(v.number()),
+  bankLogo: v.nullish(v.string()),
+});
 
-export const BANK_RECORD_TYPE_ID = 2;
+export type BankRecord = RecordType<typeof bankRecord>;
 
-export class BankRecordAdapter extends FieldRecordAdapter<BankRecord> {
-  readonly typeId = BANK_RECORD_TYPE_ID;
-  protected readonly fields: FieldTable<BankRecord> = [
-    [1, 'bankName', 'text'],
-    [2, 'bankID', 'integer'],
-    [3, 'bankLogo', 'text'],
-  ];
-}
+export const storedBankRecord = storedRecord(bankRecord, 2, { bankName: 1, bankID: 2, bankLogo: 3 });

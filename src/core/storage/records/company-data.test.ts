@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError, readRecord } from '../../network/record-reader';
-import { companyDataSchema, writeCompanyData } from './company-data';
-import { themeColorPairSchema } from './theme-color-pair';
+import { RecordReadError } from '../../network/record-reader';
+import { companyData } from './company-data';
+import { themeColorPair } from './theme-color-pair';
 
 const REPLY_COMPANY = {
   baseurl: 'https://pos.example.in/',
@@ -23,7 +23,7 @@ const REPLY_COMPANY = {
 
 describe('CompanyData JSON', () => {
   it('reads the set-up reply: id truncated, nulls absent, nested records only where present', () => {
-    expect(readRecord(companyDataSchema, REPLY_COMPANY)).toEqual({
+    expect(companyData.read(REPLY_COMPANY)).toEqual({
       baseurl: 'https://pos.example.in/',
       companyname: 'Shree Payments Pvt Ltd',
       companyemail: 'care@shreepay.example.in',
@@ -49,11 +49,11 @@ describe('CompanyData JSON', () => {
     ['social links given as a list', { SocialMediaLinks: [] }],
     ['a social link given as a list', { SocialMediaLinks: { facebook: ['Facebook'] } }],
   ])('refuses %s', (_name, json) => {
-    expect(() => readRecord(companyDataSchema, json)).toThrow(RecordReadError);
+    expect(() => companyData.read(json)).toThrow(RecordReadError);
   });
 
   it('writes every key in its order, unset ones as null, nested records through their writers', () => {
-    const written = writeCompanyData(readRecord(companyDataSchema, REPLY_COMPANY));
+    const written = companyData.write(companyData.read(REPLY_COMPANY));
     expect(Object.keys(written)).toEqual([
       'baseurl',
       'bannerImages',
@@ -70,7 +70,7 @@ describe('CompanyData JSON', () => {
     expect(written.partnername).toBeNull();
     expect(Object.keys(written.SocialMediaLinks as object)).toHaveLength(9);
     expect((written.colors as Record<string, unknown>).dark).toBeNull();
-    expect(readRecord(companyDataSchema, written)).toEqual(readRecord(companyDataSchema, REPLY_COMPANY));
-    expect(readRecord(themeColorPairSchema, written.colors)).toEqual(REPLY_COMPANY.colors);
+    expect(companyData.read(written)).toEqual(companyData.read(REPLY_COMPANY));
+    expect(themeColorPair.read(written.colors)).toEqual(REPLY_COMPANY.colors);
   });
 });

@@ -1,42 +1,14 @@
 import * as v from 'valibot';
-import { dropAbsent, writeInOrder } from '../../network/record-reader';
-import { FieldRecordAdapter, type FieldTable } from '../field-record-adapter';
-import {
-  THEME_COLOR_SET_TYPE_ID,
-  type ThemeColorSet,
-  themeColorSetSchema,
-  writeThemeColorSet,
-} from './theme-color-set';
+import { defineRecord, type RecordType } from '../../network/record-reader';
+import { storedRecord } from '../stored-record';
+import { themeColorSet } from './theme-color-set';
 
 /** The server's light and dark colour sets. */
-export interface ThemeColorPair {
-  readonly light?: ThemeColorSet;
-  readonly dark?: ThemeColorSet;
-}
+export const themeColorPair = defineRecord({
+  light: v.nullish(themeColorSet.schema),
+  dark: v.nullish(themeColorSet.schema),
+});
 
-export const THEME_COLOR_PAIR_TYPE_ID = 7;
+export type ThemeColorPair = RecordType<typeof themeColorPair>;
 
-const entries = {
-  light: v.nullish(themeColorSetSchema),
-  dark: v.nullish(themeColorSetSchema),
-} satisfies Record<keyof ThemeColorPair, v.GenericSchema>;
-
-export const themeColorPairSchema = v.pipe(
-  v.object(entries),
-  v.transform((raw): ThemeColorPair => dropAbsent(raw)),
-);
-
-export function writeThemeColorPair(pair: ThemeColorPair): Record<string, unknown> {
-  return writeInOrder(
-    { light: pair.light && writeThemeColorSet(pair.light), dark: pair.dark && writeThemeColorSet(pair.dark) },
-    ['light', 'dark'],
-  );
-}
-
-export class ThemeColorPairAdapter extends FieldRecordAdapter<ThemeColorPair> {
-  readonly typeId = THEME_COLOR_PAIR_TYPE_ID;
-  protected readonly fields: FieldTable<ThemeColorPair> = [
-    [1, 'light', { record: THEME_COLOR_SET_TYPE_ID }],
-    [2, 'dark', { record: THEME_COLOR_SET_TYPE_ID }],
-  ];
-}
+export const storedThemeColorPair = storedRecord(themeColorPair, 7, { light: 1, dark: 2 });

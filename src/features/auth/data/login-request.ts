@@ -1,10 +1,11 @@
-export interface LoginRequest {
-  action: 'profile.login';
-  companyid?: string;
-  userid: string;
-  password: string;
-}
+import * as v from 'valibot';
+import { defineRecord, type RecordType } from '../../../core/network/record-reader';
 
-export function writeLoginRequest(r: LoginRequest): Record<string, unknown> {
-  return { action: r.action, companyid: r.companyid ?? null, userid: r.userid, password: r.password };
-}
+export const loginRequest = defineRecord({
+  action: v.literal('profile.login'),
+  companyid: v.nullish(v.string()),
+  userid: v.string(),
+  password: v.string(),
+});
+
+export type LoginRequest = RecordType<typeof loginRequest>;

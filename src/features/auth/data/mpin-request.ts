@@ -1,10 +1,11 @@
-/** Body of "profile.verifympin" and "profile.getotp". */
-export interface MpinRequest {
-  mpin?: string;
-  action: 'profile.verifympin' | 'profile.getotp';
-  sms_signature?: string;
-}
+import * as v from 'valibot';
+import { defineRecord, type RecordType } from '../../../core/network/record-reader';
 
-export function writeMpinRequest(r: MpinRequest): Record<string, unknown> {
-  return { mpin: r.mpin ?? null, action: r.action, sms_signature: r.sms_signature ?? null };
-}
+/** Body of "profile.verifympin" and "profile.getotp". */
+export const mpinRequest = defineRecord({
+  mpin: v.nullish(v.string()),
+  action: v.picklist(['profile.verifympin', 'profile.getotp']),
+  sms_signature: v.nullish(v.string()),
+});
+
+export type MpinRequest = RecordType<typeof mpinRequest>;

@@ -1,20 +1,10 @@
 import * as v from 'valibot';
-import { dropAbsent, readRecord, writeInOrder } from '../../../core/network/record-reader';
-
-/** Reply of both reset-token actions; the reset page sends its reference and ids back. */
-export interface OtpTokenResponse {
-  readonly status?: string;
-  readonly message?: string;
-  readonly otpreferenceid?: number;
-  readonly apiremark?: string;
-  readonly mobile?: string;
-  readonly userID?: number;
-  readonly email?: string;
-}
+import { defineRecord, type RecordType } from '../../../core/network/record-reader';
 
 const text = v.nullish(v.string());
 
-const schema = v.object({
+/** Reply of both reset-token actions; the reset page sends its reference and ids back. */
+export const otpTokenResponse = defineRecord({
   status: text,
   message: text,
   otpreferenceid: v.nullish(v.number()),
@@ -24,20 +14,4 @@ const schema = v.object({
   email: text,
 });
 
-const keys = [
-  'status',
-  'message',
-  'otpreferenceid',
-  'apiremark',
-  'mobile',
-  'userID',
-  'email',
-] as const satisfies readonly (keyof OtpTokenResponse)[];
-
-export function readOtpTokenResponse(json: unknown): OtpTokenResponse {
-  return dropAbsent(readRecord(schema, json));
-}
-
-export function writeOtpTokenResponse(response: OtpTokenResponse): Record<string, unknown> {
-  return writeInOrder(response, keys);
-}
+export type OtpTokenResponse = RecordType<typeof otpTokenResponse>;

@@ -1,8 +1,6 @@
-export interface OtpVerifyRequest {
-  otp: string;
-  action: 'profile.verifyloginotp';
-}
+import * as v from 'valibot';
+import { defineRecord, type RecordType } from '../../../core/network/record-reader';
 
-export function writeOtpVerifyRequest(r: OtpVerifyRequest): Record<string, unknown> {
-  return { otp: r.otp, action: r.action };
-}
+export const otpVerifyRequest = defineRecord({ otp: v.string(), action: v.literal('profile.verifyloginotp') });
+
+export type OtpVerifyRequest = RecordType<typeof otpVerifyRequest>;

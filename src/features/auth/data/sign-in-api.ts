@@ -1,16 +1,20 @@
 import type { AxiosInstance } from 'axios';
 import { type ApiResponse, readApiResponse } from '../../../core/network/api-response';
-import { type CommonRequest, writeCommonRequest } from '../../../core/network/common-request';
+import { type CommonRequest, commonRequest } from '../../../core/network/common-request';
 import { Endpoints } from '../../../core/network/endpoints';
 import { postJson } from '../../../core/network/post-json';
-import { type LoginRequest, writeLoginRequest } from './login-request';
-import { type LoginResponse, readLoginResponse } from './login-response';
-import { type MpinRequest, writeMpinRequest } from './mpin-request';
-import { type OtpTokenResponse, readOtpTokenResponse } from './otp-token-response';
-import { type OtpVerifyRequest, writeOtpVerifyRequest } from './otp-verify-request';
-import { type ResetMpinRequest, writeResetMpinRequest } from './reset-mpin-request';
-import { type ResetPasswordRequest, writeResetPasswordRequest } from './reset-password-request';
-import { readTwoFactorResponse, type TwoFactorResponse } from './two-factor-response';
+import { type LoginRequest, loginRequest } from './login-request';
+import { type LoginResponse, loginResponse } from './login-response';
+import { type MpinRequest, mpinRequest } from './mpin-request';
+import { type OtpTokenResponse, otpTokenResponse } from './otp-token-response';
+import { type OtpVerifyRequest, otpVerifyRequest } from './otp-verify-request';
+import {
+  type ResetMpinRequest,
+  type ResetPasswordRequest,
+  resetMpinRequest,
+  resetPasswordRequest,
+} from './reset-credential-request';
+import { type TwoFactorResponse, twoFactorResponse } from './two-factor-response';
 
 /** The sign-in replies that carry only status and message; their data is not read. */
 const readStatusReply = (json: unknown): ApiResponse<unknown> => readApiResponse(json, (data: unknown) => data);
@@ -20,34 +24,34 @@ export class SignInApi {
   constructor(private readonly client: AxiosInstance) {}
 
   postLogin(request: LoginRequest): Promise<LoginResponse> {
-    return postJson(this.client, Endpoints.action, writeLoginRequest(request), readLoginResponse);
+    return postJson(this.client, Endpoints.action, loginRequest.write(request), loginResponse.read);
   }
 
   postLoginOtpRequest(request: MpinRequest): Promise<ApiResponse<unknown>> {
-    return postJson(this.client, Endpoints.action, writeMpinRequest(request), readStatusReply);
+    return postJson(this.client, Endpoints.action, mpinRequest.write(request), readStatusReply);
   }
 
   postVerifyLoginOtp(request: OtpVerifyRequest): Promise<TwoFactorResponse> {
-    return postJson(this.client, Endpoints.action, writeOtpVerifyRequest(request), readTwoFactorResponse);
+    return postJson(this.client, Endpoints.action, otpVerifyRequest.write(request), twoFactorResponse.read);
   }
 
   postVerifyMpin(request: MpinRequest): Promise<TwoFactorResponse> {
-    return postJson(this.client, Endpoints.action, writeMpinRequest(request), readTwoFactorResponse);
+    return postJson(this.client, Endpoints.action, mpinRequest.write(request), twoFactorResponse.read);
   }
 
   postSendResetMpinToken(request: CommonRequest): Promise<OtpTokenResponse> {
-    return postJson(this.client, Endpoints.action, writeCommonRequest(request), readOtpTokenResponse);
+    return postJson(this.client, Endpoints.action, commonRequest.write(request), otpTokenResponse.read);
   }
 
   postResetMpin(request: ResetMpinRequest): Promise<ApiResponse<unknown>> {
-    return postJson(this.client, Endpoints.action, writeResetMpinRequest(request), readStatusReply);
+    return postJson(this.client, Endpoints.action, resetMpinRequest.write(request), readStatusReply);
   }
 
   postSendResetPasswordToken(request: CommonRequest): Promise<OtpTokenResponse> {
-    return postJson(this.client, Endpoints.action, writeCommonRequest(request), readOtpTokenResponse);
+    return postJson(this.client, Endpoints.action, commonRequest.write(request), otpTokenResponse.read);
   }
 
   postResetPassword(request: ResetPasswordRequest): Promise<ApiResponse<unknown>> {
-    return postJson(this.client, Endpoints.action, writeResetPasswordRequest(request), readStatusReply);
+    return postJson(this.client, Endpoints.action, resetPasswordRequest.write(request), readStatusReply);
   }
 }

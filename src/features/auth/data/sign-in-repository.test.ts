@@ -38,6 +38,9 @@ beforeEach(async () => {
   repository = buildRepository();
 });
 
+/** The keys both reset requests start with, in the back end's order. */
+const RESET_KEYS = ['email', 'action', 'otpreferenceid', 'companyid', 'userID', 'otp'];
+
 describe('login', () => {
   it('sends the typed id and password without the stored token, and keeps the id and the new token', async () => {
     await session.storeSessionToken('token-of-an-old-session');
@@ -162,16 +165,7 @@ describe('password and m-PIN reset', () => {
     expect((await reset(second.value.otpreferenceid)).isSuccess).toBe(true);
 
     const sent = (await sandbox.requests('profile.resetpassword'))[1]?.body as Record<string, unknown>;
-    expect(Object.keys(sent).slice(0, 8)).toEqual([
-      'email',
-      'action',
-      'otpreferenceid',
-      'companyid',
-      'userID',
-      'otp',
-      'cpassword',
-      'password',
-    ]);
+    expect(Object.keys(sent).slice(0, 8)).toEqual([...RESET_KEYS, 'cpassword', 'password']);
     expect(sent).toMatchObject({ otpreferenceid: String(second.value.otpreferenceid), userID: '1001' });
 
     const old = await repository.loginUser({ action: 'profile.login', userid: 'RT1001', password: 'Shop@1234' });
@@ -202,6 +196,8 @@ describe('password and m-PIN reset', () => {
     const wrong = await repository.resetMpin({ ...request, otp: '11111' });
     expect(wrong.isSuccess ? undefined : wrong.failure.message).toBe('Invalid OTP');
     expect((await repository.resetMpin({ ...request, otp: RESET_OTP })).isSuccess).toBe(true);
+    const sent = (await sandbox.requests('profile.resetmpin')).at(-1)?.body as Record<string, unknown>;
+    expect(Object.keys(sent).slice(0, 8)).toEqual([...RESET_KEYS, 'mpin', 'cmpin']);
   });
 
   it('uses "Unable to Reset OTP." for a refusal without a message', async () => {

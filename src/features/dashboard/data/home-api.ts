@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { type HomeScreenData, readHomeScreenData } from '../../../core/home/home-screen-data';
-import { type CommonRequest, writeCommonRequest } from '../../../core/network/common-request';
+import { type HomeScreenData, homeScreenData } from '../../../core/home/home-screen-data';
+import { type CommonRequest, commonRequest } from '../../../core/network/common-request';
 import { Endpoints } from '../../../core/network/endpoints';
 import { postJson } from '../../../core/network/post-json';
 
@@ -9,11 +9,11 @@ export class HomeApi {
   constructor(private readonly client: AxiosInstance) {}
 
   postHomeScreenData(request: CommonRequest): Promise<HomeScreenData> {
-    return postJson(this.client, Endpoints.action, writeCommonRequest(request), readHomeScreenData);
+    return postJson(this.client, Endpoints.action, commonRequest.write(request), homeScreenData.read);
   }
 
   /** The onboarding endpoint, used while the merchant's KYC is incomplete. */
   postOnboardingHomeScreenData(request: CommonRequest): Promise<HomeScreenData> {
-    return postJson(this.client, Endpoints.zqAction, writeCommonRequest(request), readHomeScreenData);
+    return postJson(this.client, Endpoints.zqAction, commonRequest.write(request), homeScreenData.read);
   }
 }

@@ -1,14 +1,7 @@
 import * as v from 'valibot';
+import { defineRecord, type RecordType } from '../../../core/network/record-reader';
 
 /** One quick link: the label under its logo, the address to open and the logo's address. */
-export interface Link {
-  readonly name: string;
-  readonly link: string;
-  readonly logo: string;
-}
+export const link = defineRecord({ name: v.string(), link: v.string(), logo: v.string() });
 
-export const linkSchema = v.object({ name: v.string(), link: v.string(), logo: v.string() });
-
-export function writeLink(link: Link): { name: string; link: string; logo: string } {
-  return { name: link.name, link: link.link, logo: link.logo };
-}
+export type Link = RecordType<typeof link>;

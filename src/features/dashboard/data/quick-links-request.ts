@@ -1,9 +1,8 @@
+import * as v from 'valibot';
+import { defineRecord, type RecordType } from '../../../core/network/record-reader';
+
 export const QUICK_LINKS_ACTION = 'quicklink.list';
 
-export interface QuickLinksRequest {
-  readonly action: string;
-}
+export const quickLinksRequest = defineRecord({ action: v.string() });
 
-export function writeQuickLinksRequest(request: QuickLinksRequest): { action: string } {
-  return { action: request.action };
-}
+export type QuickLinksRequest = RecordType<typeof quickLinksRequest>;

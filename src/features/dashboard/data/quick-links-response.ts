@@ -1,20 +1,12 @@
 import * as v from 'valibot';
-import { readRecord } from '../../../core/network/record-reader';
-import { type Link, linkSchema, writeLink } from './link';
+import { defineRecord, type RecordType } from '../../../core/network/record-reader';
+import { link } from './link';
 
 /** Every key is required: a reply lacking one cannot be read. */
-export interface QuickLinksResponse {
-  readonly status: string;
-  readonly message: string;
-  readonly links: readonly Link[];
-}
+export const quickLinksResponse = defineRecord({
+  status: v.string(),
+  message: v.string(),
+  links: v.array(link.schema),
+});
 
-const quickLinksResponseSchema = v.object({ status: v.string(), message: v.string(), links: v.array(linkSchema) });
-
-export function readQuickLinksResponse(json: unknown): QuickLinksResponse {
-  return readRecord(quickLinksResponseSchema, json);
-}
-
-export function writeQuickLinksResponse(response: QuickLinksResponse) {
-  return { status: response.status, message: response.message, links: response.links.map(writeLink) };
-}
+export type QuickLinksResponse = RecordType<typeof quickLinksResponse>;
