@@ -2,6 +2,7 @@ import type { HomeScreenData } from '../../../core/home/home-screen-data';
 import { defineRoute, lazyScreen, type RouteDefinition } from '../../../core/navigation/route-definition';
 import { extra, field } from '../../../core/navigation/route-extra';
 import { RoutePaths } from '../../../core/navigation/route-paths';
+import type { RemotePageArgs } from '../../../core/ui/web/pg-web-view-screen';
 import { placeholder } from '../placeholder-page';
 
 const dashboard = lazyScreen(() =>
@@ -28,4 +29,11 @@ export const dashboardRoutes: readonly RouteDefinition[] = [
     preload: dashboard.preload,
   }),
   defineRoute({ path: RoutePaths.services, title: 'Services', extra: servicesExtra, build: placeholder('Services') }),
+  // The web-view page for server content; its address is checked by whoever opens it.
+  defineRoute({
+    path: RoutePaths.remotePage,
+    title: 'Web View',
+    extra: extra.required(field.record<RemotePageArgs>()),
+    build: placeholder('Web View'),
+  }),
 ];
