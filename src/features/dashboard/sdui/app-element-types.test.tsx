@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { Browser } from '@capacitor/browser';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AppNavigator } from '../../../core/navigation/app-navigator';
 import { SduiRegistry } from '../../../core/sdui/sdui-registry';
 import { SduiView } from '../../../core/sdui/sdui-view';
@@ -33,7 +33,7 @@ registry.initialize(
   ],
 );
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   emblaInstances.length = 0;
