@@ -8,12 +8,14 @@ import { SduiRegistry } from '../../../core/sdui/sdui-registry';
 import { SduiView } from '../../../core/sdui/sdui-view';
 import { emblaInstances } from '../../../test/fakes/fake-embla-carousel';
 import { BANNER_TURN_MS } from '../presentation/banner-carousel';
-import { networkCacheImageType } from './network-cache-image';
-import { appExpansionTileType } from './sdui-expansion-tile';
-import { serviceFeatureBoxType } from './service-feature-box';
-import { textBannerCarouselType } from './text-banner-carousel';
-import { titledDividerType } from './titled-divider';
-import { youtubePlayerType } from './youtube-player';
+import {
+  appExpansionTileType,
+  networkCacheImageType,
+  serviceFeatureBoxType,
+  textBannerCarouselType,
+  titledDividerType,
+  youtubePlayerType,
+} from './app-element-types';
 
 vi.mock('embla-carousel-react', async () => ({
   default: (await import('../../../test/fakes/fake-embla-carousel')).useFakeEmbla,
@@ -49,12 +51,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const show = (description: unknown) =>
-  render(<SduiView description={description} registry={registry} navigator={new AppNavigator()} />);
+/** Draws a description once the views' code has come. */
+async function show(description: unknown) {
+  const view = render(<SduiView description={description} registry={registry} navigator={new AppNavigator()} />);
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+  return view;
+}
 
 describe("the app's element types", () => {
   it('draws each of them from one description', async () => {
-    show({
+    await show({
       type: 'Column',
       children: [
         { type: 'AppExpansionTile', title: 'What does it cost?', subTitle: 'Nothing to join.' },
@@ -87,8 +95,8 @@ describe("the app's element types", () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('leaves out only the element whose field has a wrong kind', () => {
-    const { container } = show({
+  it('leaves out only the element whose field has a wrong kind', async () => {
+    const { container } = await show({
       type: 'Column',
       children: [
         { type: 'AppDividerWidget', title: 7 },
@@ -106,15 +114,15 @@ describe("the app's element types", () => {
     ['BannerFeatureParser', {}],
     ['BannerFeatureParser', { title: ['a', 2] }],
     ['AppYoutubePlayer', { videoUrl: 'https://youtu.be/dQw4w9WgXcQ', isBorder: 'yes' }],
-  ])('rejects %s described as %j', (type, fields) => {
-    const { container } = show({ type, ...fields });
+  ])('rejects %s described as %j', async (type, fields) => {
+    const { container } = await show({ type, ...fields });
     expect(container).toBeEmptyDOMElement();
   });
 });
 
 describe('AppExpansionTile', () => {
-  it('asks the default question and opens to its default answer, and closes again', () => {
-    show({ type: 'AppExpansionTile' });
+  it('asks the default question and opens to its default answer, and closes again', async () => {
+    await show({ type: 'AppExpansionTile' });
     const question = screen.getByRole('button', { name: 'How does APES help my shop?' });
     const answer = 'You earn commissions, attract more customers and become a go-to spot in your community';
     const icon = () => question.querySelector('[data-glyph]')?.getAttribute('data-glyph');
@@ -131,14 +139,14 @@ describe('AppExpansionTile', () => {
 });
 
 describe('ServiceFeatureBox', () => {
-  it('shows empty texts and no image for an empty description', () => {
-    show({ type: 'ServiceFeatureBox' });
+  it('shows empty texts and no image for an empty description', async () => {
+    await show({ type: 'ServiceFeatureBox' });
     expect(screen.getByTestId('image-fallback')).toBeInTheDocument();
     expect(document.querySelector('img')).toBeNull();
   });
 
-  it('shows no image whose address is not a web address', () => {
-    show({ type: 'ServiceFeatureBox', image: 'javascript:alert(1)' });
+  it('shows no image whose address is not a web address', async () => {
+    await show({ type: 'ServiceFeatureBox', image: 'javascript:alert(1)' });
     expect(document.querySelector('img')).toBeNull();
   });
 });
@@ -148,16 +156,16 @@ describe('AppYoutubePlayer', () => {
     ['framed when isBorder is true', { isBorder: true }, true],
     ['not framed when isBorder is false', { isBorder: false }, false],
     ['not framed when isBorder is missing', {}, false],
-  ])('is %s', (_label, fields, framed) => {
-    show({ type: 'AppYoutubePlayer', videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', ...fields });
+  ])('is %s', async (_label, fields, framed) => {
+    await show({ type: 'AppYoutubePlayer', videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', ...fields });
     const panel = getComputedStyle(screen.getByTestId('video-panel'));
     expect(panel.padding === '10px' && panel.borderRadius === '10px').toBe(framed);
     // Always 10 in from all sides, framed or not.
     expect(getComputedStyle(screen.getByTestId('video-panel').parentElement as HTMLElement).padding).toBe('10px');
   });
 
-  it('has no frame for an address without a video id, and its button still opens the address', () => {
-    show({ type: 'AppYoutubePlayer', videoUrl: 'https://www.youtube.com/channel/shop' });
+  it('has no frame for an address without a video id, and its button still opens the address', async () => {
+    await show({ type: 'AppYoutubePlayer', videoUrl: 'https://www.youtube.com/channel/shop' });
     expect(screen.queryByTitle('YouTube video')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open video' }));
     expect(Browser.open).toHaveBeenCalledWith({ url: 'https://www.youtube.com/channel/shop' });
@@ -165,15 +173,15 @@ describe('AppYoutubePlayer', () => {
 });
 
 describe('BannerFeatureParser', () => {
-  it('is an empty box for an empty list', () => {
-    const { container } = show({ type: 'BannerFeatureParser', title: [] });
+  it('is an empty box for an empty list', async () => {
+    const { container } = await show({ type: 'BannerFeatureParser', title: [] });
     expect(container.firstElementChild).toBeEmptyDOMElement();
     expect(screen.queryByRole('group')).toBeNull();
   });
 
-  it('turns every 4 s from the first line, looping', () => {
+  it('turns every 4 s from the first line, looping', async () => {
     vi.useFakeTimers();
-    show({ type: 'BannerFeatureParser', title: ['one', 'two'] });
+    await show({ type: 'BannerFeatureParser', title: ['one', 'two'] });
     expect(emblaInstances[0]?.options).toMatchObject({ loop: true, startIndex: 0 });
     const shown = () => within(document.body).getByRole('group').textContent;
     expect(shown()).toBe('one');

@@ -1,14 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import * as v from 'valibot';
-import { readRecord } from '../../../core/network/record-reader';
-import { defineElementType } from '../../../core/sdui/sdui-types';
 import { webUrlOrUndefined } from '../../../core/ui/web/web-url';
-
-const networkImageSchema = v.object({ imageUrl: v.string() });
-
-export type NetworkImageModel = v.InferOutput<typeof networkImageSchema>;
+import type { NetworkImageModel } from './app-element-models';
 
 type Download =
   | { readonly status: 'loading'; readonly fraction?: number }
@@ -94,9 +88,3 @@ export function NetworkCacheImage({ model }: { model: NetworkImageModel }) {
     </Box>
   );
 }
-
-export const networkCacheImageType = defineElementType({
-  type: 'AppNetworkCacheImageWidget',
-  read: (json) => readRecord(networkImageSchema, json),
-  build: (_context, model) => <NetworkCacheImage model={model} />,
-});

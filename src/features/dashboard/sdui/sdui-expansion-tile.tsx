@@ -3,25 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import * as v from 'valibot';
-import { readRecord } from '../../../core/network/record-reader';
-import { defineElementType } from '../../../core/sdui/sdui-types';
 import { AppText, bodyLabel } from '../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
 import { semiBoldTextStyle } from '../../../core/ui/text/text-styles';
+import type { ExpansionTileModel } from './app-element-models';
 
 const CLOSE_ICON = 0xe16a;
 const ADD_ICON = 0xe047;
-
-const expansionTileSchema = v.object({
-  title: v.nullish(v.string(), 'How does APES help my shop?'),
-  subTitle: v.nullish(
-    v.string(),
-    'You earn commissions, attract more customers and become a go-to spot in your community',
-  ),
-});
-
-export type ExpansionTileModel = v.InferOutput<typeof expansionTileSchema>;
 
 /** A question that opens to its answer. */
 export function SduiExpansionTile({ model }: { model: ExpansionTileModel }) {
@@ -43,9 +31,3 @@ export function SduiExpansionTile({ model }: { model: ExpansionTileModel }) {
     </Box>
   );
 }
-
-export const appExpansionTileType = defineElementType({
-  type: 'AppExpansionTile',
-  read: (json) => readRecord(expansionTileSchema, json),
-  build: (_context, model) => <SduiExpansionTile model={model} />,
-});

@@ -1,22 +1,9 @@
 import Box from '@mui/material/Box';
-import * as v from 'valibot';
-import { readRecord } from '../../../core/network/record-reader';
-import { defineElementType } from '../../../core/sdui/sdui-types';
 import { AppText, bodyLabel } from '../../../core/ui/text/app-text';
 import { RoundedNetworkImage } from '../../../core/ui/text/rounded-network-image';
 import { semiBoldTextStyle } from '../../../core/ui/text/text-styles';
 import { webUrlOrUndefined } from '../../../core/ui/web/web-url';
-
-/** The image a box shows when its description names none; set per build, none by default. */
-export const DEFAULT_FEATURE_IMAGE: string = import.meta.env.VITE_FEATURE_BOX_IMAGE_URL ?? '';
-
-const serviceFeatureBoxSchema = v.object({
-  title: v.nullish(v.string(), ''),
-  answer: v.nullish(v.string(), ''),
-  image: v.nullish(v.string(), () => DEFAULT_FEATURE_IMAGE),
-});
-
-export type ServiceFeatureBoxModel = v.InferOutput<typeof serviceFeatureBoxSchema>;
+import type { ServiceFeatureBoxModel } from './app-element-models';
 
 /** A bordered box: title, then the answer with its picture beside it. */
 export function ServiceFeatureBox({ model }: { model: ServiceFeatureBoxModel }) {
@@ -33,9 +20,3 @@ export function ServiceFeatureBox({ model }: { model: ServiceFeatureBoxModel }) 
     </Box>
   );
 }
-
-export const serviceFeatureBoxType = defineElementType({
-  type: 'ServiceFeatureBox',
-  read: (json) => readRecord(serviceFeatureBoxSchema, json),
-  build: (_context, model) => <ServiceFeatureBox model={model} />,
-});

@@ -1,18 +1,12 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import * as v from 'valibot';
-import { readRecord } from '../../../core/network/record-reader';
-import { defineElementType } from '../../../core/sdui/sdui-types';
 import { BANNER_TURN_MS } from '../presentation/banner-carousel';
+import type { BannerCarouselModel } from './app-element-models';
 
 // The home banners' settings: about 800 ms per move at this friction, looping from the first page.
 const CAROUSEL_OPTIONS = { loop: true, duration: 24, startIndex: 0 } as const;
 const ASPECT_RATIO = 2.6;
-
-const bannerCarouselSchema = v.object({ title: v.array(v.string()) });
-
-export type BannerCarouselModel = v.InferOutput<typeof bannerCarouselSchema>;
 
 /** Text lines turning by themselves, one per page, as the home banners do. */
 export function TextBannerCarousel({ model }: { model: BannerCarouselModel }) {
@@ -63,9 +57,3 @@ export function TextBannerCarousel({ model }: { model: BannerCarouselModel }) {
     </Box>
   );
 }
-
-export const textBannerCarouselType = defineElementType({
-  type: 'BannerFeatureParser',
-  read: (json) => readRecord(bannerCarouselSchema, json),
-  build: (_context, model) => <TextBannerCarousel model={model} />,
-});

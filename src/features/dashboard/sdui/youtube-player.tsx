@@ -1,19 +1,13 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import * as v from 'valibot';
-import { readRecord } from '../../../core/network/record-reader';
-import { defineElementType } from '../../../core/sdui/sdui-types';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
 import { launchUri } from '../../../core/ui/web/launch-uri';
+import type { YoutubePlayerModel } from './app-element-models';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtube-video-id';
 
 const FULLSCREEN_ICON = 0xe2cb;
 const ASPECT_RATIO = 16 / 9;
-
-const youtubePlayerSchema = v.object({ videoUrl: v.string(), isBorder: v.nullish(v.boolean(), false) });
-
-export type YoutubePlayerModel = v.InferOutput<typeof youtubePlayerSchema>;
 
 /** An embedded YouTube player; its bar ends with a button that opens the video outside the app. */
 export function YoutubePlayer({ model }: { model: YoutubePlayerModel }) {
@@ -47,9 +41,3 @@ export function YoutubePlayer({ model }: { model: YoutubePlayerModel }) {
     </Box>
   );
 }
-
-export const youtubePlayerType = defineElementType({
-  type: 'AppYoutubePlayer',
-  read: (json) => readRecord(youtubePlayerSchema, json),
-  build: (_context, model) => <YoutubePlayer model={model} />,
-});
