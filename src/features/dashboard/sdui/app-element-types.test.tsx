@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { AppNavigator } from '../../../core/navigation/app-navigator';
 import { SduiRegistry } from '../../../core/sdui/sdui-registry';
 import { SduiView } from '../../../core/sdui/sdui-view';
-import { emblaInstances } from '../../../test/fakes/fake-embla-carousel';
 import { BANNER_TURN_MS } from '../presentation/banner-carousel';
 import {
   appExpansionTileType,
@@ -17,9 +16,6 @@ import {
   youtubePlayerType,
 } from './app-element-types';
 
-vi.mock('embla-carousel-react', async () => ({
-  default: (await import('../../../test/fakes/fake-embla-carousel')).useFakeEmbla,
-}));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
 
 const registry = new SduiRegistry();
@@ -38,7 +34,6 @@ registry.initialize(
 let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  emblaInstances.length = 0;
   // The image download is not under test here; a refused one falls back to the plain image.
   vi.stubGlobal(
     'fetch',
@@ -179,13 +174,41 @@ describe('BannerFeatureParser', () => {
     expect(screen.queryByRole('group')).toBeNull();
   });
 
-  it('turns every 4 s from the first line, looping', async () => {
+  it('turns every 4 s from the first line, moving on the curve, and loops forward to the first', async () => {
     vi.useFakeTimers();
     await show({ type: 'BannerFeatureParser', title: ['one', 'two'] });
-    expect(emblaInstances[0]?.options).toMatchObject({ loop: true, startIndex: 0 });
     const shown = () => within(document.body).getByRole('group').textContent;
+    const track = () => getComputedStyle(screen.getByTestId('carousel-track'));
     expect(shown()).toBe('one');
+    act(() => vi.advanceTimersByTime(BANNER_TURN_MS - 1));
+    expect(shown()).toBe('one');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toBe('two');
+    expect(track().transform).toBe('translateX(-100%)');
+    expect(track().transition).toBe('transform 800ms cubic-bezier(0.4, 0, 0.2, 1)');
+    // Past the last line the move goes on to the first line's copy, then jumps back unseen.
+    act(() => vi.advanceTimersByTime(BANNER_TURN_MS));
+    expect(shown()).toBe('one');
+    expect(track().transform).toBe('translateX(-200%)');
+    act(() => vi.advanceTimersByTime(800));
+    expect(track().transform).toBe('translateX(-0%)');
+    expect(track().transition).toBe('none');
     act(() => vi.advanceTimersByTime(BANNER_TURN_MS));
     expect(shown()).toBe('two');
+  });
+
+  it('stays on a single line', async () => {
+    vi.useFakeTimers();
+    await show({ type: 'BannerFeatureParser', title: ['only'] });
+    act(() => vi.advanceTimersByTime(BANNER_TURN_MS * 3));
+    expect(screen.getAllByRole('group', { hidden: true }).map((page) => page.textContent)).toEqual(['only']);
+    expect(within(document.body).getByRole('group').textContent).toBe('only');
+  });
+
+  it('stops turning when it leaves the screen', async () => {
+    vi.useFakeTimers();
+    const { unmount } = await show({ type: 'BannerFeatureParser', title: ['one', 'two'] });
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
