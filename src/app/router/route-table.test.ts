@@ -14,6 +14,7 @@ describe('route table', () => {
     ['/2fa-authentication', '2fa-authentication'],
     ['/dashboard', 'dashboard'],
     ['/services', 'services'],
+    ['/remote-page', 'remote-page'],
     ['/preferences', 'preferences'],
     ['/customerSupport', 'customerSupport'],
     ['/commission', 'commission'],

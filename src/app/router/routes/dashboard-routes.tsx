@@ -2,6 +2,8 @@ import type { HomeScreenData } from '../../../core/home/home-screen-data';
 import { defineRoute, lazyScreen, type RouteDefinition } from '../../../core/navigation/route-definition';
 import { extra, field } from '../../../core/navigation/route-extra';
 import { RoutePaths } from '../../../core/navigation/route-paths';
+import type { RemotePageArgs } from '../../../core/ui/web/pg-web-view-screen';
+import { placeholder } from '../placeholder-page';
 
 const dashboard = lazyScreen(() =>
   import('../../../features/dashboard/presentation/dashboard-providers').then((m) => m.DashboardProviders),
@@ -36,5 +38,12 @@ export const dashboardRoutes: readonly RouteDefinition[] = [
     extra: servicesExtra,
     build: () => <services.Screen />,
     preload: services.preload,
+  }),
+  // The web-view page for server content; its address is checked by whoever opens it.
+  defineRoute({
+    path: RoutePaths.remotePage,
+    title: 'Web View',
+    extra: extra.required(field.record<RemotePageArgs>()),
+    build: placeholder('Web View'),
   }),
 ];

@@ -1,0 +1,73 @@
+import { Share } from '@capacitor/share';
+import * as v from 'valibot';
+import { isRoutePath } from '../../../core/navigation/is-route-path';
+import { readRecord } from '../../../core/network/record-reader';
+import { defineActionType, type SduiContext } from '../../../core/sdui/sdui-types';
+import { launchUri } from '../../../core/ui/web/launch-uri';
+
+const text = v.nullish(v.string());
+
+const shareActionSchema = v.object({
+  phone: text,
+  text,
+  url: text,
+  screenNavigation: text,
+  whatsApp: text,
+  // Read so that a wrong kind is refused; the link is made from `whatsApp` alone.
+  whatsAppText: text,
+  emailSubject: text,
+  toEmail: text,
+});
+
+export type ShareAction = v.InferOutput<typeof shareActionSchema>;
+
+const WHATSAPP_CHAT_LINK = 'https://wa.me/';
+
+const filled = (value: string | null | undefined): value is string =>
+  value !== undefined && value !== null && value !== '';
+
+/** Percent-encodes every character that could end the path and start a query or fragment. */
+function encodePath(value: string, keep: RegExp): string {
+  return encodeURIComponent(value).replace(keep, (escaped) => decodeURIComponent(escaped));
+}
+
+export function telUri(phone: string): string {
+  return `tel:${encodePath(phone, /%2B/gi)}`;
+}
+
+export function mailtoUri(toEmail: string, subject: string | undefined): string {
+  return `mailto:${encodePath(toEmail, /%40/g)}?subject=${encodeURIComponent(subject ?? '')}`;
+}
+
+/** Encoded, so that the server's text cannot add parameters of its own to the link. */
+export function whatsAppUri(message: string): string {
+  return `${WHATSAPP_CHAT_LINK}?text=${encodeURIComponent(message)}`;
+}
+
+/**
+ * Shares, calls, mails, navigates or opens a link: the first field that is set decides. A
+ * `screenNavigation` that is not a path of the route table counts as not set.
+ */
+export async function runShareAction(context: SduiContext, action: ShareAction): Promise<void> {
+  if (filled(action.text)) {
+    await Share.share({ text: action.text }).catch((error: unknown) => {
+      console.warn(`Share sheet not shown: ${String(error)}`);
+    });
+  } else if (filled(action.phone)) {
+    await launchUri(telUri(action.phone));
+  } else if (filled(action.toEmail)) {
+    await launchUri(mailtoUri(action.toEmail, action.emailSubject ?? undefined));
+  } else if (filled(action.screenNavigation) && isRoutePath(action.screenNavigation)) {
+    void context.navigator.push(action.screenNavigation);
+  } else if (filled(action.whatsApp)) {
+    await launchUri(whatsAppUri(action.whatsApp));
+  } else if (filled(action.url)) {
+    await launchUri(action.url);
+  }
+}
+
+export const shareActionType = defineActionType({
+  type: 'ShareActionParser',
+  read: (json) => readRecord(shareActionSchema, json),
+  run: runShareAction,
+});
