@@ -12,5 +12,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Node 20 keeps the reviver's source text (which web views have) behind a flag; replies keep 14.0 as written.
+    execArgv: ['--harmony-json-parse-with-source'],
   },
 });

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { JsonNumberText } from '../network/json-number-text';
 import { defineRecord, type RecordType } from '../network/record-reader';
 import { dmtVendorChannel, dmtVendorRecord } from './dmt-vendor-channel';
 import { kycDocuments } from './kyc-documents';
@@ -8,11 +9,17 @@ const flag = v.nullish(v.boolean());
 const textList = v.nullish(v.array(v.string()));
 /** The back end sends the role id as a JSON number; the app keeps it as its decimal text. */
 const roleNumber = v.nullish(
-  v.pipe(
-    v.number(),
-    v.finite(),
-    v.transform((n) => String(n)),
-  ),
+  v.union([
+    v.pipe(
+      v.number(),
+      v.finite(),
+      v.transform((n) => String(n)),
+    ),
+    v.pipe(
+      v.instance(JsonNumberText),
+      v.transform((n) => n.text),
+    ),
+  ]),
 );
 
 /**

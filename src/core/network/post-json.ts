@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { chooseResponseType } from './choose-response-type';
 
 /**
@@ -10,7 +10,8 @@ export async function postJson<T>(
   path: string,
   body: Record<string, unknown> | undefined,
   read: (json: unknown) => T,
+  options: AxiosRequestConfig = {},
 ): Promise<T> {
-  const response = await client.post<unknown>(path, body, chooseResponseType({}, 'json'));
+  const response = await client.post<unknown>(path, body, chooseResponseType(options, 'json'));
   return read(response.data);
 }

@@ -291,3 +291,20 @@ function dashboardController(): DashboardController {
   const balances = new BalanceRepository(new WalletApi(sandboxClient(sandbox, session)));
   return new DashboardController(useCase, session, repository, balances);
 }
+
+describe('the role id', () => {
+  it.each([
+    ['14', '14'],
+    ['14.0', '14.0'],
+    ['14.5', '14.5'],
+  ])('keeps %s as the reply wrote it', async (written, expected) => {
+    await signIn('RT1001', '1001');
+    await sandbox.fault('profile.homescreendata', {
+      kind: 'http',
+      status: 200,
+      body: `{"status":"success","message":"ok","roleID":${written}}`,
+    });
+    const result = await repository.fetchHomeScreenData({ action: 'profile.homescreendata' });
+    expect(result).toMatchObject({ isSuccess: true, value: { roleID: expected } });
+  });
+});
