@@ -6,7 +6,8 @@ import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import defaults from '../config/sandbox-defaults.json' with { type: 'json' };
 import { SandboxControl } from './control.ts';
-import { ACTION_PATH, createSandbox, type Sandbox } from './server.ts';
+import { ENDPOINT_PATHS } from './dispatch.ts';
+import { createSandbox, type Sandbox } from './server.ts';
 import type { HandlerModule } from './types.ts';
 
 const probe: HandlerModule = {
@@ -32,7 +33,7 @@ let sandbox: Sandbox;
 let control: SandboxControl;
 
 async function post(body: unknown, auth: string | null = basic): Promise<Response> {
-  return fetch(sandbox.url + ACTION_PATH, {
+  return fetch(sandbox.url + ENDPOINT_PATHS.main, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -122,7 +123,7 @@ describe('sandbox fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);
 
     await control.fault('probe.open', { kind: 'hang' });
-    const aborted = fetch(sandbox.url + ACTION_PATH, {
+    const aborted = fetch(sandbox.url + ENDPOINT_PATHS.main, {
       method: 'POST',
       headers: { authorization: basic },
       body: JSON.stringify({ action: 'probe.open' }),
