@@ -1,7 +1,7 @@
 import type { Merchant } from '../../fixtures/merchants.ts';
 import { failure, moduleState, sessionMerchant, text } from '../../lib.ts';
 import type { SandboxState } from '../../state.ts';
-import type { ActionContext, HandlerModule, JsonObject } from '../../types.ts';
+import type { ActionContext, ActionHandler, HandlerModule, JsonObject } from '../../types.ts';
 import { FIRST_RESET_REFERENCE, RELATIONSHIP_MANAGER, SANDBOX_LOGIN_OTP, SANDBOX_RESET_OTP } from './auth-fixtures.ts';
 
 type ResetKind = 'password' | 'mpin';
@@ -101,6 +101,62 @@ function checkReset(
   return { ok: true, merchant, reference };
 }
 
+interface ResetRule {
+  tokenAction: string;
+  resetAction: string;
+  confirmField: string;
+  mismatch: string;
+  /** Why the new value is refused, if it is. */
+  weakness(value: string): string | undefined;
+  done: string;
+}
+
+/** The two resets run the same road; they differ in the secret they set and its rules. */
+const RESET_RULES: Record<ResetKind, ResetRule> = {
+  password: {
+    tokenAction: 'profile.sendresetpwdtoken',
+    resetAction: 'profile.resetpassword',
+    confirmField: 'cpassword',
+    mismatch: 'Password and confirm password do not match',
+    weakness: (v) => (v.length < 8 ? 'Password must be at least 8 characters' : undefined),
+    done: 'Password reset successfully',
+  },
+  mpin: {
+    tokenAction: 'profile.sendresetmpintoken',
+    resetAction: 'profile.resetmpin',
+    confirmField: 'cmpin',
+    mismatch: 'mPIN and confirm mPIN do not match',
+    weakness: (v) => (/^\d{6}$/.test(v) ? undefined : 'mPIN must be 6 digits'),
+    done: 'mPIN reset successfully',
+  },
+};
+
+function resetActions(kind: ResetKind): Record<string, ActionHandler> {
+  const rule = RESET_RULES[kind];
+  return {
+    [rule.tokenAction]: {
+      session: false,
+      required: ['email'],
+      handle: (ctx) => sendResetToken(ctx, kind),
+    },
+    [rule.resetAction]: {
+      session: false,
+      required: ['email', 'otpreferenceid', 'userID', 'otp', kind, rule.confirmField],
+      handle: (ctx) => {
+        const checked = checkReset(ctx, kind);
+        if (!checked.ok) return checked.reply;
+        const value = text(ctx.body[kind]);
+        if (value !== text(ctx.body[rule.confirmField])) return failure(rule.mismatch);
+        const weakness = rule.weakness(value);
+        if (weakness !== undefined) return failure(weakness);
+        checked.merchant[kind] = value;
+        authState(ctx.state).resets.delete(checked.reference);
+        return { status: 'success', message: rule.done };
+      },
+    },
+  };
+}
+
 export const authModule: HandlerModule = {
   name: 'auth',
   actions: {
@@ -153,43 +209,7 @@ export const authModule: HandlerModule = {
         return verifiedReply(ctx, m, 'mPIN verified successfully');
       },
     },
-    'profile.sendresetpwdtoken': {
-      session: false,
-      required: ['email'],
-      handle: (ctx) => sendResetToken(ctx, 'password'),
-    },
-    'profile.sendresetmpintoken': {
-      session: false,
-      required: ['email'],
-      handle: (ctx) => sendResetToken(ctx, 'mpin'),
-    },
-    'profile.resetpassword': {
-      session: false,
-      required: ['email', 'otpreferenceid', 'userID', 'otp', 'password', 'cpassword'],
-      handle: (ctx) => {
-        const checked = checkReset(ctx, 'password');
-        if (!checked.ok) return checked.reply;
-        const password = text(ctx.body.password);
-        if (password !== text(ctx.body.cpassword)) return failure('Password and confirm password do not match');
-        if (password.length < 8) return failure('Password must be at least 8 characters');
-        checked.merchant.password = password;
-        authState(ctx.state).resets.delete(checked.reference);
-        return { status: 'success', message: 'Password reset successfully' };
-      },
-    },
-    'profile.resetmpin': {
-      session: false,
-      required: ['email', 'otpreferenceid', 'userID', 'otp', 'mpin', 'cmpin'],
-      handle: (ctx) => {
-        const checked = checkReset(ctx, 'mpin');
-        if (!checked.ok) return checked.reply;
-        const mpin = text(ctx.body.mpin);
-        if (mpin !== text(ctx.body.cmpin)) return failure('mPIN and confirm mPIN do not match');
-        if (!/^\d{6}$/.test(mpin)) return failure('mPIN must be 6 digits');
-        checked.merchant.mpin = mpin;
-        authState(ctx.state).resets.delete(checked.reference);
-        return { status: 'success', message: 'mPIN reset successfully' };
-      },
-    },
+    ...resetActions('password'),
+    ...resetActions('mpin'),
   },
 };

@@ -56,6 +56,18 @@ function kycRemarks(m: Merchant): JsonObject {
     : { aadhar_front: null, aadhar_back: null, shop_image: null, selfie: null, pan: null };
 }
 
+/** Where the merchant stands in onboarding; both home records carry these keys at this place. */
+function onboardingStage({ m, home }: Member): JsonObject {
+  return {
+    kyc_status: m.kycStatus,
+    nextstage: home.nextStage,
+    mpin_set: 'yes',
+    last_stage: m.kycStatus === 'incomplete' ? 'shopdetails' : 'homescreen',
+    zqreferenceid: home.referenceId,
+    documents: kycDocuments(m),
+  };
+}
+
 function bannersFor(state: SandboxState, { m, home }: Member): string[] {
   return dashboardState(state).banners.get(m.userId) ?? BANNERS.slice(0, home.bannerCount);
 }
@@ -131,12 +143,7 @@ function homeScreenData(ctx: ActionContext, member: Member): JsonObject {
     userID: String(m.memberId),
     sessionToken: text(ctx.body.sessionToken),
     notice: fullKyc ? NOTICE : '',
-    kyc_status: m.kycStatus,
-    nextstage: home.nextStage,
-    mpin_set: 'yes',
-    last_stage: m.kycStatus === 'incomplete' ? 'shopdetails' : 'homescreen',
-    zqreferenceid: home.referenceId,
-    documents: kycDocuments(m),
+    ...onboardingStage(member),
     hasShop: flag('hasShop', 'yes'),
     password_change: 'no',
     todays_earning: fullKyc ? '184.50' : '0.00',
@@ -171,12 +178,7 @@ function onboardingHomeScreenData(ctx: ActionContext, member: Member): JsonObjec
     aepswallet: m.balances.aeps,
     userID: String(m.memberId),
     sessionToken: text(ctx.body.sessionToken),
-    kyc_status: m.kycStatus,
-    nextstage: home.nextStage,
-    mpin_set: 'yes',
-    last_stage: m.kycStatus === 'incomplete' ? 'shopdetails' : 'homescreen',
-    zqreferenceid: home.referenceId,
-    documents: kycDocuments(m),
+    ...onboardingStage(member),
     hasShop: home.flags.hasShop ?? 'yes',
     documentsRemark: kycRemarks(m),
     bannerImages: bannersFor(ctx.state, member),
