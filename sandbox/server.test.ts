@@ -7,8 +7,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import defaults from '../config/sandbox-defaults.json' with { type: 'json' };
 import { SandboxControl } from './control.ts';
 import { ENDPOINT_PATHS } from './dispatch.ts';
+import { moduleState } from './lib.ts';
 import { createSandbox, type Sandbox } from './server.ts';
 import type { HandlerModule } from './types.ts';
+
+const probeState = moduleState(() => ({ count: 0 }));
 
 const probe: HandlerModule = {
   name: 'probe',
@@ -16,6 +19,10 @@ const probe: HandlerModule = {
     'probe.open': {
       session: false,
       handle: ({ state }) => ({ status: 'success', sessionToken: state.openSession('RT1001') }),
+    },
+    'probe.count': {
+      session: false,
+      handle: ({ state }) => ({ status: 'success', count: ++probeState(state).count }),
     },
     'probe.echo': {
       required: ['mobile'],
@@ -87,6 +94,15 @@ describe('sandbox checks', () => {
     const token = await session();
     const res = await post({ ...body, sessionToken: token });
     expect(await res.json()).toEqual({ status: 'failure', message });
+  });
+});
+
+describe('sandbox module state', () => {
+  it("keeps a module's own state between requests and drops it on reset", async () => {
+    const count = async () => ((await (await post({ action: 'probe.count' })).json()) as { count: number }).count;
+    expect([await count(), await count()]).toEqual([1, 2]);
+    await control.reset();
+    expect(await count()).toBe(1);
   });
 });
 
