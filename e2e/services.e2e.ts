@@ -19,7 +19,7 @@ describe('service tiles and the services page', () => {
 
   it('stops a merchant with the minimum KYC at "DMT" with "Full KYC Incomplete"', async () => {
     await h.sandbox.module('dashboard', 'home', { userId: SAI.userId, flags: { rechargechannel2_status: 'enabled' } });
-    await h.sandbox.module('dashboard-services', 'subscriptions', { userId: SAI.userId, services: ['dmt'] });
+    await h.sandbox.module('dashboard', 'subscriptions', { userId: SAI.userId, services: ['dmt'] });
     await signInToDashboard(h.page, h.sandbox, SAI);
     await openServicesPage(h.page);
     await h.page.getByLabel('Search service by Name').fill('DMT');

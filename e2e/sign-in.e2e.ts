@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SANDBOX_LOGIN_OTP, SANDBOX_RESET_OTP } from '../sandbox/modules/auth.ts';
+import { SANDBOX_LOGIN_OTP, SANDBOX_RESET_OTP } from '../sandbox/modules/auth/auth-fixtures.ts';
 import { useHarness, waitForPath } from './harness.ts';
 import { enterPassword, openLogin, RAMESH, signInToDashboard, signInToTwoFactor } from './sign-in-steps.ts';
 

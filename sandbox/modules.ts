@@ -1,15 +1,11 @@
-import { authModule } from './modules/auth.ts';
-import { dashboardModule } from './modules/dashboard.ts';
-import { dashboardServicesModule } from './modules/dashboard-services.ts';
-import { setupModule } from './modules/setup.ts';
-import { walletModule } from './modules/wallet.ts';
+import { authModule } from './modules/auth/auth-module.ts';
+import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
+import { setupModule } from './modules/setup/setup-module.ts';
+import { walletModule } from './modules/wallet/wallet-module.ts';
 import type { HandlerModule } from './types.ts';
 
-/** Every feature's back-end actions; each feature adds its module here. */
-export const allModules: HandlerModule[] = [
-  setupModule,
-  authModule,
-  walletModule,
-  dashboardModule,
-  dashboardServicesModule,
-];
+/**
+ * Every feature's back-end actions. A feature adds a folder `modules/<feature>/` (its module, its
+ * fixtures, its state through `moduleState`) and one entry here; nothing else changes.
+ */
+export const allModules: HandlerModule[] = [setupModule, authModule, walletModule, dashboardModule];

@@ -6,8 +6,12 @@ import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import defaults from '../config/sandbox-defaults.json' with { type: 'json' };
 import { SandboxControl } from './control.ts';
-import { ACTION_PATH, createSandbox, type Sandbox } from './server.ts';
+import { ENDPOINT_PATHS } from './dispatch.ts';
+import { moduleState } from './lib.ts';
+import { createSandbox, type Sandbox } from './server.ts';
 import type { HandlerModule } from './types.ts';
+
+const probeState = moduleState(() => ({ count: 0 }));
 
 const probe: HandlerModule = {
   name: 'probe',
@@ -15,6 +19,10 @@ const probe: HandlerModule = {
     'probe.open': {
       session: false,
       handle: ({ state }) => ({ status: 'success', sessionToken: state.openSession('RT1001') }),
+    },
+    'probe.count': {
+      session: false,
+      handle: ({ state }) => ({ status: 'success', count: ++probeState(state).count }),
     },
     'probe.echo': {
       required: ['mobile'],
@@ -32,7 +40,7 @@ let sandbox: Sandbox;
 let control: SandboxControl;
 
 async function post(body: unknown, auth: string | null = basic): Promise<Response> {
-  return fetch(sandbox.url + ACTION_PATH, {
+  return fetch(sandbox.url + ENDPOINT_PATHS.main, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -89,6 +97,15 @@ describe('sandbox checks', () => {
   });
 });
 
+describe('sandbox module state', () => {
+  it("keeps a module's own state between requests and drops it on reset", async () => {
+    const count = async () => ((await (await post({ action: 'probe.count' })).json()) as { count: number }).count;
+    expect([await count(), await count()]).toEqual([1, 2]);
+    await control.reset();
+    expect(await count()).toBe(1);
+  });
+});
+
 describe('sandbox fault switches', () => {
   it('answers with the given HTTP status and body', async () => {
     await control.fault('probe.open', { kind: 'http', status: 500, body: { message: 'Server down' } });
@@ -122,7 +139,7 @@ describe('sandbox fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);
 
     await control.fault('probe.open', { kind: 'hang' });
-    const aborted = fetch(sandbox.url + ACTION_PATH, {
+    const aborted = fetch(sandbox.url + ENDPOINT_PATHS.main, {
       method: 'POST',
       headers: { authorization: basic },
       body: JSON.stringify({ action: 'probe.open' }),

@@ -7,14 +7,14 @@ export interface Credentials {
   password: string;
 }
 
-/** The back end's memory: merchants, their sessions and whatever a feature keeps per merchant. */
+/** The back end's memory: merchants, their sessions and whatever a feature keeps of its own. */
 export class SandboxState {
   merchants = new Map<string, Merchant>();
   sessions = new Map<string, string>();
   /** Basic credentials the back end accepts: the build's own, and any handed out by the set-up. */
   credentials: Credentials[] = [];
-  /** Per-feature state, keyed by the feature's module name. */
-  bags = new Map<string, unknown>();
+  /** Each module's own state, under the key its `moduleState` holds. */
+  private slices = new Map<object, unknown>();
 
   constructor() {
     this.reset();
@@ -24,7 +24,7 @@ export class SandboxState {
     this.merchants = new Map(seedMerchants().map((m) => [m.userId, m]));
     this.sessions.clear();
     this.credentials = [{ user: defaults.apiUser, password: defaults.apiPassword }];
-    this.bags.clear();
+    this.slices.clear();
   }
 
   openSession(userId: string): string {
@@ -33,9 +33,9 @@ export class SandboxState {
     return token;
   }
 
-  /** A feature's own state, created on first use and dropped on reset. */
-  bag<T>(name: string, create: () => T): T {
-    if (!this.bags.has(name)) this.bags.set(name, create());
-    return this.bags.get(name) as T;
+  /** A module's state under `key`, created on first use and dropped on reset. */
+  slice<T>(key: object, create: () => T): T {
+    if (!this.slices.has(key)) this.slices.set(key, create());
+    return this.slices.get(key) as T;
   }
 }

@@ -12,12 +12,14 @@ export interface ActionContext {
   endpoint: Endpoint;
   /** The signed-in user of the request's `sessionToken`, when it has a valid one. */
   userId: string | undefined;
+  /** A line on the sandbox's console (silent when the sandbox runs quiet). */
+  say(line: string): void;
 }
 
 /** A reply body, or a full HTTP answer when a handler needs a status of its own. */
 export type ActionReply = JsonObject | { httpStatus: number; body: Json | string };
 
-export interface ActionSpec {
+export interface ActionHandler {
   /** Body fields a real back end refuses the request without. */
   required?: readonly string[];
   /** Whether a valid `sessionToken` is needed; true unless said otherwise. */
@@ -29,7 +31,7 @@ export interface ActionSpec {
 
 export interface HandlerModule {
   name: string;
-  actions: Record<string, ActionSpec>;
+  actions: Record<string, ActionHandler>;
   /** Control routes under /__sandbox/<module name>/<route>, for tests that need a particular state. */
   control?: Record<string, (body: JsonObject, state: SandboxState) => Json | undefined>;
 }

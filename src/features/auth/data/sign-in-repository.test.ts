@@ -98,7 +98,7 @@ describe('two-factor step', () => {
     expect(body).toMatchObject({ mpin: '246810', action: 'profile.verifympin', sms_signature: null, userID: '1001' });
     expect(body.sessionToken).toBe(await session.readSessionToken());
     expect(await session.isLoggedIn()).toBe(true);
-    expect(await session.readKycStatus()).toBe('fullkyc');
+    expect(await session.readKycStatus()).toBe('fullkyc_done');
     expect(await session.readAgentCode()).toBe('AG-RT1001');
   });
 
@@ -123,7 +123,7 @@ describe('two-factor step', () => {
     const right = await repository.verifyLoginOtp({ otp: LOGIN_OTP, action: 'profile.verifyloginotp' });
     expect(right.isSuccess).toBe(true);
     expect(await session.isLoggedIn()).toBe(true);
-    expect(await session.readKycStatus()).toBe('minkyc');
+    expect(await session.readKycStatus()).toBe('minkyc_done');
     expect(await session.readAgentCode()).toBeUndefined();
   });
 

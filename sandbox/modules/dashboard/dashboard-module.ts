@@ -1,66 +1,40 @@
-import { kycStatusOnWire, type Merchant } from '../fixtures/merchants.ts';
-import type { SandboxState } from '../state.ts';
-import type { ActionContext, HandlerModule, Json, JsonObject } from '../types.ts';
+import type { Merchant } from '../../fixtures/merchants.ts';
+import { failure, isObject, kycStatusOnWire, moduleState, sessionMerchant, text } from '../../lib.ts';
+import type { SandboxState } from '../../state.ts';
+import type { ActionContext, HandlerModule, Json, JsonObject } from '../../types.ts';
+import { BANNERS, type MerchantHome, NOTICE, QUICK_LINKS, type QuickLink, seedHomes } from './dashboard-fixtures.ts';
 
-interface QuickLink {
-  name: string;
-  link: string;
-  logo: string;
-}
-
-interface DashboardBag {
+interface DashboardState {
+  /** Each merchant's home data; a test changes its flags. */
+  homes: Map<string, MerchantHome>;
   /** Banner lists set by a test, per merchant. */
   banners: Map<string, string[]>;
   /** The quick-link list, when a test replaced it. */
   quickLinks: QuickLink[] | undefined;
 }
 
-const bag = (state: SandboxState): DashboardBag =>
-  state.bag<DashboardBag>('dashboard', () => ({ banners: new Map(), quickLinks: undefined }));
+const dashboardState = moduleState<DashboardState>(() => ({
+  homes: new Map(Object.entries(seedHomes())),
+  banners: new Map(),
+  quickLinks: undefined,
+}));
 
-const text = (value: Json | undefined): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const failure = (message: string): JsonObject => ({ status: 'failure', message });
-
-function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+/** A merchant and the home data the back end keeps for them. */
+interface Member {
+  m: Merchant;
+  home: MerchantHome;
 }
 
-function bannerImage(title: string, subtitle: string, from: string, to: string): string {
-  return svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="300" viewBox="0 0 780 300">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
-      `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      `<rect width="780" height="300" fill="url(#g)"/>` +
-      `<circle cx="660" cy="150" r="110" fill="#ffffff" fill-opacity="0.15"/>` +
-      `<text x="48" y="140" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${title}</text>` +
-      `<text x="48" y="196" font-family="sans-serif" font-size="26" fill="#fff">${subtitle}</text></svg>`,
-  );
+function homeOf(state: SandboxState, m: Merchant): MerchantHome {
+  const { homes } = dashboardState(state);
+  let home = homes.get(m.userId);
+  if (!home) {
+    // A merchant no fixture describes has finished onboarding and is offered nothing in particular.
+    home = { referenceId: '', nextStage: 'homescreen', bannerCount: 0, subscribedServices: [], flags: {} };
+    homes.set(m.userId, home);
+  }
+  return home;
 }
-
-function logoImage(letter: string, color: string): string {
-  return svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">` +
-      `<circle cx="50" cy="50" r="50" fill="${color}"/>` +
-      `<text x="50" y="66" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${letter}</text></svg>`,
-  );
-}
-
-const BANNERS = [
-  bannerImage('Zero-fee AEPS cash', 'Withdraw at your counter, every day', '#1565c0', '#42a5f5'),
-  bannerImage('Send money in seconds', 'IMPS transfers to any bank, 24x7', '#2e7d32', '#66bb6a'),
-  bannerImage('Pay bills, earn more', 'Commission on every BBPS payment', '#ef6c00', '#ffb74d'),
-];
-
-const QUICK_LINKS: QuickLink[] = [
-  { name: 'NPCI', link: 'https://www.npci.org.in', logo: logoImage('N', '#283593') },
-  { name: 'UIDAI Aadhaar Services', link: 'uidai.gov.in', logo: logoImage('A', '#c62828') },
-  { name: 'Income Tax e-Filing', link: 'https://www.incometax.gov.in', logo: logoImage('I', '#00695c') },
-  { name: 'Bharat BillPay', link: 'https://www.bharatbillpay.com', logo: logoImage('B', '#6a1b9a') },
-];
-
-const NOTICE = 'AEPS services will be under maintenance on Sunday from 01:00 to 03:00.';
 
 function kycDocuments(m: Merchant): JsonObject {
   const status = m.kycStatus === 'incomplete' ? 'pending' : 'approved';
@@ -82,13 +56,26 @@ function kycRemarks(m: Merchant): JsonObject {
     : { aadhar_front: null, aadhar_back: null, shop_image: null, selfie: null, pan: null };
 }
 
-function bannersFor(state: SandboxState, m: Merchant): string[] {
-  return bag(state).banners.get(m.userId) ?? BANNERS.slice(0, m.home.bannerCount);
+/** Where the merchant stands in onboarding; both home records carry these keys at this place. */
+function onboardingStage({ m, home }: Member): JsonObject {
+  return {
+    kyc_status: kycStatusOnWire(m),
+    nextstage: home.nextStage,
+    mpin_set: 'yes',
+    last_stage: m.kycStatus === 'incomplete' ? 'shopdetails' : 'homescreen',
+    zqreferenceid: home.referenceId,
+    documents: kycDocuments(m),
+  };
+}
+
+function bannersFor(state: SandboxState, { m, home }: Member): string[] {
+  return dashboardState(state).banners.get(m.userId) ?? BANNERS.slice(0, home.bannerCount);
 }
 
 /** The full home record of a merchant, keys in the back end's order. */
-function homeScreenData(ctx: ActionContext, m: Merchant): JsonObject {
-  const f = m.home.flags;
+function homeScreenData(ctx: ActionContext, member: Member): JsonObject {
+  const { m, home } = member;
+  const f = home.flags;
   const flag = (key: string, fallback: string | boolean): Json => f[key] ?? fallback;
   const fullKyc = m.kycStatus === 'fullkyc';
   const pgEnabled = flag('isPgEnabled', 'disabled') === 'enabled';
@@ -156,19 +143,14 @@ function homeScreenData(ctx: ActionContext, m: Merchant): JsonObject {
     userID: String(m.memberId),
     sessionToken: text(ctx.body.sessionToken),
     notice: fullKyc ? NOTICE : '',
-    kyc_status: kycStatusOnWire(m),
-    nextstage: m.home.nextStage,
-    mpin_set: 'yes',
-    last_stage: m.kycStatus === 'incomplete' ? 'shopdetails' : 'homescreen',
-    zqreferenceid: m.home.referenceId,
-    documents: kycDocuments(m),
+    ...onboardingStage(member),
     hasShop: flag('hasShop', 'yes'),
     password_change: 'no',
     todays_earning: fullKyc ? '184.50' : '0.00',
     rechargechannel2_status: flag('rechargechannel2_status', 'disabled'),
     documentsRemark: kycRemarks(m),
-    subScribedServices: [...m.home.subscribedServices],
-    bannerImages: bannersFor(ctx.state, m),
+    subScribedServices: [...home.subscribedServices],
+    bannerImages: bannersFor(ctx.state, member),
     roleID: m.roleId,
     roleUpgradeStatus: 'none',
     roleupgradeMessage: '',
@@ -187,7 +169,8 @@ function homeScreenData(ctx: ActionContext, m: Merchant): JsonObject {
 }
 
 /** What the onboarding endpoint knows of a merchant still completing KYC. */
-function onboardingHomeScreenData(ctx: ActionContext, m: Merchant): JsonObject {
+function onboardingHomeScreenData(ctx: ActionContext, member: Member): JsonObject {
+  const { m, home } = member;
   return {
     status: 'success',
     message: 'Onboarding data fetched successfully',
@@ -195,59 +178,55 @@ function onboardingHomeScreenData(ctx: ActionContext, m: Merchant): JsonObject {
     aepswallet: m.balances.aeps,
     userID: String(m.memberId),
     sessionToken: text(ctx.body.sessionToken),
-    kyc_status: kycStatusOnWire(m),
-    nextstage: m.home.nextStage,
-    mpin_set: 'yes',
-    last_stage: m.kycStatus === 'incomplete' ? 'shopdetails' : 'homescreen',
-    zqreferenceid: m.home.referenceId,
-    documents: kycDocuments(m),
-    hasShop: m.home.flags.hasShop ?? 'yes',
+    ...onboardingStage(member),
+    hasShop: home.flags.hasShop ?? 'yes',
     documentsRemark: kycRemarks(m),
-    bannerImages: bannersFor(ctx.state, m),
+    bannerImages: bannersFor(ctx.state, member),
     roleID: m.roleId,
     isQuickLinkEnable: false,
-    logo_style: m.home.flags.logo_style ?? 'default',
+    logo_style: home.flags.logo_style ?? 'default',
   };
 }
 
 /** The signed-in merchant, or the refusal a real back end gives for a request that is not theirs. */
-function requester(ctx: ActionContext): Merchant | JsonObject {
-  const m = ctx.userId === undefined ? undefined : ctx.state.merchants.get(ctx.userId);
+function requester(ctx: ActionContext): Member | JsonObject {
+  const m = sessionMerchant(ctx);
   if (!m) return failure('Merchant not found');
+  const home = homeOf(ctx.state, m);
   const userId = text(ctx.body.userID);
   if (userId !== '' && userId !== String(m.memberId)) return failure('Invalid user for this request');
   const referenceId = text(ctx.body.referenceid);
-  if (referenceId !== '' && referenceId !== m.home.referenceId) return failure('Invalid reference id');
-  return m;
+  if (referenceId !== '' && referenceId !== home.referenceId) return failure('Invalid reference id');
+  return { m, home };
 }
 
-const isMerchant = (value: Merchant | JsonObject): value is Merchant => 'home' in value;
+const isMember = (value: Member | JsonObject): value is Member => 'home' in value;
 
 export const dashboardModule: HandlerModule = {
   name: 'dashboard',
   actions: {
     'profile.homescreendata': {
       handle: (ctx) => {
-        const m = requester(ctx);
-        if (!isMerchant(m)) return m;
+        const member = requester(ctx);
+        if (!isMember(member)) return member;
         // The services need a completed KYC; onboarding merchants use the onboarding endpoint.
-        if (m.kycStatus === 'incomplete') return failure('Your KYC is incomplete. Please complete your onboarding.');
-        return homeScreenData(ctx, m);
+        if (member.m.kycStatus === 'incomplete')
+          return failure('Your KYC is incomplete. Please complete your onboarding.');
+        return homeScreenData(ctx, member);
       },
     },
     'profile.homescreendata_zq': {
       endpoints: ['zq'],
       handle: (ctx) => {
-        const m = requester(ctx);
-        if (!isMerchant(m)) return m;
-        return onboardingHomeScreenData(ctx, m);
+        const member = requester(ctx);
+        return isMember(member) ? onboardingHomeScreenData(ctx, member) : member;
       },
     },
     'quicklink.list': {
       handle: ({ state }) => ({
         status: 'success',
         message: 'Quick links fetched successfully',
-        links: (bag(state).quickLinks ?? QUICK_LINKS).map((l) => ({ ...l })),
+        links: (dashboardState(state).quickLinks ?? QUICK_LINKS).map((l) => ({ ...l })),
       }),
     },
   },
@@ -256,19 +235,25 @@ export const dashboardModule: HandlerModule = {
     home: (body, state): Json => {
       const m = state.merchants.get(text(body.userId));
       const flags = body.flags;
-      if (!m || typeof flags !== 'object' || flags === null || Array.isArray(flags)) {
-        return { error: 'need { userId, flags: { key: value } }' };
-      }
+      if (!m || !isObject(flags)) return { error: 'need { userId, flags: { key: value } }' };
+      const home = homeOf(state, m);
       for (const [key, value] of Object.entries(flags)) {
-        if (typeof value === 'string' || typeof value === 'boolean') m.home.flags[key] = value;
+        if (typeof value === 'string' || typeof value === 'boolean') home.flags[key] = value;
       }
+      return { ok: true };
+    },
+    /** { userId, services: [key, ...] }: the merchant's `subScribedServices`. */
+    subscriptions: (body, state): Json => {
+      const m = state.merchants.get(text(body.userId));
+      if (!m || !Array.isArray(body.services)) return { error: 'need { userId, services: [...] }' };
+      homeOf(state, m).subscribedServices = body.services.map((s) => text(s));
       return { ok: true };
     },
     /** { userId, images: [address, ...] }: the merchant's banner list. */
     banners: (body, state): Json => {
       const m = state.merchants.get(text(body.userId));
       if (!m || !Array.isArray(body.images)) return { error: 'need { userId, images: [...] }' };
-      bag(state).banners.set(
+      dashboardState(state).banners.set(
         m.userId,
         body.images.map((i) => text(i)),
       );
@@ -277,8 +262,8 @@ export const dashboardModule: HandlerModule = {
     /** { links: [{ name, link, logo }] }: the quick-link list for everyone. */
     quicklinks: (body, state): Json => {
       if (!Array.isArray(body.links)) return { error: 'need { links: [...] }' };
-      bag(state).quickLinks = body.links.map((l) => {
-        const o = typeof l === 'object' && l !== null && !Array.isArray(l) ? l : {};
+      dashboardState(state).quickLinks = body.links.map((l) => {
+        const o = isObject(l) ? l : {};
         return { name: text(o.name), link: text(o.link), logo: text(o.logo) };
       });
       return { ok: true };

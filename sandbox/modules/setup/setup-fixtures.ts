@@ -1,5 +1,4 @@
-import type { SandboxState } from '../state.ts';
-import type { ActionReply, HandlerModule, Json, JsonObject } from '../types.ts';
+import type { JsonObject } from '../../types.ts';
 
 /** API credentials the back end hands out with the set-up; it accepts them from then on. */
 export const SETUP_CREDENTIALS = { user: 'kpos-app7', password: 'Kx9#tQ2vLm8@wRz4e' } as const;
@@ -47,7 +46,7 @@ const BANNERS = [
   'https://cdn.kiranapay.example.in/banners/bbps-bill-payments.jpg',
 ];
 
-function companyData(): JsonObject {
+export function companyData(): JsonObject {
   return {
     baseurl: 'https://api.kiranapay.example.in/',
     companyname: 'KiranaPay Digital Seva Pvt. Ltd.',
@@ -93,7 +92,7 @@ function companyData(): JsonObject {
   };
 }
 
-function appSetupData(): JsonObject {
+export function appSetupData(): JsonObject {
   return {
     appinfo: {
       primarycolor: SETUP_COLORS.light.primary,
@@ -110,112 +109,3 @@ function appSetupData(): JsonObject {
     dashboard_style: 'style2',
   };
 }
-
-type Variant = (data: JsonObject) => ActionReply;
-
-function company(data: JsonObject): JsonObject {
-  return data.companydata as JsonObject;
-}
-
-function success(data: JsonObject): JsonObject {
-  return { status: 'success', message: 'App setup fetched successfully', data };
-}
-
-/** Named shapes of the reply, for tests that need one particular back-end answer. */
-export const SETUP_VARIANTS: Record<string, Variant> = {
-  default: (data) => success(data),
-  withoutCompanyId: (data) => {
-    delete company(data).companyid;
-    return success(data);
-  },
-  nullCompanyId: (data) => {
-    company(data).companyid = null;
-    return success(data);
-  },
-  fractionalCompanyId: (data) => {
-    company(data).companyid = 31.9;
-    return success(data);
-  },
-  withoutCompanyData: (data) => {
-    delete data.companydata;
-    return success(data);
-  },
-  withoutColors: (data) => {
-    delete company(data).colors;
-    return success(data);
-  },
-  lightColorsOnly: (data) => {
-    company(data).colors = { light: { ...SETUP_COLORS.light } };
-    return success(data);
-  },
-  badLightColor: (data) => {
-    company(data).colors = { light: { ...SETUP_COLORS.light, primary: 'teal' }, dark: { ...SETUP_COLORS.dark } };
-    return success(data);
-  },
-  emptyCredentials: (data) => {
-    data.username = '';
-    data.password = '';
-    return success(data);
-  },
-  passwordOnly: (data) => {
-    delete data.username;
-    return success(data);
-  },
-  withoutDashboardStyle: (data) => {
-    delete data.dashboard_style;
-    return success(data);
-  },
-  withoutData: () => ({ status: 'success', data: null }),
-  refused: () => ({ status: 'failure', message: 'This app build is no longer supported' }),
-  refusedWithoutMessage: () => ({ status: 'failure' }),
-  serverError: () => ({ httpStatus: 503, body: { status: 'failure', message: 'Service temporarily unavailable' } }),
-};
-
-interface SetupBag {
-  variant: string;
-}
-
-function bag(state: SandboxState): SetupBag {
-  return state.bag<SetupBag>('setup', () => ({ variant: 'default' }));
-}
-
-function handOutCredentials(state: SandboxState, reply: ActionReply): void {
-  if ('httpStatus' in reply) return;
-  const data = reply.data as JsonObject | null | undefined;
-  if (!data) return;
-  const user = typeof data.username === 'string' && data.username !== '' ? data.username : undefined;
-  const password = typeof data.password === 'string' && data.password !== '' ? data.password : undefined;
-  if (!user && !password) return;
-  // The app keeps the built-in value for whichever of the two the reply leaves out.
-  const base = state.credentials[0];
-  const pair = { user: user ?? base?.user ?? '', password: password ?? base?.password ?? '' };
-  if (!state.credentials.some((c) => c.user === pair.user && c.password === pair.password)) {
-    state.credentials.push(pair);
-  }
-}
-
-export const setupModule: HandlerModule = {
-  name: 'setup',
-  actions: {
-    appsetup: {
-      session: false,
-      endpoints: ['setup'],
-      handle: ({ state }) => {
-        const variant = SETUP_VARIANTS[bag(state).variant] ?? SETUP_VARIANTS.default;
-        const reply = (variant as Variant)(appSetupData());
-        handOutCredentials(state, reply);
-        return reply;
-      },
-    },
-  },
-  control: {
-    /** { variant: name } picks the shape of the following set-up replies (until reset). */
-    variant: (body, state): Json => {
-      const name = typeof body.variant === 'string' ? body.variant : '';
-      if (!(name in SETUP_VARIANTS))
-        return { ok: false, error: `unknown variant ${name}`, known: Object.keys(SETUP_VARIANTS) };
-      bag(state).variant = name;
-      return { ok: true, variant: name };
-    },
-  },
-};

@@ -1,29 +1,24 @@
-import type { SandboxState } from '../state.ts';
-import type { HandlerModule, Json, JsonObject } from '../types.ts';
-
-/** Money held back for transactions still in flight, as the back end reports it per merchant. */
-const LOCKED_AMOUNTS: Record<string, number> = { RT1001: 250.5, DS2001: 10000 };
+import { failure, moduleState, sessionMerchant, text } from '../../lib.ts';
+import type { HandlerModule, Json, JsonObject } from '../../types.ts';
+import { LOCKED_AMOUNTS } from './wallet-fixtures.ts';
 
 type Wallet = 'main' | 'aeps' | 'pg';
 
-interface WalletBag {
+interface WalletState {
   /** Wallets the back end leaves out of its answer for a merchant (a wallet not opened for them). */
   omitted: Map<string, Set<Wallet>>;
 }
 
-const bag = (state: SandboxState): WalletBag => state.bag<WalletBag>('wallet', () => ({ omitted: new Map() }));
-
-const text = (value: Json | undefined): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const walletState = moduleState<WalletState>(() => ({ omitted: new Map() }));
 
 export const walletModule: HandlerModule = {
   name: 'wallet',
   actions: {
     'profile.getbalances': {
-      handle: ({ state, userId }) => {
-        const merchant = userId === undefined ? undefined : state.merchants.get(userId);
-        if (!merchant) return { status: 'failure', message: 'Merchant not found' };
-        const omitted = bag(state).omitted.get(merchant.userId) ?? new Set<Wallet>();
+      handle: (ctx) => {
+        const merchant = sessionMerchant(ctx);
+        if (!merchant) return failure('Merchant not found');
+        const omitted = walletState(ctx.state).omitted.get(merchant.userId) ?? new Set<Wallet>();
         const reply: JsonObject = { status: 'success', message: 'Balance fetched successfully' };
         if (!omitted.has('main')) reply.mainwallet = merchant.balances.main;
         if (!omitted.has('aeps')) reply.aepswallet = merchant.balances.aeps;
@@ -38,7 +33,7 @@ export const walletModule: HandlerModule = {
     balances: (body, state): Json => {
       const merchant = state.merchants.get(text(body.userId));
       if (!merchant) return { error: `no merchant ${text(body.userId)}` };
-      const omitted = bag(state).omitted.get(merchant.userId) ?? new Set<Wallet>();
+      const omitted = walletState(state).omitted.get(merchant.userId) ?? new Set<Wallet>();
       for (const wallet of ['main', 'aeps', 'pg'] as const) {
         const value = body[wallet];
         if (value === null) omitted.add(wallet);
@@ -47,7 +42,7 @@ export const walletModule: HandlerModule = {
           merchant.balances[wallet] = text(value);
         }
       }
-      bag(state).omitted.set(merchant.userId, omitted);
+      walletState(state).omitted.set(merchant.userId, omitted);
       return { ok: true };
     },
   },

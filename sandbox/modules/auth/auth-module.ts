@@ -1,10 +1,8 @@
-import type { Merchant } from '../fixtures/merchants.ts';
-import type { SandboxState } from '../state.ts';
-import type { ActionContext, HandlerModule, Json, JsonObject } from '../types.ts';
-
-/** The one-time codes the sandbox's SMS gateway "sends"; fixed so tests and testers can type them. */
-export const SANDBOX_LOGIN_OTP = '54321';
-export const SANDBOX_RESET_OTP = '24680';
+import type { Merchant } from '../../fixtures/merchants.ts';
+import { failure, kycStatusOnWire, moduleState, sessionMerchant, text } from '../../lib.ts';
+import type { SandboxState } from '../../state.ts';
+import type { ActionContext, ActionHandler, HandlerModule, JsonObject } from '../../types.ts';
+import { FIRST_RESET_REFERENCE, RELATIONSHIP_MANAGER, SANDBOX_LOGIN_OTP, SANDBOX_RESET_OTP } from './auth-fixtures.ts';
 
 type ResetKind = 'password' | 'mpin';
 
@@ -14,7 +12,7 @@ interface PendingReset {
   otp: string;
 }
 
-interface AuthBag {
+interface AuthState {
   /** Sessions that asked for a login OTP, with the code sent. */
   loginOtps: Map<string, string>;
   /** Open reset references; a new token for the same merchant and kind replaces the older one. */
@@ -22,13 +20,11 @@ interface AuthBag {
   nextReference: number;
 }
 
-const bag = (state: SandboxState): AuthBag =>
-  state.bag<AuthBag>('auth', () => ({ loginOtps: new Map(), resets: new Map(), nextReference: 700100 }));
-
-const failure = (message: string): JsonObject => ({ status: 'failure', message });
-
-const text = (value: Json | undefined): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const authState = moduleState<AuthState>(() => ({
+  loginOtps: new Map(),
+  resets: new Map(),
+  nextReference: FIRST_RESET_REFERENCE,
+}));
 
 function byLogin(state: SandboxState, login: string): Merchant | undefined {
   const wanted = login.trim().toLowerCase();
@@ -43,14 +39,6 @@ function byEmail(state: SandboxState, email: string): Merchant | undefined {
   return [...state.merchants.values()].find((m) => m.email.toLowerCase() === wanted);
 }
 
-function sessionMerchant(ctx: ActionContext): Merchant | undefined {
-  return ctx.userId === undefined ? undefined : ctx.state.merchants.get(ctx.userId);
-}
-
-function say(line: string): void {
-  console.log(`[sandbox] ${line}`);
-}
-
 function maskMobile(mobile: string): string {
   return `XXXXXX${mobile.slice(-4)}`;
 }
@@ -58,7 +46,7 @@ function maskMobile(mobile: string): string {
 /** The reply of both verify actions; the session stays the one the login opened. */
 function verifiedReply(ctx: ActionContext, m: Merchant, message: string): JsonObject {
   return {
-    RMdata: { RM_Mobile: '9000012345', RM_Name: 'Anita Sharma', RM_email: 'rm.south@example.in' },
+    RMdata: { ...RELATIONSHIP_MANAGER },
     status: 'success',
     message,
     apiremark: 'verified',
@@ -68,20 +56,20 @@ function verifiedReply(ctx: ActionContext, m: Merchant, message: string): JsonOb
     userName: m.name,
     agentCode: m.agentCode,
     companyID: 11,
-    kyc_status: m.kycStatus,
+    kyc_status: kycStatusOnWire(m),
   };
 }
 
 function sendResetToken(ctx: ActionContext, kind: ResetKind): JsonObject {
   const m = byEmail(ctx.state, text(ctx.body.email));
   if (!m) return failure('Email ID is not registered with us');
-  const b = bag(ctx.state);
+  const b = authState(ctx.state);
   for (const [ref, pending] of b.resets) {
     if (pending.userId === m.userId && pending.kind === kind) b.resets.delete(ref);
   }
   const reference = b.nextReference++;
   b.resets.set(reference, { userId: m.userId, kind, otp: SANDBOX_RESET_OTP });
-  say(`${kind} reset OTP for ${m.userId} (reference ${reference}): ${SANDBOX_RESET_OTP}`);
+  ctx.say(`${kind} reset OTP for ${m.userId} (reference ${reference}): ${SANDBOX_RESET_OTP}`);
   return {
     status: 'success',
     message: 'OTP sent to your registered mobile number and email',
@@ -98,7 +86,7 @@ function checkReset(
   ctx: ActionContext,
   kind: ResetKind,
 ): { ok: true; merchant: Merchant; reference: number } | { ok: false; reply: JsonObject } {
-  const b = bag(ctx.state);
+  const b = authState(ctx.state);
   const reference = Number(text(ctx.body.otpreferenceid));
   const pending = Number.isInteger(reference) ? b.resets.get(reference) : undefined;
   if (!pending || pending.kind !== kind)
@@ -111,6 +99,62 @@ function checkReset(
   }
   if (text(ctx.body.otp) !== pending.otp) return { ok: false, reply: failure('Invalid OTP') };
   return { ok: true, merchant, reference };
+}
+
+interface ResetRule {
+  tokenAction: string;
+  resetAction: string;
+  confirmField: string;
+  mismatch: string;
+  /** Why the new value is refused, if it is. */
+  weakness(value: string): string | undefined;
+  done: string;
+}
+
+/** The two resets run the same road; they differ in the secret they set and its rules. */
+const RESET_RULES: Record<ResetKind, ResetRule> = {
+  password: {
+    tokenAction: 'profile.sendresetpwdtoken',
+    resetAction: 'profile.resetpassword',
+    confirmField: 'cpassword',
+    mismatch: 'Password and confirm password do not match',
+    weakness: (v) => (v.length < 8 ? 'Password must be at least 8 characters' : undefined),
+    done: 'Password reset successfully',
+  },
+  mpin: {
+    tokenAction: 'profile.sendresetmpintoken',
+    resetAction: 'profile.resetmpin',
+    confirmField: 'cmpin',
+    mismatch: 'mPIN and confirm mPIN do not match',
+    weakness: (v) => (/^\d{6}$/.test(v) ? undefined : 'mPIN must be 6 digits'),
+    done: 'mPIN reset successfully',
+  },
+};
+
+function resetActions(kind: ResetKind): Record<string, ActionHandler> {
+  const rule = RESET_RULES[kind];
+  return {
+    [rule.tokenAction]: {
+      session: false,
+      required: ['email'],
+      handle: (ctx) => sendResetToken(ctx, kind),
+    },
+    [rule.resetAction]: {
+      session: false,
+      required: ['email', 'otpreferenceid', 'userID', 'otp', kind, rule.confirmField],
+      handle: (ctx) => {
+        const checked = checkReset(ctx, kind);
+        if (!checked.ok) return checked.reply;
+        const value = text(ctx.body[kind]);
+        if (value !== text(ctx.body[rule.confirmField])) return failure(rule.mismatch);
+        const weakness = rule.weakness(value);
+        if (weakness !== undefined) return failure(weakness);
+        checked.merchant[kind] = value;
+        authState(ctx.state).resets.delete(checked.reference);
+        return { status: 'success', message: rule.done };
+      },
+    },
+  };
 }
 
 export const authModule: HandlerModule = {
@@ -138,8 +182,8 @@ export const authModule: HandlerModule = {
       handle: (ctx) => {
         const m = sessionMerchant(ctx);
         if (!m) return failure('Session expired, please login again');
-        bag(ctx.state).loginOtps.set(text(ctx.body.sessionToken), SANDBOX_LOGIN_OTP);
-        say(`login OTP for ${m.userId} (${m.mobile}): ${SANDBOX_LOGIN_OTP}`);
+        authState(ctx.state).loginOtps.set(text(ctx.body.sessionToken), SANDBOX_LOGIN_OTP);
+        ctx.say(`login OTP for ${m.userId} (${m.mobile}): ${SANDBOX_LOGIN_OTP}`);
         return { status: 'success', message: 'OTP sent to your registered mobile number' };
       },
     },
@@ -149,10 +193,10 @@ export const authModule: HandlerModule = {
         const m = sessionMerchant(ctx);
         if (!m) return failure('Session expired, please login again');
         const token = text(ctx.body.sessionToken);
-        const sent = bag(ctx.state).loginOtps.get(token);
+        const sent = authState(ctx.state).loginOtps.get(token);
         if (sent === undefined) return failure('Please request an OTP first');
         if (text(ctx.body.otp) !== sent) return failure('Invalid OTP');
-        bag(ctx.state).loginOtps.delete(token);
+        authState(ctx.state).loginOtps.delete(token);
         return verifiedReply(ctx, m, 'OTP verified successfully');
       },
     },
@@ -165,43 +209,7 @@ export const authModule: HandlerModule = {
         return verifiedReply(ctx, m, 'mPIN verified successfully');
       },
     },
-    'profile.sendresetpwdtoken': {
-      session: false,
-      required: ['email'],
-      handle: (ctx) => sendResetToken(ctx, 'password'),
-    },
-    'profile.sendresetmpintoken': {
-      session: false,
-      required: ['email'],
-      handle: (ctx) => sendResetToken(ctx, 'mpin'),
-    },
-    'profile.resetpassword': {
-      session: false,
-      required: ['email', 'otpreferenceid', 'userID', 'otp', 'password', 'cpassword'],
-      handle: (ctx) => {
-        const checked = checkReset(ctx, 'password');
-        if (!checked.ok) return checked.reply;
-        const password = text(ctx.body.password);
-        if (password !== text(ctx.body.cpassword)) return failure('Password and confirm password do not match');
-        if (password.length < 8) return failure('Password must be at least 8 characters');
-        checked.merchant.password = password;
-        bag(ctx.state).resets.delete(checked.reference);
-        return { status: 'success', message: 'Password reset successfully' };
-      },
-    },
-    'profile.resetmpin': {
-      session: false,
-      required: ['email', 'otpreferenceid', 'userID', 'otp', 'mpin', 'cmpin'],
-      handle: (ctx) => {
-        const checked = checkReset(ctx, 'mpin');
-        if (!checked.ok) return checked.reply;
-        const mpin = text(ctx.body.mpin);
-        if (mpin !== text(ctx.body.cmpin)) return failure('mPIN and confirm mPIN do not match');
-        if (!/^\d{6}$/.test(mpin)) return failure('mPIN must be 6 digits');
-        checked.merchant.mpin = mpin;
-        bag(ctx.state).resets.delete(checked.reference);
-        return { status: 'success', message: 'mPIN reset successfully' };
-      },
-    },
+    ...resetActions('password'),
+    ...resetActions('mpin'),
   },
 };
