@@ -1,13 +1,14 @@
 import { useTheme } from '@mui/material/styles';
 import { SingleActionDialog, showAppDialog } from '../../core/ui/feedback/app-dialog';
 import { IconGlyph } from '../../core/ui/text/icon-glyph';
+import { SYSTEM_UPDATE_ROUNDED } from '../../core/ui/text/material-glyphs';
 
 // The standard icon font's update glyph.
-const UPDATE_ICON = 0xf020c;
+const UPDATE_ICON = SYSTEM_UPDATE_ROUNDED;
 
 function UpdateIcon() {
   const theme = useTheme();
-  return <IconGlyph codePoint={UPDATE_ICON} size={84} color={theme.palette.primary.main} />;
+  return <IconGlyph glyph={UPDATE_ICON} size={84} color={theme.palette.primary.main} />;
 }
 
 /** Start-up stays stopped behind this dialog; its one action opens the store listing. */

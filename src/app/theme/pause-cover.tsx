@@ -1,5 +1,6 @@
-import LockOutlined from '@mui/icons-material/LockOutlined';
 import { Box } from '@mui/material';
+import { IconGlyph } from '../../core/ui/text/icon-glyph';
+import { LOCK_PERSON_OUTLINED } from '../../core/ui/text/material-glyphs';
 
 /** Hides the app's content while the app is in the background (the recent-apps preview included). */
 export function PauseCover() {
@@ -15,7 +16,7 @@ export function PauseCover() {
         justifyContent: 'center',
       }}
     >
-      <LockOutlined titleAccess="App paused" sx={{ fontSize: 80, color: '#FFFFFF' }} />
+      <IconGlyph glyph={LOCK_PERSON_OUTLINED} label="App paused" size={80} color="#FFFFFF" />
     </Box>
   );
 }

@@ -1,3 +1,23 @@
+import {
+  ACCOUNT_BALANCE,
+  APPS,
+  BADGE,
+  CATEGORY,
+  CREDIT_CARD,
+  DIRECTIONS_CAR,
+  EIGHTEEN_MP_SHARP,
+  ELECTRIC_BOLT,
+  FINGERPRINT as FINGERPRINT_GLYPH,
+  type Glyph,
+  PAYMENTS,
+  PHONE_ANDROID,
+  POINT_OF_SALE,
+  QR_CODE_2,
+  RECEIPT_LONG,
+  SMARTPHONE,
+  TV,
+} from '../ui/text/material-glyphs';
+
 const FINGERPRINT = 'assets/icon/fingerprint_icon.svg';
 
 /** Title → tile icon asset; exact titles, first row wins. */
@@ -16,27 +36,27 @@ export const SERVICE_ICON_ASSETS: ReadonlyArray<readonly [titles: readonly strin
   [['CC CH-1', 'CC CH-2'], 'assets/icon/credit_card_icon.svg'],
 ];
 
-/** Title → Material icon code point of the wide tile. */
-export const SERVICE_MATERIAL_ICONS: ReadonlyArray<readonly [titles: readonly string[], codePoint: number]> = [
-  [['AePS', 'AePS CD'], 0xe287],
-  [['UPI Cash Withdrawal'], 0xe4f6],
-  [['DMT'], 0xe040],
-  [['Fino DMT'], 0xe709],
-  [['Micro ATM'], 0xe4d8],
-  [['CMS', 'CMS CH2'], 0xe482],
-  [['Recharge', 'Recharge CH2'], 0xe5c6],
-  [['DTH', 'DTH CH2'], 0xe687],
-  [['Electricity'], 0xf079c],
-  [['BBPS', 'Epesa BBPS'], 0xe50d],
-  [['Postpaid'], 0xe4a3],
-  [['NSDL Pan CH2'], 0xe0c8],
-  [['Fastag'], 0xe1d7],
-  [['CC CH-1', 'CC CH-2'], 0xe19f],
+/** Title → Material icon of the wide tile. */
+export const SERVICE_MATERIAL_ICONS: ReadonlyArray<readonly [titles: readonly string[], glyph: Glyph]> = [
+  [['AePS', 'AePS CD'], FINGERPRINT_GLYPH],
+  [['UPI Cash Withdrawal'], QR_CODE_2],
+  [['DMT'], ACCOUNT_BALANCE],
+  [['Fino DMT'], EIGHTEEN_MP_SHARP],
+  [['Micro ATM'], POINT_OF_SALE],
+  [['CMS', 'CMS CH2'], PAYMENTS],
+  [['Recharge', 'Recharge CH2'], SMARTPHONE],
+  [['DTH', 'DTH CH2'], TV],
+  [['Electricity'], ELECTRIC_BOLT],
+  [['BBPS', 'Epesa BBPS'], RECEIPT_LONG],
+  [['Postpaid'], PHONE_ANDROID],
+  [['NSDL Pan CH2'], BADGE],
+  [['Fastag'], DIRECTIONS_CAR],
+  [['CC CH-1', 'CC CH-2'], CREDIT_CARD],
 ];
 
-const OTHER_SERVICE_ICON = 0xe08f;
+const OTHER_SERVICE_ICON = APPS;
 /** Shown by a tile whose icon path is empty. */
-export const NO_ASSET_ICON = 0xe148;
+export const NO_ASSET_ICON = CATEGORY;
 
 function lookUp<T>(table: ReadonlyArray<readonly [readonly string[], T]>, title: string): T | undefined {
   return table.find(([titles]) => titles.includes(title))?.[1];
@@ -46,6 +66,6 @@ export function serviceIconAsset(title: string): string {
   return lookUp(SERVICE_ICON_ASSETS, title) ?? FINGERPRINT;
 }
 
-export function serviceMaterialIcon(title: string): number {
+export function serviceMaterialIcon(title: string): Glyph {
   return lookUp(SERVICE_MATERIAL_ICONS, title) ?? OTHER_SERVICE_ICON;
 }

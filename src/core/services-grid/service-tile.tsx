@@ -4,6 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppText } from '../ui/text/app-text';
 import { IconGlyph } from '../ui/text/icon-glyph';
+import type { Glyph } from '../ui/text/material-glyphs';
 import { NO_ASSET_ICON } from './service-icons';
 import { TILE_LABEL_COLOR, useTileColors } from './tile-colors';
 import { TintedSvg } from './tinted-svg';
@@ -41,7 +42,7 @@ function IconBox({ iconPath, tileStyle }: Pick<ServiceTileProps, 'iconPath' | 't
         }}
       >
         {iconPath === '' ? (
-          <IconGlyph codePoint={NO_ASSET_ICON} size={16} color={colors.icon} />
+          <IconGlyph glyph={NO_ASSET_ICON} size={16} color={colors.icon} />
         ) : (
           <TintedSvg path={iconPath} size={16} color={colors.icon} />
         )}
@@ -67,7 +68,7 @@ function IconBox({ iconPath, tileStyle }: Pick<ServiceTileProps, 'iconPath' | 't
         }}
       >
         {iconPath === '' ? (
-          <IconGlyph codePoint={NO_ASSET_ICON} size={24} color={iconColor} />
+          <IconGlyph glyph={NO_ASSET_ICON} size={24} color={iconColor} />
         ) : (
           <TintedSvg path={iconPath} size={24} color={iconColor} />
         )}
@@ -90,7 +91,7 @@ function IconBox({ iconPath, tileStyle }: Pick<ServiceTileProps, 'iconPath' | 't
       }}
     >
       {iconPath === '' ? (
-        <IconGlyph codePoint={NO_ASSET_ICON} color={primary} />
+        <IconGlyph glyph={NO_ASSET_ICON} color={primary} />
       ) : (
         <TintedSvg path={iconPath} size="100%" color={primary} />
       )}
@@ -127,12 +128,12 @@ export function ServiceTile({ label, iconPath, tileStyle, onTap, badge }: Servic
 export interface WideServiceTileProps {
   label: string;
   title: string;
-  codePoint: number;
+  glyph: Glyph;
   onTap: () => void;
 }
 
 /** A service as its icon beside two lines, label over title; two fit side by side. */
-export function WideServiceTile({ label, title, codePoint, onTap }: WideServiceTileProps) {
+export function WideServiceTile({ label, title, glyph, onTap }: WideServiceTileProps) {
   const theme = useTheme();
   const colors = useTileColors();
   const primary = theme.palette.primary.main;
@@ -167,7 +168,7 @@ export function WideServiceTile({ label, title, codePoint, onTap }: WideServiceT
             transition: 'background-color 500ms',
           }}
         >
-          <IconGlyph codePoint={codePoint} size={16} color={colors.icon} />
+          <IconGlyph glyph={glyph} size={16} color={colors.icon} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <AppText

@@ -6,6 +6,7 @@ import { AppActionButton } from '../forms/app-action-button';
 import { SecondaryActionButton } from '../forms/secondary-action-button';
 import { largeBodyLabel, sizedLabel, titleLabel } from '../text/app-text';
 import { IconGlyph } from '../text/icon-glyph';
+import { INFO_OUTLINED } from '../text/material-glyphs';
 import { overlayStore } from './overlay-store';
 
 /** A dialog with one button. */
@@ -164,11 +165,11 @@ export function showAppDialog(options: AppDialogOptions): void {
   overlayStore.openDialog((close) => <AppDialogView options={options} close={close} />);
 }
 
-export const INFO_DIALOG_ICON = 0xf128;
+export const INFO_DIALOG_ICON = INFO_OUTLINED;
 
 function InfoIcon() {
   const theme = useTheme();
-  return <IconGlyph codePoint={INFO_DIALOG_ICON} size={84} color={theme.palette.primary.main} />;
+  return <IconGlyph glyph={INFO_DIALOG_ICON} size={84} color={theme.palette.primary.main} />;
 }
 
 export function showInfoDialog(options: {

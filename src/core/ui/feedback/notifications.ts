@@ -1,16 +1,17 @@
+import { CHECK, type Glyph, INFO_OUTLINED, WARNING_AMBER } from '../text/material-glyphs';
 import type { OverlayColor } from './overlay-store';
 import { overlayStore } from './overlay-store';
 
 export const ERROR_TOAST_COLOR = '#F44336';
 export const SUCCESS_TOAST_COLOR = '#4CAF50';
-export const ERROR_TOAST_ICON = 0xe6cc;
-export const SUCCESS_TOAST_ICON = 0xe156;
-export const INFO_TOAST_ICON = 0xf128;
+export const ERROR_TOAST_ICON = WARNING_AMBER;
+export const SUCCESS_TOAST_ICON = CHECK;
+export const INFO_TOAST_ICON = INFO_OUTLINED;
 
 export interface AppNotification {
   background: OverlayColor;
   foreground: OverlayColor;
-  icon: number;
+  icon: Glyph;
   subtitle?: string;
   seconds: number;
   title: string;

@@ -39,7 +39,7 @@ describe('toasts', () => {
   it('an error toast without subtitle shows only its title line', () => {
     act(() => showErrorToast('Invalid M-PIN'));
     const toast = screen.getByRole('alert');
-    expect(toast.textContent?.replace('warning_amber', '')).toBe('Invalid M-PIN');
+    expect(toast.textContent).toBe('Invalid M-PIN');
   });
 
   it('an info toast lasts 3 seconds', () => {
@@ -55,7 +55,7 @@ describe('toasts', () => {
     advance(1000);
     act(() => showSuccessToast('Saved'));
     advance(1000);
-    expect(screen.getAllByRole('alert').map((t) => t.textContent)).toEqual(['checkSaved']);
+    expect(screen.getAllByRole('alert').map((t) => t.textContent)).toEqual(['Saved']);
     advance(3000);
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
   });

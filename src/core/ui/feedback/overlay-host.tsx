@@ -28,7 +28,7 @@ function Toast({ toast }: { toast: ToastEntry }) {
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
       }}
     >
-      <IconGlyph codePoint={toast.icon} color={fg} />
+      <IconGlyph glyph={toast.icon} color={fg} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         {titleLabel(toast.title, { color: fg })}
         {toast.subtitle !== undefined && sizedLabel(toast.subtitle, { color: fg })}

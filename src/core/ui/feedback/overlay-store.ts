@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import type { Glyph } from '../text/material-glyphs';
 
 /** A fixed colour, or a role picked from the current theme when the overlay draws. */
 export type OverlayColor = string | ((theme: Theme) => string);
@@ -8,7 +9,7 @@ export interface ToastEntry {
   readonly id: number;
   readonly background: OverlayColor;
   readonly foreground: OverlayColor;
-  readonly icon: number;
+  readonly icon: Glyph;
   readonly title: string;
   readonly subtitle?: string;
 }

@@ -11,8 +11,9 @@ import type { WalletBalancesState } from '../../wallet/wallet-balances-state';
 import { sizedLabel, titleLabel } from '../text/app-text';
 import { assetUrl } from '../text/asset-url';
 import { IconGlyph } from '../text/icon-glyph';
+import { ARROW_BACK } from '../text/material-glyphs';
 
-export const BACK_ICON = 0xe092;
+export const BACK_ICON = ARROW_BACK;
 
 type LoadedBalances = Extract<WalletBalancesState, { type: 'WalletBalances' }>;
 type ChipWallet = Exclude<WalletBalanceType, 'none'>;
@@ -101,7 +102,7 @@ export function CommonAppBar({ title, subtitle, showBack = true, onBack, wallet 
             onClick={() => (onBack ? onBack() : appNavigator.pop())}
             sx={{ ml: '16px', mr: '4px', p: '4px', borderRadius: '50%' }}
           >
-            <IconGlyph codePoint={BACK_ICON} color={onPrimary} mirrorInRtl />
+            <IconGlyph glyph={BACK_ICON} color={onPrimary} mirrorInRtl />
           </ButtonBase>
         )}
         <Box sx={{ flex: 1, minWidth: 0, m: '8px', alignSelf: 'flex-end' }}>

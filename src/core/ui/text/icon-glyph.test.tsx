@@ -1,34 +1,79 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IconGlyph } from './icon-glyph';
+import * as glyphs from './material-glyphs';
+import { ARROW_BACK, CHECK, INFO_OUTLINED, KEY, LOCK_PERSON_OUTLINED, REFRESH_ROUNDED } from './material-glyphs';
 
 afterEach(cleanup);
 
+const SRC = join(import.meta.dirname, '..', '..', '..');
+const byCodePoint = new Map(Object.values(glyphs).map((g) => [g.codePoint, g]));
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// Code points of the font's private-use planes, written as 0xE… / 0xF… (4 digits) or 0xF0… (5 digits);
+// colours and masks (0xff, 0xffffff, 0xff4836ce) have other lengths.
+const CODE_POINT = /\b0x(?:[ef][0-9a-f]{3}|f0[0-9a-f]{3})\b/gi;
+
 describe('IconGlyph', () => {
   it.each([
-    [0xe156, 'check'],
-    [0xe6cc, 'warning_amber'],
-    [0xf128, 'info_outline'],
-  ])('draws Material code point %s by its glyph name %s', (codePoint, name) => {
-    const { container } = render(<IconGlyph codePoint={codePoint} size={20} />);
-    const glyph = container.firstElementChild as HTMLElement;
-    expect(glyph).toHaveTextContent(name);
-    expect(glyph).toHaveStyle({ fontFamily: '"Material Icons"', fontSize: '20px' });
-    expect(glyph).toHaveAttribute('aria-hidden', 'true');
-  });
-
-  it('draws code points from 0xF0000 up from the MDI font as that very character', () => {
-    const { container } = render(<IconGlyph codePoint={0xf01fb} />);
-    const glyph = container.firstElementChild as HTMLElement;
-    expect(glyph.textContent).toBe(String.fromCodePoint(0xf01fb));
-    expect(glyph).toHaveStyle({ fontFamily: '"Material Design Icons"' });
-    expect(document.head.innerHTML).toContain('@font-face{font-family:"Material Design Icons"');
+    [KEY, 'KeyIcon'],
+    [REFRESH_ROUNDED, 'RefreshRoundedIcon'],
+    [INFO_OUTLINED, 'InfoOutlinedIcon'],
+    [LOCK_PERSON_OUTLINED, 'LockPersonOutlinedIcon'],
+    [CHECK, 'CheckIcon'],
+  ])('draws code point %# as the named SVG icon, at the given size', (glyph, icon) => {
+    const { container } = render(<IconGlyph glyph={glyph} size={20} color="#123456" />);
+    const svg = container.querySelector('svg');
+    expect(svg).toHaveAttribute('data-testid', icon);
+    expect(svg).toHaveAttribute('data-glyph', glyph.codePoint.toString(16));
+    expect(svg).toHaveStyle({ width: '20px', height: '20px', color: '#123456' });
+    expect(svg).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('is announced when given a label', () => {
-    const { getByRole } = render(<IconGlyph codePoint={0xe156} label="Verified" />);
+    const { getByRole } = render(<IconGlyph glyph={CHECK} label="Verified" />);
     expect(getByRole('img', { name: 'Verified' })).toBeInTheDocument();
+  });
+
+  it('mirrors a back arrow only for right-to-left text', () => {
+    const { container, rerender } = render(<IconGlyph glyph={ARROW_BACK} mirrorInRtl />);
+    expect(container.querySelector('svg')?.style.transform).toBe('');
+    document.documentElement.dir = 'rtl';
+    try {
+      rerender(<IconGlyph glyph={ARROW_BACK} mirrorInRtl key="rtl" />);
+      expect(container.querySelector('svg')?.style.transform).toBe('scaleX(-1)');
+    } finally {
+      document.documentElement.dir = '';
+    }
+  });
+});
+
+describe('material glyphs', () => {
+  it('name each code point once', () => {
+    expect(byCodePoint.size).toBe(Object.keys(glyphs).length);
+  });
+
+  it('cover every code point the app writes down', () => {
+    const table = join(import.meta.dirname, 'material-glyphs.ts');
+    const missing = sourceFiles(SRC)
+      .filter((file) => file !== table)
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(CODE_POINT)]
+          .map((m) => Number.parseInt(m[0].slice(2), 16))
+          .filter((codePoint) => !byCodePoint.has(codePoint))
+          .map((codePoint) => `${relative(SRC, file)}: 0x${codePoint.toString(16)}`),
+      );
+    expect(missing).toEqual([]);
   });
 });

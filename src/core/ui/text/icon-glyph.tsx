@@ -1,24 +1,7 @@
-import 'material-icons/iconfont/filled.css';
-import mdiWoff from '@mdi/font/fonts/materialdesignicons-webfont.woff?url';
-import mdiWoff2 from '@mdi/font/fonts/materialdesignicons-webfont.woff2?url';
-import type { CSSProperties } from 'react';
-import { materialGlyphNames } from './material-glyph-names';
-
-const MDI_FAMILY = 'Material Design Icons';
-/** Code points from here up are Material Design Icons glyphs; below are Material Icons. */
-export const MDI_FIRST_CODE_POINT = 0xf0000;
-
-let mdiFaceInstalled = false;
-function installMdiFace(): void {
-  if (mdiFaceInstalled || typeof document === 'undefined') return;
-  mdiFaceInstalled = true;
-  const style = document.createElement('style');
-  style.textContent = `@font-face{font-family:"${MDI_FAMILY}";font-display:block;src:url("${mdiWoff2}") format("woff2"),url("${mdiWoff}") format("woff");}`;
-  document.head.appendChild(style);
-}
+import type { Glyph } from './material-glyphs';
 
 export interface IconGlyphProps {
-  codePoint: number;
+  glyph: Glyph;
   size?: number;
   color?: string;
   /** Flip for right-to-left text (back arrows). */
@@ -26,48 +9,22 @@ export interface IconGlyphProps {
   label?: string;
 }
 
-/** One glyph of the self-hosted icon fonts, addressed by code point. */
-export function IconGlyph({ codePoint, size = 24, color, mirrorInRtl = false, label }: IconGlyphProps) {
-  const base: CSSProperties = {
-    display: 'inline-block',
-    width: size,
-    height: size,
-    fontSize: size,
-    lineHeight: 1,
-    color,
-    fontStyle: 'normal',
-    fontWeight: 'normal',
-    letterSpacing: 'normal',
-    textTransform: 'none',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    flexShrink: 0,
-    userSelect: 'none',
-  };
-  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-  if (codePoint >= MDI_FIRST_CODE_POINT) {
-    installMdiFace();
-    return (
-      <span {...a11y} data-glyph={codePoint.toString(16)} style={{ ...base, fontFamily: `"${MDI_FAMILY}"` }}>
-        {String.fromCodePoint(codePoint)}
-      </span>
-    );
-  }
-  const name = materialGlyphNames.get(codePoint);
+/** One Material icon, drawn as SVG; hidden from assistive technology unless it is given a label. */
+export function IconGlyph({ glyph, size = 24, color, mirrorInRtl = false, label }: IconGlyphProps) {
+  const { Icon, codePoint } = glyph;
   return (
-    <span
-      {...a11y}
+    <Icon
       data-glyph={codePoint.toString(16)}
+      titleAccess={label}
       style={{
-        ...base,
-        fontFamily: '"Material Icons"',
-        fontFeatureSettings: '"liga"',
-        direction: 'ltr',
+        width: size,
+        height: size,
+        fontSize: size,
+        color,
+        flexShrink: 0,
         transform: mirrorInRtl && isRtl() ? 'scaleX(-1)' : undefined,
       }}
-    >
-      {name ?? ''}
-    </span>
+    />
   );
 }
 

@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Shimmer } from '../feedback/shimmer';
 import { IconGlyph } from './icon-glyph';
+import { BROKEN_IMAGE_OUTLINED } from './material-glyphs';
 
-export const BROKEN_IMAGE_ICON = 0xeeff;
+export const BROKEN_IMAGE_ICON = BROKEN_IMAGE_OUTLINED;
 
 export interface RoundedNetworkImageProps {
   address: string;
@@ -28,7 +29,7 @@ function FallbackBox({ height, width }: { height?: number; width?: number }) {
         justifyContent: 'center',
       }}
     >
-      <IconGlyph codePoint={BROKEN_IMAGE_ICON} size={20} color="#9E9E9E" />
+      <IconGlyph glyph={BROKEN_IMAGE_ICON} size={20} color="#9E9E9E" />
     </Box>
   );
 }

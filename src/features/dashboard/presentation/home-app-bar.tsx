@@ -16,7 +16,10 @@ export const HomeAppBar = memo(function HomeAppBar({ userName }: { userName?: st
     <Box
       component="header"
       sx={{
+        // Drawn edge to edge: the bar reaches under the status bar and keeps its own height below it.
+        boxSizing: 'content-box',
         height: HOME_APP_BAR_HEIGHT,
+        pt: 'env(safe-area-inset-top)',
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',

@@ -4,6 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useHolder, useHolderState } from '../../../core/state/holder-provider';
 import { AppText } from '../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
+import { LINK } from '../../../core/ui/text/material-glyphs';
 import { RoundedNetworkImage } from '../../../core/ui/text/rounded-network-image';
 import { semiBoldTextStyle } from '../../../core/ui/text/text-styles';
 import { openExternalLink } from '../../../core/ui/web/open-external-link';
@@ -12,7 +13,7 @@ import { OWN_SWIPE_ATTRIBUTE } from './own-swipe';
 import { QuickLinksController } from './quick-links-controller';
 
 const LOGO_SIZE = 50;
-const PLACEHOLDER_ICON = 0xe380;
+const PLACEHOLDER_ICON = LINK;
 
 function QuickLinkTile({ link }: { link: Link }) {
   return (
@@ -29,7 +30,7 @@ function QuickLinkTile({ link }: { link: Link }) {
         radius={LOGO_SIZE / 2}
         errorElement={
           <Box sx={{ width: LOGO_SIZE, height: LOGO_SIZE, display: 'grid', placeItems: 'center' }}>
-            <IconGlyph codePoint={PLACEHOLDER_ICON} size={30} />
+            <IconGlyph glyph={PLACEHOLDER_ICON} size={30} />
           </Box>
         }
       />

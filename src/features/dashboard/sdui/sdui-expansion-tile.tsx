@@ -5,11 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppText, bodyLabel } from '../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
+import { ADD, CLOSE } from '../../../core/ui/text/material-glyphs';
 import { semiBoldTextStyle } from '../../../core/ui/text/text-styles';
 import type { ExpansionTileModel } from './app-element-models';
-
-const CLOSE_ICON = 0xe16a;
-const ADD_ICON = 0xe047;
 
 /** A question that opens to its answer. */
 export function SduiExpansionTile({ model }: { model: ExpansionTileModel }) {
@@ -23,7 +21,7 @@ export function SduiExpansionTile({ model }: { model: ExpansionTileModel }) {
         sx={{ width: '100%', justifyContent: 'space-between', gap: 1, px: 2, py: 1.5, textAlign: 'start' }}
       >
         <AppText text={model.title} style={semiBoldTextStyle(14)} />
-        <IconGlyph codePoint={expanded ? CLOSE_ICON : ADD_ICON} color={theme.palette.primary.main} />
+        <IconGlyph glyph={expanded ? CLOSE : ADD} color={theme.palette.primary.main} />
       </ButtonBase>
       <Collapse in={expanded} unmountOnExit>
         <Box sx={{ m: '4px', px: 2, textAlign: 'start' }}>{bodyLabel(model.subTitle)}</Box>

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
+import { FULLSCREEN } from '../../../core/ui/text/material-glyphs';
 import { launchUri } from '../../../core/ui/web/launch-uri';
 import type { YoutubePlayerModel } from './app-element-models';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtube-video-id';
 
-const FULLSCREEN_ICON = 0xe2cb;
 const ASPECT_RATIO = 16 / 9;
 
 /** An embedded YouTube player; its bar ends with a button that opens the video outside the app. */
@@ -34,7 +34,7 @@ export function YoutubePlayer({ model }: { model: YoutubePlayerModel }) {
         {/* The embedded player draws its own controls and progress bar; this bar adds the way out. */}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', bgcolor: '#000' }}>
           <IconButton aria-label="Open video" onClick={() => void launchUri(model.videoUrl)}>
-            <IconGlyph codePoint={FULLSCREEN_ICON} color="#fff" />
+            <IconGlyph glyph={FULLSCREEN} color="#fff" />
           </IconButton>
         </Box>
       </Box>

@@ -17,6 +17,7 @@ import { AppForm } from '../../../../core/ui/forms/form-scope';
 import { validateRequired } from '../../../../core/ui/forms/validators';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { EMAIL, KEY, VISIBILITY, VISIBILITY_OFF } from '../../../../core/ui/text/material-glyphs';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
 import { CompanyInfoFooter } from '../footer/company-info-footer';
 import { IntroController } from '../intro/intro-controller';
@@ -78,7 +79,7 @@ function PasswordField() {
       controller={holder.passwordController}
       keyboard="text"
       masked={obscurePassword}
-      leadingIcon={<IconGlyph codePoint={0xf052b} />}
+      leadingIcon={<IconGlyph glyph={KEY} />}
       trailing={
         <Box
           component="button"
@@ -87,7 +88,7 @@ function PasswordField() {
           onClick={() => setObscurePassword((v) => !v)}
           sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0, display: 'flex' }}
         >
-          <IconGlyph codePoint={obscurePassword ? 0xe6be : 0xe6bd} />
+          <IconGlyph glyph={obscurePassword ? VISIBILITY_OFF : VISIBILITY} />
         </Box>
       }
       maxLength={50}
@@ -115,7 +116,7 @@ function LoginBody() {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0}>
+      <AppBar position="static" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
           <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>
             Welcome
@@ -130,7 +131,7 @@ function LoginBody() {
             hint="Enter your email id/ user id"
             controller={holder.userIdController}
             keyboard="email"
-            leadingIcon={<IconGlyph codePoint={0xe22a} />}
+            leadingIcon={<IconGlyph glyph={EMAIL} />}
             maxLength={50}
             maxLines={1}
             validator={validateUserId}

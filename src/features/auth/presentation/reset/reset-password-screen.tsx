@@ -10,6 +10,7 @@ import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import type { Validator } from '../../../../core/ui/forms/validators';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { VISIBILITY, VISIBILITY_OFF } from '../../../../core/ui/text/material-glyphs';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
 import type { OtpTokenResponse } from '../../data/otp-token-response';
 import { ResetFormFrame } from './reset-form-frame';
@@ -43,7 +44,7 @@ function SecretField({
           onClick={() => setVisible((v) => !v)}
           sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0, display: 'flex' }}
         >
-          <IconGlyph codePoint={visible ? 0xe6bd : 0xe6be} />
+          <IconGlyph glyph={visible ? VISIBILITY : VISIBILITY_OFF} />
         </Box>
       }
     />

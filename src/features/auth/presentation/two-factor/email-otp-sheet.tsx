@@ -7,6 +7,7 @@ import type { TextController } from '../../../../core/ui/forms/text-controller';
 import { validateEmail } from '../../../../core/ui/forms/validators';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { EMAIL } from '../../../../core/ui/text/material-glyphs';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
 
 export interface EmailOtpSheetProps {
@@ -34,7 +35,7 @@ export function EmailOtpSheet({ title, hint, emailController, onGetOtp, onCancel
           hint={hint}
           controller={emailController}
           keyboard="email"
-          leadingIcon={<IconGlyph codePoint={0xe22a} />}
+          leadingIcon={<IconGlyph glyph={EMAIL} />}
           maxLength={50}
           maxLines={1}
           validator={validateEmail}

@@ -1,10 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { ConfirmDialog, showAppDialog } from '../../../../core/ui/feedback/app-dialog';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { MESSAGE } from '../../../../core/ui/text/material-glyphs';
 
 function OtpIcon() {
   const theme = useTheme();
-  return <IconGlyph codePoint={0xe3e0} size={100} color={theme.palette.primary.main} />;
+  return <IconGlyph glyph={MESSAGE} size={100} color={theme.palette.primary.main} />;
 }
 
 /** Before an OTP is sent: "Ok" asks for it, "Use m-PIN" stays on the m-PIN tab. */

@@ -18,6 +18,7 @@ import { showErrorToast, showSuccessToast } from '../../../../core/ui/feedback/n
 import { TwoPaneLayout } from '../../../../core/ui/layout/two-pane-layout';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { EXIT_TO_APP } from '../../../../core/ui/text/material-glyphs';
 import { confirmLogout } from '../confirm-logout';
 import { CompanyInfoFooter } from '../footer/company-info-footer';
 import { IntroController } from '../intro/intro-controller';
@@ -155,11 +156,11 @@ function TwoFactorBody({ user }: { user: StoredUser }) {
 
   return (
     <Box>
-      <AppBar position="static" elevation={0} color="transparent">
+      <AppBar position="static" elevation={0} color="transparent" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ justifyContent: 'flex-end' }}>
           {user.loggedIn ? (
             <IconButton aria-label="Logout" onClick={confirmLogout} sx={{ p: 1 }}>
-              <IconGlyph codePoint={0xe243} />
+              <IconGlyph glyph={EXIT_TO_APP} />
             </IconButton>
           ) : null}
         </Toolbar>

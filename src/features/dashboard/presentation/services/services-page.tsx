@@ -18,6 +18,7 @@ import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { CHECK, CLEAR } from '../../../../core/ui/text/material-glyphs';
 import { useGateContext } from '../gates/use-gate-context';
 import { CategoryCard } from '../tiles/category-card';
 import { BankingServicesSection, logoStyle, PaymentsSection, TileRow, UtilitySection } from '../tiles/service-sections';
@@ -30,8 +31,6 @@ export interface ServicesExtra {
   readonly isSelectionMode: boolean;
 }
 
-const CLEAR_ICON = 0xe168;
-const CHECK_ICON = 0xe156;
 const NO_HOME_DATA: HomeScreenData = {};
 
 function CheckBadge() {
@@ -42,7 +41,7 @@ function CheckBadge() {
       role="img"
       sx={{ p: '2px', borderRadius: '50%', backgroundColor: theme.palette.primary.main, display: 'flex' }}
     >
-      <IconGlyph codePoint={CHECK_ICON} size={14} color="#fff" />
+      <IconGlyph glyph={CHECK} size={14} color="#fff" />
     </Box>
   );
 }
@@ -197,7 +196,7 @@ export function ServicesPage({ preferences = capacitorPreferences }: { preferenc
         />
         {query !== '' && (
           <IconButton aria-label="Clear search" onClick={() => setSearch('')} size="small">
-            <IconGlyph codePoint={CLEAR_ICON} size={20} />
+            <IconGlyph glyph={CLEAR} size={20} />
           </IconButton>
         )}
       </Box>

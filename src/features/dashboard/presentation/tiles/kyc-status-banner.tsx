@@ -7,11 +7,10 @@ import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { onboardingRouteFor } from '../../../../core/onboarding/onboarding-route-for';
 import { bodyLabel, titleLabel } from '../../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { KEYBOARD_ARROW_RIGHT_OUTLINED } from '../../../../core/ui/text/material-glyphs';
 import type { GateContext } from '../gates/access-gates';
 import { useGateContext } from '../gates/use-gate-context';
 import { kycBannerTexts, shopImagesCount } from './kyc-banner-texts';
-
-const BADGE_ICON = 0xf13f;
 
 /** Documents under review or rejected go to the review page; otherwise to the next onboarding step. */
 export async function openKycStep(ctx: GateContext, home: HomeScreenData): Promise<void> {
@@ -63,7 +62,7 @@ export function KycStatusBanner({ homeData }: { homeData: HomeScreenData }) {
             backgroundColor: theme.palette.background.paper,
           }}
         >
-          <IconGlyph codePoint={BADGE_ICON} color={primary} />
+          <IconGlyph glyph={KEYBOARD_ARROW_RIGHT_OUTLINED} color={primary} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
           {titleLabel(texts.title)}

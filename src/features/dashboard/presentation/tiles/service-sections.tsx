@@ -52,13 +52,7 @@ function Section({
         const tap = () => serviceTileRouter(ctx, title, home);
         if (dashboardDefault && wideWhenDefault) {
           return (
-            <WideServiceTile
-              key={title}
-              label={label}
-              title={title}
-              codePoint={serviceMaterialIcon(title)}
-              onTap={tap}
-            />
+            <WideServiceTile key={title} label={label} title={title} glyph={serviceMaterialIcon(title)} onTap={tap} />
           );
         }
         return (
