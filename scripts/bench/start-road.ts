@@ -22,8 +22,8 @@ export const START_ROAD_JS_BUDGET = 220_000;
 /** The screens a merchant passes before the login screen is usable: splash, intro, login. */
 export const START_ROAD_SCREENS = [
   'src/app/splash/splash-screen.tsx',
-  'src/features/auth/presentation/intro-screen.tsx',
-  'src/features/auth/presentation/login-screen.tsx',
+  'src/features/auth/presentation/intro/intro-screen.tsx',
+  'src/features/auth/presentation/login/login-screen.tsx',
 ] as const;
 
 export function readManifest(dist: string): Manifest {
