@@ -172,6 +172,23 @@ describe('NavigatorOutlet', () => {
     expect(screen.getByText('mode IMPS tab 2 selecting false')).toBeTruthy();
   });
 
+  it("refuses a screen that reads the extra of another route than its page's", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = new AppNavigator();
+    navigator.configure({
+      routes: [...routes, defineRoute(routeRef('/other'), { title: 'Other', build: () => <DetailPage /> })],
+      isLoggedIn: async () => false,
+      notFound: () => null,
+    });
+    render(<NavigatorOutlet navigator={navigator} />);
+    act(() => {
+      void navigator.push('/other');
+    });
+    await screen.findByRole('dialog', { name: 'Unknown Error' });
+    expect(screen.queryByText(/^mode/)).toBeNull();
+    vi.mocked(console.error).mockRestore();
+  });
+
   it('shows the not-found page naming the location', () => {
     const navigator = mount();
     act(() => {
