@@ -36,6 +36,29 @@ module.exports = {
       to: { path: '^src/(features|app)/' },
     },
     {
+      name: 'production-to-test-code',
+      severity: 'error',
+      comment: 'Fakes and sandbox starters are for tests: only tests and other test helpers import src/test/.',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/test/'] },
+      to: { path: '^src/test/' },
+    },
+    {
+      name: 'platform-web-outside-its-plugin',
+      severity: 'error',
+      comment:
+        "A plugin's web simulator is loaded by its own index.ts (registerPlugin), so the web build fetches it " +
+        'only when the plugin is first called; only that file and the tests beside it import web.ts.',
+      from: { pathNot: ['^src/core/platform/[^/]+/index\\.ts$', '^src/core/platform/[^/]+/[^/]+\\.test\\.tsx?$'] },
+      to: { path: '^src/core/platform/[^/]+/web\\.ts$' },
+    },
+    {
+      name: 'platform-web-of-another-plugin',
+      severity: 'error',
+      comment: "A plugin folder's files load their own web simulator, never another plugin's.",
+      from: { path: '^src/core/platform/([^/]+)/' },
+      to: { path: '^src/core/platform/[^/]+/web\\.ts$', pathNot: '^src/core/platform/$1/web\\.ts$' },
+    },
+    {
       name: 'no-unresolvable',
       severity: 'error',
       from: {},

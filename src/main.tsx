@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
 import { configureDependencies } from './app/configure-dependencies';
-import { preloadSplashScreen } from './app/router/routes/sign-in-routes';
+import { preloadSplashScreen } from './app/splash/splash-route';
 import { configureSystemUi } from './app/startup/configure-system-ui';
 import { ensurePlatformBinding } from './app/startup/platform-binding';
 import { registerConfigAdapters, registerThemeAdapter } from './app/startup/register-record-adapters';

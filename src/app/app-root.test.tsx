@@ -13,9 +13,9 @@ import type { PauseSource } from './theme/app-pause';
 
 // The screens behind the routes are tested on their own; here a stand-in page per route is enough.
 vi.mock('./router/route-table', async () => {
-  const { defineRoute } = await import('../core/navigation/route-definition');
+  const { defineRoute, routeRef } = await import('../core/navigation/route-definition');
   return {
-    routeTable: [defineRoute({ path: '/splashScreen', title: 'Splash', build: () => <h1>Splash</h1> })],
+    routeTable: [defineRoute(routeRef('/splashScreen'), { title: 'Splash', build: () => <h1>Splash</h1> })],
   };
 });
 

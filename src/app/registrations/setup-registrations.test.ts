@@ -12,11 +12,12 @@ import { ServerColorStore } from '../../core/storage/server-color-store';
 import { SessionManager } from '../../core/storage/session-manager';
 import { ThemeController } from '../../core/theme/theme-controller';
 import { ThemeRepository } from '../../core/theme/theme-repository';
+import { registerAuth } from '../../features/auth/auth-registrations';
 import { IntroController } from '../../features/auth/presentation/intro/intro-controller';
 import { registerSetup } from './setup-registrations';
 import { registerTheme } from './theme-registrations';
 
-function container() {
+async function container() {
   const c = new ServiceLocator();
   let clients = 0;
   let colourStores = 0;
@@ -33,12 +34,13 @@ function container() {
   });
   registerSetup(c);
   registerTheme(c);
+  await registerAuth(c);
   return { c, clients: () => clients, colourStores: () => colourStores };
 }
 
 describe('set-up and theme registrations', () => {
   it('gives the splash and the intro page holders of their own over one pair of use cases', async () => {
-    const { c, clients } = container();
+    const { c, clients } = await container();
     const setup = vi.spyOn(c.get(AppSetupUseCase), 'call').mockResolvedValue(Result.success({}));
     const company = vi.spyOn(c.get(CompanyDataUseCase), 'call').mockResolvedValue(Result.success({}));
     const splash = c.get(IntroController);
@@ -53,8 +55,8 @@ describe('set-up and theme registrations', () => {
     expect(clients()).toBe(1);
   });
 
-  it('gives each theme holder a repository of its own over the one colour store', () => {
-    const { c, colourStores } = container();
+  it('gives each theme holder a repository of its own over the one colour store', async () => {
+    const { c, colourStores } = await container();
     expect(c.get(ThemeController)).not.toBe(c.get(ThemeController));
     expect(c.get(ThemeRepository)).not.toBe(c.get(ThemeRepository));
     expect(colourStores()).toBe(1);

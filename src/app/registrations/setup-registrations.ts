@@ -8,9 +8,8 @@ import { CompanyDataUseCase } from '../../core/setup/company-data-use-case';
 import { CompanyDataStore } from '../../core/storage/company-data-store';
 import { ServerColorStore } from '../../core/storage/server-color-store';
 import { SessionManager } from '../../core/storage/session-manager';
-import { IntroController } from '../../features/auth/presentation/intro/intro-controller';
 
-/** The app set-up call and the pre-login holder that runs it. */
+/** The app set-up call and its use cases; the sign-in feature registers the holder that runs them. */
 export function registerSetup(container: ServiceLocator): void {
   container.registerLazySingleton(AppSetupApi, () => new AppSetupApi(container.get(HttpClient)));
   container.registerLazySingleton(
@@ -26,8 +25,4 @@ export function registerSetup(container: ServiceLocator): void {
   );
   container.registerLazySingleton(AppSetupUseCase, () => new AppSetupUseCase(container.get(AppSetupRepository)));
   container.registerLazySingleton(CompanyDataUseCase, () => new CompanyDataUseCase(container.get(AppSetupRepository)));
-  container.registerFactory(
-    IntroController,
-    () => new IntroController(container.get(AppSetupUseCase), container.get(CompanyDataUseCase)),
-  );
 }

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { RouteExtraError } from '../../core/navigation/route-extra';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../core/navigation/app-navigator';
 import { findByName, matchLocation } from '../../core/navigation/route-matcher';
-import { RoutePaths } from '../../core/navigation/route-paths';
+import { authRoutes } from '../../features/auth/auth-routes';
+import { dashboardRoutes } from '../../features/dashboard/dashboard-routes';
 import { routeTable } from './route-table';
 
 describe('route table', () => {
@@ -34,34 +35,48 @@ describe('route table', () => {
   it('matches no route for an unknown location', () => {
     expect(matchLocation(routeTable, '/definitely-not-here')).toBeUndefined();
   });
+});
 
-  const extraOf = (path: string) => {
-    const route = matchLocation(routeTable, path)?.route;
-    if (!route?.extra) throw new Error(`${path} reads no extra`);
-    return route.extra;
-  };
+describe('the extras of the table', () => {
+  function opened(isLoggedIn = async () => true) {
+    const navigator = new AppNavigator();
+    navigator.configure({ routes: routeTable, isLoggedIn, notFound: () => null });
+    return navigator;
+  }
 
   it.each([
-    ['no extra', undefined, { dashboardData: undefined, initialTabIndex: 0, isSelectionMode: false }],
-    ['an empty map', {}, { dashboardData: undefined, initialTabIndex: 0, isSelectionMode: false }],
+    ['no extra', undefined, { initialTabIndex: 0, isSelectionMode: false }],
+    ['an empty map', {}, { initialTabIndex: 0, isSelectionMode: false }],
+    ['absent values', { initialTabIndex: null, isSelectionMode: null }, { initialTabIndex: 0, isSelectionMode: false }],
     [
       'every key',
       { dashboardData: { roleID: '3' }, initialTabIndex: 2, isSelectionMode: true },
       { dashboardData: { roleID: '3' }, initialTabIndex: 2, isSelectionMode: true },
     ],
-  ])('opens "/services" with %s', (_label, raw, expected) => {
-    expect(extraOf(RoutePaths.services)(raw)).toEqual(expected);
+  ])('opens "/services" with %s', (_label, extra, expected) => {
+    const navigator = opened();
+    void navigator.push(dashboardRoutes.services, extra);
+    expect(navigator.top?.extra).toEqual(expected);
   });
 
   it('ignores any extra given to "/dashboard"', () => {
-    expect(extraOf(RoutePaths.dashboard)({ anything: true })).toBeUndefined();
+    const navigator = opened();
+    // @ts-expect-error the dashboard takes no extra
+    void navigator.push(dashboardRoutes.dashboard, { anything: true });
+    expect(navigator.top).toMatchObject({ location: '/dashboard', extra: undefined });
   });
 
-  it.each([RoutePaths.resetPassword, RoutePaths.resetMpin])('refuses %s without its token reply', (path) => {
-    const read = extraOf(path);
+  it.each([authRoutes.resetPassword, authRoutes.resetMpin])('opens $path only with its token reply', async (route) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const reply = { status: 'success', email: 'shop@example.in' };
-    expect(read(reply)).toBe(reply);
-    expect(() => read(undefined)).toThrow(RouteExtraError);
-    expect(() => read('token')).toThrow(RouteExtraError);
+    const navigator = opened();
+    void navigator.push(route, reply);
+    expect(navigator.top).toMatchObject({ location: route.path, extra: reply });
+
+    for (const wrong of [undefined, 'token', ['a list']]) {
+      void navigator.push(route, wrong as never);
+      await vi.waitFor(() => expect(navigator.stack.map((page) => page.location)).toEqual(['/dashboard']));
+      void navigator.push('/login');
+    }
   });
 });

@@ -1,35 +1,29 @@
+import * as v from 'valibot';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
-import { defineRoute, lazyScreen, type RouteDefinition } from './route-definition';
-import { extra, field } from './route-extra';
+import { defineRoute, lazyScreen, routeRef } from './route-definition';
+import { recordExtra } from './route-extra';
 
-const routes: RouteDefinition[] = [
-  defineRoute({ path: '/splashScreen', title: 'Splash', build: () => null }),
-  defineRoute({ path: '/dashboard', title: 'Dashboard', extra: extra.none, build: () => null }),
-  defineRoute({ path: '/a', title: 'A', build: () => null }),
-  defineRoute({ path: '/b', title: 'B', build: () => null }),
-  defineRoute({ path: '/c', title: 'C', build: () => null }),
-  defineRoute({
-    path: '/reset-password',
-    title: 'Reset Password',
-    extra: extra.required(field.record<{ email: string }>()),
-    build: () => null,
-  }),
-  defineRoute({
-    path: '/instant-dmt-sendMoney/:dmtVendor/:dmtMode',
-    name: 'instant-dmt-sendMoney',
-    title: 'Send Money',
-    extra: extra.pair(field.record(), field.record()),
-    build: () => null,
-  }),
-  defineRoute({ path: '/instant-dmt-register-customer', title: 'Register Remitter', build: () => null }),
-  defineRoute({
-    path: '/instant-dmt-register-customer/:dmtMode',
-    name: '/instant-dmt-register-customer',
-    title: 'Register Sender',
-    build: () => null,
-  }),
-  defineRoute({ path: '/advance-fun-transfer', name: null, title: 'Fund Transfer', build: () => null }),
+const page = (title: string) => ({ title, build: () => null });
+
+const resetPassword = routeRef('/reset-password', { extra: recordExtra<{ email: string }>() });
+const sendMoney = routeRef('/instant-dmt-sendMoney/:dmtVendor/:dmtMode', {
+  name: 'instant-dmt-sendMoney',
+  extra: v.tuple([recordExtra<{ mobile?: string }>(), recordExtra<{ account?: string }>()]),
+});
+const registerSender = routeRef('/instant-dmt-register-customer/:dmtMode', { name: '/instant-dmt-register-customer' });
+
+const routes = [
+  defineRoute(routeRef('/splashScreen'), page('Splash')),
+  defineRoute(routeRef('/dashboard'), page('Dashboard')),
+  defineRoute(routeRef('/a'), page('A')),
+  defineRoute(routeRef('/b'), page('B')),
+  defineRoute(routeRef('/c'), page('C')),
+  defineRoute(resetPassword, page('Reset Password')),
+  defineRoute(sendMoney, page('Send Money')),
+  defineRoute(routeRef('/instant-dmt-register-customer'), page('Register Remitter')),
+  defineRoute(registerSender, page('Register Sender')),
+  defineRoute(routeRef('/advance-fun-transfer', { name: null }), page('Fund Transfer')),
 ];
 
 function navigatorWith(isLoggedIn: () => Promise<boolean> = async () => false) {
@@ -116,7 +110,7 @@ describe('routes opened by name', () => {
     const navigator = navigatorWith();
     const sender = { mobile: '9876543210' };
     const beneficiary = { account: '001' };
-    void navigator.pushNamed('instant-dmt-sendMoney', {
+    void navigator.pushNamed(sendMoney, {
       params: { dmtVendor: 'paytm', dmtMode: 'IMPS' },
       extra: [sender, beneficiary],
     });
@@ -130,20 +124,25 @@ describe('routes opened by name', () => {
   it('tells the two register-customer routes apart by name', () => {
     const navigator = navigatorWith();
     void navigator.pushNamed('/instant-dmt-register-customer', { params: { dmtMode: 'NEFT' } });
-    expect(navigator.top?.route?.title).toBe('Register Sender');
+    expect(navigator.top).toMatchObject({
+      location: '/instant-dmt-register-customer/NEFT',
+      route: { title: 'Register Sender' },
+    });
     void navigator.pushNamed('instant-dmt-register-customer');
     expect(navigator.top?.route?.title).toBe('Register Remitter');
+    void navigator.pushNamed(registerSender, { params: { dmtMode: 'IMPS' } });
+    expect(navigator.top?.location).toBe('/instant-dmt-register-customer/IMPS');
   });
 
   it('gives an absent path parameter as the empty text', () => {
     const navigator = navigatorWith();
-    void navigator.pushNamed('instant-dmt-sendMoney', { params: { dmtMode: 'IMPS' }, extra: [{}, {}] });
+    void navigator.pushNamed(sendMoney, { params: { dmtMode: 'IMPS' }, extra: [{}, {}] });
     expect(navigator.top?.params).toEqual({ dmtVendor: '', dmtMode: 'IMPS' });
   });
 
   it('encodes parameters so a value cannot add path segments', () => {
     const navigator = navigatorWith();
-    void navigator.pushNamed('instant-dmt-sendMoney', { params: { dmtVendor: 'a/b', dmtMode: 'x' }, extra: [{}, {}] });
+    void navigator.pushNamed(sendMoney, { params: { dmtVendor: 'a/b', dmtMode: 'x' }, extra: [{}, {}] });
     expect(navigator.top?.location).toBe('/instant-dmt-sendMoney/a%2Fb/x');
     expect(navigator.top?.params.dmtVendor).toBe('a/b');
   });
@@ -159,6 +158,8 @@ describe('routes opened by name', () => {
     const navigator = navigatorWith();
     void navigator.pushNamed('advance-fun-transfer');
     expect(navigator.top?.notFound).toBe(true);
+    void navigator.pushNamed(routeRef('/advance-fun-transfer', { name: null }));
+    expect(navigator.top?.notFound).toBe(true);
     void navigator.push('/advance-fun-transfer');
     expect(navigator.top?.route?.title).toBe('Fund Transfer');
   });
@@ -172,14 +173,16 @@ describe('a route opened without its required extra', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const navigator = navigatorWith(async () => loggedIn);
     void navigator.push('/a');
-    await expect(navigator.push('/reset-password')).resolves.toBeUndefined();
+    // @ts-expect-error the reset page needs its token reply
+    await expect(navigator.push(resetPassword)).resolves.toBeUndefined();
     await vi.waitFor(() => expect(locations(navigator)).toEqual([expected]));
   });
 
   it('is also refused for an extra of another kind', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const navigator = navigatorWith(async () => true);
-    void navigator.push('/reset-password', 'not a record');
+    // @ts-expect-error a text is not the token reply
+    void navigator.push(resetPassword, 'not a record');
     await vi.waitFor(() => expect(locations(navigator)).toEqual(['/dashboard']));
   });
 
@@ -244,8 +247,8 @@ describe('fetching a route ahead of opening it', () => {
     const navigator = new AppNavigator();
     navigator.configure({
       routes: [
-        defineRoute({ path: '/splashScreen', title: 'Splash', build: () => null }),
-        defineRoute({ path: '/login', title: 'Login', build: () => null, preload: screen.preload }),
+        defineRoute(routeRef('/splashScreen'), page('Splash')),
+        defineRoute(routeRef('/login'), { title: 'Login', build: () => null, preload: screen.preload }),
       ],
       isLoggedIn: async () => false,
       notFound: () => null,

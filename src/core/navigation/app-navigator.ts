@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { RouteDefinition } from './route-definition';
-import { RouteExtraError } from './route-extra';
-import { findByName, locationFor, matchLocation, normaliseLocation } from './route-matcher';
+import type { RouteDefinition, RouteRef } from './route-definition';
+import { type ExtraArgs, type ExtraInput, type ExtraOutput, type ExtraSchema, readExtra } from './route-extra';
+import { findByName, locationFor, matchLocation, normaliseLocation, routeNameOf } from './route-matcher';
 import { RoutePaths } from './route-paths';
 
 /** One page on the stack. */
@@ -11,7 +11,7 @@ export interface PageEntry {
   /** Absent for a page pushed without a route, and for an unknown location. */
   readonly route?: RouteDefinition;
   readonly params: Readonly<Record<string, string>>;
-  /** The extra as the route's reader returned it, defaults in place. */
+  /** The extra as the route's schema read it, defaults in place. */
   readonly extra: unknown;
   readonly notFound: boolean;
   render(): ReactNode;
@@ -30,10 +30,19 @@ export interface NavigatorConfig {
   readonly initialLocation?: string;
 }
 
-export interface NamedTarget {
-  readonly params?: Readonly<Record<string, string>>;
-  readonly extra?: unknown;
-}
+type Params = Readonly<Record<string, string>>;
+
+/** The path parameters of a route opened by name, and its extra as the route's schema wants it. */
+export type NamedTarget<S extends ExtraSchema | undefined> = { readonly params?: Params } & (S extends ExtraSchema
+  ? undefined extends ExtraInput<S>
+    ? { readonly extra?: ExtraInput<S> }
+    : { readonly extra: ExtraInput<S> }
+  : { readonly extra?: undefined });
+
+/** A route, or a location for a route that takes no extra (it may carry a query). */
+type Target = string | RouteRef;
+
+const locationOf = (target: Target): string => (typeof target === 'string' ? target : target.path);
 
 /** What became of a back press. */
 export type BackOutcome = 'taken' | 'popped' | 'unhandled';
@@ -80,16 +89,31 @@ export class AppNavigator {
     };
   };
 
-  push<R = unknown>(location: string, extra?: unknown): Promise<R | undefined> {
-    const entry = this.entryFor(location, extra);
+  push<R = unknown>(location: string): Promise<R | undefined>;
+  push<S extends ExtraSchema | undefined>(route: RouteRef<S>, ...extra: ExtraArgs<S>): Promise<unknown>;
+  push(target: Target, extra?: unknown): Promise<unknown> {
+    const entry = this.entryFor(locationOf(target), extra);
     if (!entry) return Promise.resolve(undefined);
-    return this.pushEntry<R>(entry);
+    return this.pushEntry(entry);
   }
 
-  pushNamed<R = unknown>(name: string, target: NamedTarget = {}): Promise<R | undefined> {
-    const entry = this.namedEntry(name, target);
+  /**
+   * Opens a location chosen from data (a service or stage table), whose route the caller cannot
+   * name; the extra is checked against that route's schema as the page opens, as every extra is.
+   */
+  pushLocation(location: string, extra?: unknown): Promise<unknown> {
+    const entry = this.entryFor(location, extra);
     if (!entry) return Promise.resolve(undefined);
-    return this.pushEntry<R>(entry);
+    return this.pushEntry(entry);
+  }
+
+  /** Opens a route by its name, filling its path parameters. */
+  pushNamed(name: string | RouteRef<undefined>, target?: NamedTarget<undefined>): Promise<unknown>;
+  pushNamed<S extends ExtraSchema | undefined>(route: RouteRef<S>, target: NamedTarget<S>): Promise<unknown>;
+  pushNamed(route: string | RouteRef, target: NamedTarget<ExtraSchema | undefined> = {}): Promise<unknown> {
+    const entry = this.namedEntry(route, target);
+    if (!entry) return Promise.resolve(undefined);
+    return this.pushEntry(entry);
   }
 
   /** A page that has no route (a page built by its opener); the URL stays that of the page below. */
@@ -105,19 +129,31 @@ export class AppNavigator {
     });
   }
 
-  replace(location: string, extra?: unknown): void {
+  replace(location: string): void;
+  replace<S extends ExtraSchema | undefined>(route: RouteRef<S>, ...extra: ExtraArgs<S>): void;
+  replace(target: Target, extra?: unknown): void {
+    const entry = this.entryFor(locationOf(target), extra);
+    if (entry) this.replaceTop(entry);
+  }
+
+  /** `replace` for a location chosen from data; see `pushLocation`. */
+  replaceLocation(location: string, extra?: unknown): void {
     const entry = this.entryFor(location, extra);
     if (entry) this.replaceTop(entry);
   }
 
   /** Replaces the whole stack with one page. */
-  go(location: string, extra?: unknown): void {
-    const entry = this.entryFor(location, extra);
+  go(location: string): void;
+  go<S extends ExtraSchema | undefined>(route: RouteRef<S>, ...extra: ExtraArgs<S>): void;
+  go(target: Target, extra?: unknown): void {
+    const entry = this.entryFor(locationOf(target), extra);
     if (entry) this.goEntry(entry);
   }
 
-  goNamed(name: string, target: NamedTarget = {}): void {
-    const entry = this.namedEntry(name, target);
+  goNamed(name: string | RouteRef<undefined>, target?: NamedTarget<undefined>): void;
+  goNamed<S extends ExtraSchema | undefined>(route: RouteRef<S>, target: NamedTarget<S>): void;
+  goNamed(route: string | RouteRef, target: NamedTarget<ExtraSchema | undefined> = {}): void {
+    const entry = this.namedEntry(route, target);
     if (entry) this.goEntry(entry);
   }
 
@@ -125,8 +161,8 @@ export class AppNavigator {
    * Fetches the code of the route at `location` while the merchant is still on the current page,
    * so that opening it does not wait on the network. Failures are left to the opening itself.
    */
-  preload(location: string): void {
-    const route = this.config && matchLocation(this.config.routes, normaliseLocation(location))?.route;
+  preload(target: Target): void {
+    const route = this.config && matchLocation(this.config.routes, normaliseLocation(locationOf(target)))?.route;
     route?.preload?.().catch(() => {});
   }
 
@@ -216,8 +252,10 @@ export class AppNavigator {
     return this.config;
   }
 
-  private namedEntry(name: string, target: NamedTarget): PageEntry | undefined {
+  private namedEntry(named: string | RouteRef, target: NamedTarget<ExtraSchema | undefined>): PageEntry | undefined {
     const config = this.requireConfig();
+    const name = typeof named === 'string' ? named : routeNameOf(named);
+    if (name === null) return this.notFoundEntry(locationOf(named));
     const route = findByName(config.routes, name);
     if (!route) return this.notFoundEntry(name);
     return this.entryFor(locationFor(route.path, target.params), target.extra);
@@ -246,15 +284,13 @@ export class AppNavigator {
     const match = matchLocation(config.routes, location);
     if (!match) return this.notFoundEntry(location);
     const { route, params } = match;
-    let extra: unknown;
-    try {
-      extra = route.extra ? route.extra(rawExtra) : undefined;
-    } catch (error) {
-      if (!(error instanceof RouteExtraError)) throw error;
-      console.error(`${route.path} opened without its required extra (${error.message})`);
+    const read = readExtra(route.extra, rawExtra);
+    if (!read.ok) {
+      console.error(`${route.path} opened without its required extra (${read.reason})`);
       this.recoverFromMissingExtra(config);
       return undefined;
     }
+    const { extra } = read;
     return {
       key: this.newKey(),
       location,
@@ -287,9 +323,17 @@ function usePage(hook: string): PageEntry {
   return page;
 }
 
-/** The extra of the page, as the route's reader returned it. */
-export function useRouteExtra<T>(): T {
-  return usePage('useRouteExtra').extra as T;
+/**
+ * The extra of the page, as the schema of `route` read it: checked, with the defaults in place. Routes
+ * that share one schema may share a screen; any other page is refused, so the type cannot lie.
+ */
+export function useRouteExtra<S extends ExtraSchema | undefined>(route: RouteRef<S>): ExtraOutput<S> {
+  const page = usePage('useRouteExtra');
+  if (!page.route || page.route.extra !== route.extra) {
+    throw new Error(`useRouteExtra of ${route.path} is used on the page of ${page.route?.path ?? page.location}`);
+  }
+  // The navigator built this page only after the route's schema read its extra.
+  return page.extra as ExtraOutput<S>;
 }
 
 export function useRouteParams(): Readonly<Record<string, string>> {
@@ -323,8 +367,9 @@ export function useBackHandler(handler: () => boolean, enabled = true): void {
 }
 
 /** Fetches the code of the page the merchant most likely opens next, once this one is drawn. */
-export function usePreloadRoute(location: string): void {
+export function usePreloadRoute(target: Target): void {
   const navigator = useContext(NavigatorContext);
+  const location = locationOf(target);
   useEffect(() => {
     navigator.preload(location);
   }, [navigator, location]);

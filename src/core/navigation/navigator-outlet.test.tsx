@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
+import * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HolderProvider, useHolder, useHolderState } from '../state/holder-provider';
 import { StateHolder } from '../state/state-holder';
 import { AppNavigator, useBackHandler, useIsTopPage, useRouteExtra, useRouteParams } from './app-navigator';
 import { NavigatorOutlet, PAGE_TRANSITION_MS } from './navigator-outlet';
-import { defineRoute, lazyScreen } from './route-definition';
-import { extra, field } from './route-extra';
+import { defineRoute, lazyScreen, routeRef } from './route-definition';
 
 type CountEvent = { type: 'Incremented' };
 class CounterHolder extends StateHolder<CountEvent, number> {
@@ -61,9 +61,13 @@ function GuardedPage() {
   return <p>guard took {presses}</p>;
 }
 
+const detail = routeRef('/detail/:mode', {
+  extra: v.nullish(v.object({ tab: v.nullish(v.number(), 0), selecting: v.nullish(v.boolean(), false) }), {}),
+});
+
 function DetailPage() {
   const params = useRouteParams();
-  const value = useRouteExtra<{ tab: number; selecting: boolean }>();
+  const value = useRouteExtra(detail);
   return (
     <p>
       mode {params.mode} tab {value.tab} selecting {String(value.selecting)}
@@ -72,15 +76,10 @@ function DetailPage() {
 }
 
 const routes = [
-  defineRoute({ path: '/splashScreen', title: 'Splash', build: withCounter('first') }),
-  defineRoute({ path: '/second', title: 'Second', build: withCounter('second') }),
-  defineRoute({ path: '/guarded', title: 'Guarded', build: () => <GuardedPage /> }),
-  defineRoute({
-    path: '/detail/:mode',
-    title: 'Detail',
-    extra: extra.map({ tab: field.int(0), selecting: field.bool(false) }, { optional: true }),
-    build: () => <DetailPage />,
-  }),
+  defineRoute(routeRef('/splashScreen'), { title: 'Splash', build: withCounter('first') }),
+  defineRoute(routeRef('/second'), { title: 'Second', build: withCounter('second') }),
+  defineRoute(routeRef('/guarded'), { title: 'Guarded', build: () => <GuardedPage /> }),
+  defineRoute(detail, { title: 'Detail', build: () => <DetailPage /> }),
 ];
 
 function mount() {
@@ -168,9 +167,26 @@ describe('NavigatorOutlet', () => {
   it('hands the page its path parameters and its extra with the defaults in place', () => {
     const navigator = mount();
     act(() => {
-      void navigator.push('/detail/IMPS', { tab: 2 });
+      void navigator.pushNamed(detail, { params: { mode: 'IMPS' }, extra: { tab: 2 } });
     });
     expect(screen.getByText('mode IMPS tab 2 selecting false')).toBeTruthy();
+  });
+
+  it("refuses a screen that reads the extra of another route than its page's", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = new AppNavigator();
+    navigator.configure({
+      routes: [...routes, defineRoute(routeRef('/other'), { title: 'Other', build: () => <DetailPage /> })],
+      isLoggedIn: async () => false,
+      notFound: () => null,
+    });
+    render(<NavigatorOutlet navigator={navigator} />);
+    act(() => {
+      void navigator.push('/other');
+    });
+    await screen.findByRole('dialog', { name: 'Unknown Error' });
+    expect(screen.queryByText(/^mode/)).toBeNull();
+    vi.mocked(console.error).mockRestore();
   });
 
   it('shows the not-found page naming the location', () => {
@@ -217,7 +233,7 @@ describe('a page that cannot be drawn', () => {
     const { build, drawn, downloads } = make();
     const navigator = new AppNavigator();
     navigator.configure({
-      routes: [...routes, defineRoute({ path: '/broken', title: 'Broken', build })],
+      routes: [...routes, defineRoute(routeRef('/broken'), { title: 'Broken', build })],
       isLoggedIn: async () => false,
       notFound: (l) => <p>missing {l}</p>,
     });

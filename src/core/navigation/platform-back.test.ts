@@ -2,10 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { type BackPlatform, connectPlatformBack } from './platform-back';
-import { defineRoute } from './route-definition';
+import { defineRoute, routeRef } from './route-definition';
 
 const routes = ['/splashScreen', '/dashboard', '/a', '/b'].map((path) =>
-  defineRoute({ path, title: path, build: () => null }),
+  defineRoute(routeRef(path), { title: path, build: () => null }),
 );
 
 function navigator() {

@@ -1,5 +1,24 @@
 import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
-import type { ExtraReader } from './route-extra';
+import type { ExtraOutput, ExtraSchema } from './route-extra';
+
+/**
+ * What callers need to open a route: its path, its name and the schema of its extra. It carries no
+ * screen code, so any screen may import it; the route table binds it to its screen.
+ */
+export interface RouteRef<S extends ExtraSchema | undefined = ExtraSchema | undefined> {
+  /** May hold parameters written ":name". */
+  readonly path: string;
+  /** Absent: the path without its leading "/"; null: the route has no name. */
+  readonly name?: string | null;
+  /** Absent: the route takes no extra. */
+  readonly extra?: S;
+}
+
+export function routeRef(path: string, options?: { name?: string | null }): RouteRef<undefined>;
+export function routeRef<S extends ExtraSchema>(path: string, options: { name?: string | null; extra: S }): RouteRef<S>;
+export function routeRef(path: string, options: { name?: string | null; extra?: ExtraSchema } = {}): RouteRef {
+  return { path, ...options };
+}
 
 /** What a route's builder receives. */
 export interface RouteState<X> {
@@ -8,23 +27,32 @@ export interface RouteState<X> {
   readonly extra: X;
 }
 
-export interface RouteDefinition<X = unknown> {
-  /** May hold parameters written ":name". */
-  readonly path: string;
-  /** Absent: the path without its leading "/"; null: the route has no name. */
-  readonly name?: string | null;
+export interface RouteDefinition<S extends ExtraSchema | undefined = ExtraSchema | undefined> extends RouteRef<S> {
   /** Shown by a placeholder until the screen exists, and as the page's label. */
   readonly title: string;
-  /** Reads the extra, with the route's defaults; absent means the route takes none. */
-  readonly extra?: ExtraReader<X>;
-  build(state: RouteState<X>): ReactNode;
+  build(state: RouteState<ExtraOutput<S>>): ReactNode;
   /** Fetches the route's lazily loaded code ahead of opening it. */
   readonly preload?: () => Promise<unknown>;
 }
 
-/** Keeps a row's extra type checked against its builder. */
-export function defineRoute<X = undefined>(route: RouteDefinition<X>): RouteDefinition {
-  return route as RouteDefinition;
+type RoutePage<S extends ExtraSchema | undefined> =
+  | {
+      readonly title: string;
+      /** The screen's own chunk, loaded on the first opening or preload. */
+      readonly screen: () => Promise<ComponentType>;
+    }
+  | Pick<RouteDefinition<S>, 'title' | 'build' | 'preload'>;
+
+/** A row of the route table: the route and the page it opens. */
+export function defineRoute<S extends ExtraSchema | undefined>(
+  route: RouteRef<S>,
+  page: RoutePage<S>,
+): RouteDefinition<S> {
+  if ('screen' in page) {
+    const { Screen, preload } = lazyScreen(page.screen);
+    return { ...route, title: page.title, build: () => createElement(Screen), preload };
+  }
+  return { ...route, ...page };
 }
 
 // Screens whose code failed to download, each with the way to try again.

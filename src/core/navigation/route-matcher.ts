@@ -1,4 +1,4 @@
-import type { RouteDefinition } from './route-definition';
+import type { RouteDefinition, RouteRef } from './route-definition';
 
 export interface RouteMatch {
   readonly route: RouteDefinition;
@@ -71,7 +71,7 @@ export function matchLocation(routes: readonly RouteDefinition[], location: stri
   return undefined;
 }
 
-export function routeNameOf(route: RouteDefinition): string | null {
+export function routeNameOf(route: RouteRef): string | null {
   if (route.name === null) return null;
   return route.name ?? normalisePath(route.path).slice(1);
 }

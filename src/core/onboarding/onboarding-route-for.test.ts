@@ -1,12 +1,13 @@
+import * as v from 'valibot';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../navigation/app-navigator';
-import { defineRoute } from '../navigation/route-definition';
+import { defineRoute, routeRef } from '../navigation/route-definition';
 import { RoutePaths } from '../navigation/route-paths';
 import { onboardingRouteFor, setMpinSheetOpener } from './onboarding-route-for';
 
 const CALLER = '/caller';
 const routes = [CALLER, ...Object.values(RoutePaths)].map((path) =>
-  defineRoute({ path, title: path, extra: (raw) => raw, build: () => null }),
+  defineRoute(routeRef(path, { extra: v.unknown() }), { title: path, build: () => null }),
 );
 
 let navigator: AppNavigator;

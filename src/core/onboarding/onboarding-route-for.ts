@@ -57,8 +57,8 @@ export function onboardingRouteFor(
   }
   if (target) {
     const handed = stage === STAGE_WITH_EXTRA ? extra : undefined;
-    if (replace) navigator.replace(target.path, handed);
-    else void navigator.push(target.path, handed);
+    if (replace) navigator.replaceLocation(target.path, handed);
+    else void navigator.pushLocation(target.path, handed);
     return;
   }
   if (onUnknownStage) onUnknownStage();

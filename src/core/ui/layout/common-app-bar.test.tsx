@@ -61,7 +61,7 @@ describe('CommonAppBar wallet chip', () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     renderBar({ wallet });
     fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(push).toHaveBeenCalledWith('/statement', extra);
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ path: '/statement' }), extra);
   });
 
   it('with wallet none shows no chip', () => {

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { WalletBalanceType } from '../../enums/app-enums';
 import { appNavigator } from '../../navigation/app-navigator';
-import { RoutePaths } from '../../navigation/route-paths';
+import { sharedRoutes } from '../../navigation/shared-routes';
 import { useHolder } from '../../state/holder-provider';
 import { WalletBalanceController } from '../../wallet/wallet-balance-controller';
 import type { WalletBalancesState } from '../../wallet/wallet-balances-state';
@@ -59,7 +59,7 @@ function WalletChip({ wallet }: { wallet: ChipWallet }) {
     <ButtonBase
       aria-label={walletLabels[wallet]}
       onClick={() => {
-        void appNavigator.push(RoutePaths.statement, ledgerExtras[wallet]);
+        void appNavigator.push(sharedRoutes.statement, ledgerExtras[wallet]);
       }}
       sx={{ mr: '16px', display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}
     >

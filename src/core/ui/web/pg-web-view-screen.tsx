@@ -3,14 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import type { StateHolder } from '../../state/state-holder';
 import { CommonAppBar } from '../layout/common-app-bar';
+import type { RemotePageArgs } from './remote-page-args';
 import { WebBackScope } from './web-back-scope';
 import { webUrlOrUndefined } from './web-url';
-
-export interface RemotePageArgs {
-  url: string;
-  title?: string;
-  txnid?: string;
-}
 
 /** The page's web view: the address it opens and the frame it drives. */
 export interface WebViewController {

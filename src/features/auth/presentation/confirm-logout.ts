@@ -10,7 +10,7 @@ import { ConfirmDialog, showAppDialog } from '../../../core/ui/feedback/app-dial
  */
 export async function logout(
   session: SessionManager = serviceLocator.get(SessionManager),
-  navigator: Pick<typeof appNavigator, 'go'> = appNavigator,
+  navigator: { go(location: string): void } = appNavigator,
 ): Promise<void> {
   try {
     await session.clearSession();

@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { PageContext, type PageEntry } from '../../../core/navigation/app-navigator';
 import { AppFailure } from '../../../core/network/app-failure';
 import { Result } from '../../../core/network/result';
 import { HolderProvider } from '../../../core/state/holder-provider';
+import { RoutePage } from '../../../test/route-page';
+import { authRoutes } from '../auth-routes';
 import type { OtpTokenResponse } from '../data/otp-token-response';
 import type { RequestLoginOtpUseCase } from '../domain/request-login-otp-use-case';
 import type { ResetMpinUseCase } from '../domain/reset-mpin-use-case';
@@ -58,11 +59,6 @@ beforeAll(() => {
   serviceLocator.registerFactory(ResetMpinController, () => resetMpin);
 });
 afterEach(cleanup);
-
-function asPage(extra: unknown, children: ReactNode) {
-  const page: PageEntry = { key: 'p', location: '/x', params: {}, extra, notFound: false, render: () => null };
-  return <PageContext.Provider value={page}>{children}</PageContext.Provider>;
-}
 
 function twoFactor(verifyMpin: unknown, requestOtp: unknown, verifyOtp: unknown) {
   return new TwoFactorController(
@@ -140,7 +136,11 @@ const cases: Array<[string, (held: ReturnType<typeof heldUseCase>) => Mounted, R
       resetPassword.passwordController.text = 'NewShop@2026';
       resetPassword.confirmPasswordController.text = 'NewShop@2026';
       return {
-        ui: asPage(token, <ResetPasswordScreen />),
+        ui: (
+          <RoutePage route={authRoutes.resetPassword} extra={token}>
+            <ResetPasswordScreen />
+          </RoutePage>
+        ),
         button: () => screen.getByRole('button', { name: 'Reset Password' }),
       };
     },
@@ -153,7 +153,11 @@ const cases: Array<[string, (held: ReturnType<typeof heldUseCase>) => Mounted, R
       resetMpin.mpinController.text = '654321';
       resetMpin.confirmMpinController.text = '654321';
       return {
-        ui: asPage(token, <ResetMpinScreen />),
+        ui: (
+          <RoutePage route={authRoutes.resetMpin} extra={token}>
+            <ResetMpinScreen />
+          </RoutePage>
+        ),
         button: () => screen.getByRole('button', { name: 'Reset mPIN' }),
       };
     },
@@ -194,7 +198,11 @@ describe('a double tap on "Resend OTP"', () => {
       {} as ResetPasswordUseCase,
       held.useCase as SendResetPasswordTokenUseCase,
     );
-    render(asPage(token, <ResetPasswordScreen />));
+    render(
+      <RoutePage route={authRoutes.resetPassword} extra={token}>
+        <ResetPasswordScreen />
+      </RoutePage>,
+    );
     act(() => {
       vi.advanceTimersByTime(60_100);
     });

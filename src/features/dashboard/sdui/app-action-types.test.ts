@@ -2,9 +2,9 @@ import { Browser } from '@capacitor/browser';
 import { Share } from '@capacitor/share';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../core/navigation/app-navigator';
-import { defineRoute } from '../../../core/navigation/route-definition';
-import { extra, field } from '../../../core/navigation/route-extra';
+import { defineRoute, routeRef } from '../../../core/navigation/route-definition';
 import { RoutePaths } from '../../../core/navigation/route-paths';
+import { sharedRoutes } from '../../../core/navigation/shared-routes';
 import { SduiRegistry } from '../../../core/sdui/sdui-registry';
 import { createSduiContext } from '../../../core/sdui/sdui-view';
 import { openSystemUri } from '../../../core/ui/web/open-system-uri';
@@ -25,7 +25,7 @@ beforeEach(() => {
     isLoggedIn: async () => true,
     notFound: () => null,
     routes: [RoutePaths.dashboard, RoutePaths.commission].map((path) =>
-      defineRoute({ path, title: path, build: () => null }),
+      defineRoute(routeRef(path), { title: path, build: () => null }),
     ),
   });
 });
@@ -154,13 +154,8 @@ describe('openInWebView', () => {
       isLoggedIn: async () => true,
       notFound: () => null,
       routes: [
-        defineRoute({ path: RoutePaths.dashboard, title: 'Dashboard', build: () => null }),
-        defineRoute({
-          path: RoutePaths.remotePage,
-          title: 'Web View',
-          extra: extra.required(field.record()),
-          build: () => null,
-        }),
+        defineRoute(routeRef(RoutePaths.dashboard), { title: 'Dashboard', build: () => null }),
+        defineRoute(sharedRoutes.remotePage, { title: 'Web View', build: () => null }),
       ],
     });
   });

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { RoutePaths } from '../../../core/navigation/route-paths';
+import { sharedRoutes } from '../../../core/navigation/shared-routes';
 import { readRecord } from '../../../core/network/record-reader';
 import type { SduiContext } from '../../../core/sdui/sdui-types';
 import { defineActionType } from '../../../core/sdui/sdui-types';
-import type { RemotePageArgs } from '../../../core/ui/web/pg-web-view-screen';
+import type { RemotePageArgs } from '../../../core/ui/web/remote-page-args';
 
 const openInWebViewSchema = v.object({ url: v.string(), title: v.nullish(v.string()) });
 
@@ -27,7 +27,7 @@ export async function openInWebView(context: SduiContext, action: OpenInWebViewA
     return;
   }
   const args: RemotePageArgs = { url: action.url, title: action.title ?? undefined };
-  void context.navigator.push(RoutePaths.remotePage, args);
+  void context.navigator.push(sharedRoutes.remotePage, args);
 }
 
 export const openInWebViewActionType = defineActionType({

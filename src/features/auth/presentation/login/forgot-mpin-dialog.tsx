@@ -1,9 +1,9 @@
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, useBackHandler } from '../../../../core/navigation/app-navigator';
-import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../core/ui/feedback/notifications';
 import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
+import { authRoutes } from '../../auth-routes';
 import { ResetMpinController } from '../reset/reset-mpin-controller';
 import { EmailOtpSheet } from '../two-factor/email-otp-sheet';
 
@@ -17,7 +17,7 @@ function ForgotMpinSheet({ onClose }: { onClose: () => void }) {
     if (s.type === 'ResetMpinTokenSent') {
       const reply = { ...s.tokenResponse, email: holder.emailController.text };
       onClose();
-      void appNavigator.push(RoutePaths.resetMpin, reply);
+      void appNavigator.push(authRoutes.resetMpin, reply);
     } else if (s.type === 'ResetMpinTokenFailed') {
       showErrorToast(s.message);
     }

@@ -1,9 +1,9 @@
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, useBackHandler } from '../../../../core/navigation/app-navigator';
-import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../core/ui/feedback/notifications';
 import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
+import { authRoutes } from '../../auth-routes';
 import { ResetPasswordController } from '../reset/reset-password-controller';
 import { EmailOtpSheet } from '../two-factor/email-otp-sheet';
 
@@ -17,7 +17,7 @@ function ForgotPasswordSheet({ onClose }: { onClose: () => void }) {
     if (s.type === 'ResetPasswordTokenSent') {
       const reply = { ...s.tokenResponse, email: holder.emailController.text };
       onClose();
-      void appNavigator.push(RoutePaths.resetPassword, reply);
+      void appNavigator.push(authRoutes.resetPassword, reply);
     } else if (s.type === 'ResetPasswordTokenFailed') {
       showErrorToast(s.message);
     }

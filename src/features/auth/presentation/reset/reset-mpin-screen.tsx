@@ -6,14 +6,14 @@ import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
 import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { bodyStyle, titleStyle } from '../../../../core/ui/text/text-styles';
-import type { OtpTokenResponse } from '../../data/otp-token-response';
+import { authRoutes } from '../../auth-routes';
 import { ResetFormFrame } from './reset-form-frame';
 import { ResetMpinController } from './reset-mpin-controller';
 import { reactToResetState } from './reset-screen-reactions';
 import { validateConfirmMpin, validateNewMpin } from './reset-validators';
 
 function ResetMpinBody() {
-  const token = useRouteExtra<OtpTokenResponse>();
+  const token = useRouteExtra(authRoutes.resetMpin);
   const holder = useHolder(ResetMpinController);
   const send = useSingleFlight(holder);
   useHolderListener(holder, (state) =>

@@ -12,7 +12,7 @@ import { AppText } from '../../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { VISIBILITY, VISIBILITY_OFF } from '../../../../core/ui/text/material-glyphs';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
-import type { OtpTokenResponse } from '../../data/otp-token-response';
+import { authRoutes } from '../../auth-routes';
 import { ResetFormFrame } from './reset-form-frame';
 import { ResetPasswordController } from './reset-password-controller';
 import { reactToResetState } from './reset-screen-reactions';
@@ -52,7 +52,7 @@ function SecretField({
 }
 
 function ResetPasswordBody() {
-  const opened = useRouteExtra<OtpTokenResponse>();
+  const opened = useRouteExtra(authRoutes.resetPassword);
   const holder = useHolder(ResetPasswordController);
   const send = useSingleFlight(holder);
   // A resend replaces the reference: the reset must carry the newest one.

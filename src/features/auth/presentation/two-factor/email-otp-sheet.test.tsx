@@ -67,6 +67,9 @@ describe('the forgot e-mail dialog', () => {
 
     await act(async () => answer());
     expect(onClose).toHaveBeenCalled();
-    expect(push).toHaveBeenCalledWith(path, { ...reply, email: 'Ramesh.Kirana@Example.in' });
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ path }), {
+      ...reply,
+      email: 'Ramesh.Kirana@Example.in',
+    });
   });
 });

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { AppNavigator } from '../../../../core/navigation/app-navigator';
-import { defineRoute } from '../../../../core/navigation/route-definition';
+import { defineRoute, routeRef } from '../../../../core/navigation/route-definition';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { MemoryKeyValueStore } from '../../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../../core/storage/session-manager';
@@ -16,7 +17,7 @@ import { serviceTileRouter } from './service-tile-router';
 
 // Every path of the table as a route that hands its extra through, so the test sees what was passed.
 const routes = Object.values(RoutePaths).map((path) =>
-  defineRoute({ path, title: path, extra: (raw) => raw, build: () => null }),
+  defineRoute(routeRef(path, { extra: v.unknown() }), { title: path, build: () => null }),
 );
 
 let navigator: AppNavigator;
@@ -325,7 +326,7 @@ describe('the service-tile router', () => {
   it('brings "Yes" of "Service Not Subscribed" back to the dashboard on its Subscribe tab, also from the services page', () => {
     const asked: number[] = [];
     const stop = homeTabRequests.listen((index) => asked.push(index));
-    void navigator.push(RoutePaths.services, {});
+    void navigator.pushLocation(RoutePaths.services, {});
     act(() => serviceTileRouter(ctx, 'Micro ATM', { kyc_status: FULL, subScribedServices: [] }));
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     stop();

@@ -2,6 +2,7 @@ import type { AepsTransactionType } from '../../../../core/enums/app-enums';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { ConfirmDialog, showAppDialog, showInfoDialog } from '../../../../core/ui/feedback/app-dialog';
+import { dashboardRoutes } from '../../dashboard-routes';
 import {
   checkServiceAccess,
   ensureServiceSubscribed,
@@ -32,7 +33,7 @@ const subscription = (key: ServiceKey): ServiceGate => ({ kind: 'subscription', 
 const push =
   (path: string, extra?: unknown) =>
   ({ navigator }: GateContext): void => {
-    void navigator.push(path, extra);
+    void navigator.pushLocation(path, extra);
   };
 
 interface AepsVariant {
@@ -87,9 +88,9 @@ function openAeps(variant: AepsVariant) {
     } else if (ekyc !== APPROVED) {
       void navigator.push(RoutePaths.aepsEkyc);
     } else if (variant.dailyAuth(home) === NOT_DONE) {
-      void navigator.push(RoutePaths.aeps2fa, variant.isAePSCd);
+      void navigator.pushLocation(RoutePaths.aeps2fa, variant.isAePSCd);
     } else {
-      void navigator.push(RoutePaths.aeps, { isAePSCd: variant.isAePSCd });
+      void navigator.pushLocation(RoutePaths.aeps, { isAePSCd: variant.isAePSCd });
     }
   };
 }
@@ -100,22 +101,22 @@ function openQuickAeps(transactionType: AepsTransactionType) {
     if (showIfAepsBlocked(home)) return;
     if (home.aepsonboarding !== APPROVED) void navigator.push(RoutePaths.aepsOnboarding);
     else if (home.ekyc !== APPROVED) void navigator.push(RoutePaths.aepsEkyc);
-    else if (home.twofastatus === NOT_DONE) void navigator.push(RoutePaths.aeps2fa, false);
-    else void navigator.push(RoutePaths.aeps, { isAePSCd: false, transactionType });
+    else if (home.twofastatus === NOT_DONE) void navigator.pushLocation(RoutePaths.aeps2fa, false);
+    else void navigator.pushLocation(RoutePaths.aeps, { isAePSCd: false, transactionType });
   };
 }
 
 function openCms(status: (home: HomeScreenData) => string | undefined, approvedPath: string, channel: string) {
   return ({ navigator }: GateContext, home: HomeScreenData): void => {
     if (status(home) === ONBOARDING_APPROVED) void navigator.push(approvedPath);
-    else void navigator.push(RoutePaths.cmsOnboarding, channel);
+    else void navigator.pushLocation(RoutePaths.cmsOnboarding, channel);
   };
 }
 
 /** The PAN service needs full KYC and the subscription only once its own onboarding is approved. */
 function openNsdlPanCh2(ctx: GateContext, home: HomeScreenData): void {
   if (home.nsdlpanch2status !== ONBOARDING_APPROVED) {
-    void ctx.navigator.push(RoutePaths.nsdlOnboarding, home);
+    void ctx.navigator.pushLocation(RoutePaths.nsdlOnboarding, home);
     return;
   }
   if (checkServiceAccess(ctx, home, ServiceKeys.panMitra)) void ctx.navigator.push(RoutePaths.nsdlScreen);
@@ -170,7 +171,7 @@ function passes(ctx: GateContext, home: HomeScreenData, gate: ServiceGate | unde
 export function serviceTileRouter(ctx: GateContext, title: string, home: HomeScreenData): void {
   const route = SERVICE_ROUTES.find((row) => row.titles.includes(title));
   if (!route) {
-    void ctx.navigator.push(RoutePaths.services, { dashboardData: home, initialTabIndex: 0 });
+    void ctx.navigator.push(dashboardRoutes.services, { dashboardData: home, initialTabIndex: 0 });
     return;
   }
   if (passes(ctx, home, route.gate)) route.open(ctx, home);

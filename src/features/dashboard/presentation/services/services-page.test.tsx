@@ -4,9 +4,10 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator, NavigatorContext } from '../../../../core/navigation/app-navigator';
 import { NavigatorOutlet } from '../../../../core/navigation/navigator-outlet';
-import { defineRoute } from '../../../../core/navigation/route-definition';
+import { defineRoute, routeRef } from '../../../../core/navigation/route-definition';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { DASHBOARD_SHORTCUTS_KEY, type PlainPreferences } from '../../../../core/services-grid/dashboard-shortcuts';
+import { dashboardRoutes } from '../../dashboard-routes';
 import { ServicesPage } from './services-page';
 
 afterEach(cleanup);
@@ -24,11 +25,9 @@ function openSelection(preferences: PlainPreferences) {
   const navigator = new AppNavigator();
   navigator.configure({
     routes: [
-      defineRoute({ path: RoutePaths.dashboard, title: 'Dashboard', build: () => null }),
-      defineRoute({
-        path: RoutePaths.services,
+      defineRoute(routeRef(RoutePaths.dashboard), { title: 'Dashboard', build: () => null }),
+      defineRoute(dashboardRoutes.services, {
         title: 'Services',
-        extra: (raw) => raw,
         build: () => <ServicesPage preferences={preferences} />,
       }),
     ],
@@ -43,7 +42,7 @@ function openSelection(preferences: PlainPreferences) {
   );
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = navigator.push(RoutePaths.services, { dashboardData: {}, initialTabIndex: 0, isSelectionMode: true });
+    result = navigator.push(dashboardRoutes.services, { dashboardData: {}, initialTabIndex: 0, isSelectionMode: true });
   });
   return { navigator, result };
 }

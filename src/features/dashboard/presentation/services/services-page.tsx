@@ -19,17 +19,12 @@ import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { CHECK, CLEAR } from '../../../../core/ui/text/material-glyphs';
+import { dashboardRoutes } from '../../dashboard-routes';
 import { useGateContext } from '../gates/use-gate-context';
 import { CategoryCard } from '../tiles/category-card';
 import { BankingServicesSection, logoStyle, PaymentsSection, TileRow, UtilitySection } from '../tiles/service-sections';
 import { groupServices, normaliseSearch, servicesPageTitle } from './service-catalogue';
 import { serviceTileRouter } from './service-tile-router';
-
-export interface ServicesExtra {
-  readonly dashboardData?: HomeScreenData;
-  readonly initialTabIndex: number;
-  readonly isSelectionMode: boolean;
-}
 
 const NO_HOME_DATA: HomeScreenData = {};
 
@@ -106,7 +101,7 @@ function CategoryPages({
 
 /** The merchant's services by category, with a search; in selection mode the shortcut chooser. */
 export function ServicesPage({ preferences = capacitorPreferences }: { preferences?: PlainPreferences }) {
-  const extra = useRouteExtra<ServicesExtra>();
+  const extra = useRouteExtra(dashboardRoutes.services);
   const home = extra.dashboardData ?? NO_HOME_DATA;
   const selectionMode = extra.isSelectionMode;
   const ctx = useGateContext();

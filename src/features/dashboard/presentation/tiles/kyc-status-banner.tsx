@@ -18,7 +18,7 @@ export async function openKycStep(ctx: GateContext, home: HomeScreenData): Promi
   const withShop = shopImagesCount(home);
   const stage = (await ctx.session.readNextStage().catch(() => undefined)) ?? '';
   if (docs && (allDocumentsPending(docs, withShop) || anyDocumentRejected(docs, withShop))) {
-    void ctx.navigator.push(RoutePaths.fullKycReview, {
+    void ctx.navigator.pushLocation(RoutePaths.fullKycReview, {
       docs,
       remarks: home.documentsRemark,
       nextstage: stage,

@@ -1,5 +1,6 @@
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
+import { sharedRoutes } from '../../../../core/navigation/shared-routes';
 import { checkFullKyc, checkMinKyc, type GateContext } from '../gates/access-gates';
 import { walletPages } from './wallet-pages';
 
@@ -14,7 +15,7 @@ export interface WalletAction {
 const ledger =
   (wallet: 'main' | 'aeps' | 'PG') =>
   ({ navigator }: GateContext): void => {
-    void navigator.push(RoutePaths.statement, wallet);
+    void navigator.push(sharedRoutes.statement, wallet);
   };
 
 /** Every wallet-card action with its gate; a card, sheet or tile only adds its own label. */

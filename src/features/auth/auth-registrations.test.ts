@@ -4,13 +4,13 @@ import { ServiceLocator } from '../../core/di/service-locator';
 import { HttpClient } from '../../core/network/http-client';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../core/storage/session-manager';
-import { SignInApi } from '../../features/auth/data/sign-in-api';
-import { SignInRepository } from '../../features/auth/data/sign-in-repository';
-import { LoginUseCase } from '../../features/auth/domain/login-use-case';
-import { LoginController } from '../../features/auth/presentation/login/login-controller';
-import { ResetPasswordController } from '../../features/auth/presentation/reset/reset-password-controller';
-import { TwoFactorController } from '../../features/auth/presentation/two-factor/two-factor-controller';
 import { registerAuth } from './auth-registrations';
+import { SignInApi } from './data/sign-in-api';
+import { SignInRepository } from './data/sign-in-repository';
+import { LoginUseCase } from './domain/login-use-case';
+import { LoginController } from './presentation/login/login-controller';
+import { ResetPasswordController } from './presentation/reset/reset-password-controller';
+import { TwoFactorController } from './presentation/two-factor/two-factor-controller';
 
 async function container(): Promise<{ c: ServiceLocator; clients: () => number }> {
   const c = new ServiceLocator();

@@ -5,12 +5,12 @@ import { HomeUseCase } from '../../core/home/home-use-case';
 import { HttpClient } from '../../core/network/http-client';
 import { SessionManager } from '../../core/storage/session-manager';
 import { BalanceRepository } from '../../core/wallet/balance-repository';
-import { HomeApi } from '../../features/dashboard/data/home-api';
-import { HomeRepositoryImpl } from '../../features/dashboard/data/home-repository-impl';
-import { QuickLinksApi } from '../../features/dashboard/data/quick-links-api';
-import { QuickLinksRepository } from '../../features/dashboard/data/quick-links-repository';
-import { HomeTabController } from '../../features/dashboard/presentation/home-tab-controller';
-import { QuickLinksController } from '../../features/dashboard/presentation/quick-links-controller';
+import { HomeApi } from './data/home-api';
+import { HomeRepositoryImpl } from './data/home-repository-impl';
+import { QuickLinksApi } from './data/quick-links-api';
+import { QuickLinksRepository } from './data/quick-links-repository';
+import { HomeTabController } from './presentation/home-tab-controller';
+import { QuickLinksController } from './presentation/quick-links-controller';
 
 /** Home data, the app-wide dashboard holder, quick links and the home's tab holder. */
 export async function registerDashboard(container: ServiceLocator): Promise<void> {

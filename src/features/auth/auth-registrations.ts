@@ -1,22 +1,28 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { HttpClient } from '../../core/network/http-client';
+import { AppSetupUseCase } from '../../core/setup/app-setup-use-case';
+import { CompanyDataUseCase } from '../../core/setup/company-data-use-case';
 import { SessionManager } from '../../core/storage/session-manager';
-import { SignInApi } from '../../features/auth/data/sign-in-api';
-import { SignInRepository } from '../../features/auth/data/sign-in-repository';
-import { LoginUseCase } from '../../features/auth/domain/login-use-case';
-import { RequestLoginOtpUseCase } from '../../features/auth/domain/request-login-otp-use-case';
-import { ResetMpinUseCase } from '../../features/auth/domain/reset-mpin-use-case';
-import { ResetPasswordUseCase } from '../../features/auth/domain/reset-password-use-case';
-import { SendResetMpinTokenUseCase } from '../../features/auth/domain/send-reset-mpin-token-use-case';
-import { SendResetPasswordTokenUseCase } from '../../features/auth/domain/send-reset-password-token-use-case';
-import { VerifyLoginOtpUseCase } from '../../features/auth/domain/verify-login-otp-use-case';
-import { VerifyMpinUseCase } from '../../features/auth/domain/verify-mpin-use-case';
-import { LoginController } from '../../features/auth/presentation/login/login-controller';
-import { ResetMpinController } from '../../features/auth/presentation/reset/reset-mpin-controller';
-import { ResetPasswordController } from '../../features/auth/presentation/reset/reset-password-controller';
-import { TwoFactorController } from '../../features/auth/presentation/two-factor/two-factor-controller';
+import { SignInApi } from './data/sign-in-api';
+import { SignInRepository } from './data/sign-in-repository';
+import { LoginUseCase } from './domain/login-use-case';
+import { RequestLoginOtpUseCase } from './domain/request-login-otp-use-case';
+import { ResetMpinUseCase } from './domain/reset-mpin-use-case';
+import { ResetPasswordUseCase } from './domain/reset-password-use-case';
+import { SendResetMpinTokenUseCase } from './domain/send-reset-mpin-token-use-case';
+import { SendResetPasswordTokenUseCase } from './domain/send-reset-password-token-use-case';
+import { VerifyLoginOtpUseCase } from './domain/verify-login-otp-use-case';
+import { VerifyMpinUseCase } from './domain/verify-mpin-use-case';
+import { IntroController } from './presentation/intro/intro-controller';
+import { LoginController } from './presentation/login/login-controller';
+import { ResetMpinController } from './presentation/reset/reset-mpin-controller';
+import { ResetPasswordController } from './presentation/reset/reset-password-controller';
+import { TwoFactorController } from './presentation/two-factor/two-factor-controller';
 
-/** Sign-in: one API client and repository, a use case per action, a new holder per screen. */
+/**
+ * Sign-in: one API client and repository, a use case per action, a new holder per screen. The intro
+ * holder runs the app set-up's use cases, registered before any feature.
+ */
 export async function registerAuth(container: ServiceLocator): Promise<void> {
   const c = container;
   c.registerLazySingleton(SignInApi, () => new SignInApi(c.get(HttpClient)));
@@ -32,6 +38,7 @@ export async function registerAuth(container: ServiceLocator): Promise<void> {
     () => new SendResetPasswordTokenUseCase(c.get(SignInRepository)),
   );
   c.registerLazySingleton(ResetPasswordUseCase, () => new ResetPasswordUseCase(c.get(SignInRepository)));
+  c.registerFactory(IntroController, () => new IntroController(c.get(AppSetupUseCase), c.get(CompanyDataUseCase)));
   c.registerFactory(LoginController, () => new LoginController(c.get(LoginUseCase), c.get(SessionManager)));
   c.registerFactory(
     TwoFactorController,

@@ -1,0 +1,32 @@
+import type { RouteDefinition } from '../navigation/route-definition';
+import type { HolderKey } from '../state/holder-provider';
+import type { StateHolder } from '../state/state-holder';
+import { type ServiceLocator, serviceLocator } from './service-locator';
+
+// biome-ignore lint/suspicious/noExplicitAny: holders of any event and state type sit side by side
+type AnyHolder = StateHolder<any, any>;
+
+/** A holder that lives above every page, created at its first read below the root and kept for the run. */
+export interface AppHolder<H extends AnyHolder = AnyHolder> {
+  readonly of: HolderKey<H>;
+  readonly create: () => H;
+}
+
+/** An app-wide holder built by the container. */
+export function fromContainer<H extends AnyHolder>(of: HolderKey<H>): AppHolder<H> {
+  return { of, create: () => serviceLocator.get(of) };
+}
+
+/**
+ * Everything the app needs to know about one feature. The app lists the features once; the route
+ * table, the container and the root's holders are built from that list. Keep the module small: its
+ * routes load their screens lazily, so it adds no screen code to the start.
+ */
+export interface FeatureModule {
+  readonly name: string;
+  readonly routes: readonly RouteDefinition[];
+  /** API clients, repositories, use cases and holders; runs after the core registrations. */
+  readonly register?: (container: ServiceLocator) => void | Promise<void>;
+  /** App-wide holders, outermost first; they sit inside the core ones. */
+  readonly appHolders?: readonly AppHolder[];
+}

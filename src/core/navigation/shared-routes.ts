@@ -1,0 +1,16 @@
+import * as v from 'valibot';
+import type { RemotePageArgs } from '../ui/web/remote-page-args';
+import { routeRef } from './route-definition';
+import { recordExtra } from './route-extra';
+import { RoutePaths } from './route-paths';
+
+/**
+ * Routes with an extra that core code opens: their schema lives here, so that core never imports
+ * the feature that will build the screen.
+ */
+export const sharedRoutes = {
+  /** The wallet kind whose ledger to show. */
+  statement: routeRef(RoutePaths.statement, { extra: v.string() }),
+  /** The in-app web view; whoever opens it checks the address first. */
+  remotePage: routeRef(RoutePaths.remotePage, { extra: recordExtra<RemotePageArgs>() }),
+};

@@ -1,0 +1,31 @@
+import type { FeatureModule } from '../../core/di/feature-module';
+import { defineRoute } from '../../core/navigation/route-definition';
+import { registerAuth } from './auth-registrations';
+import { authRoutes } from './auth-routes';
+
+export const authFeature: FeatureModule = {
+  name: 'auth',
+  routes: [
+    defineRoute(authRoutes.login, {
+      title: 'Login',
+      screen: () => import('./presentation/login/login-screen').then((m) => m.LoginScreen),
+    }),
+    defineRoute(authRoutes.resetPassword, {
+      title: 'Reset Password',
+      screen: () => import('./presentation/reset/reset-password-screen').then((m) => m.ResetPasswordScreen),
+    }),
+    defineRoute(authRoutes.resetMpin, {
+      title: 'Reset Mpin',
+      screen: () => import('./presentation/reset/reset-mpin-screen').then((m) => m.ResetMpinScreen),
+    }),
+    defineRoute(authRoutes.startup, {
+      title: 'Welcome',
+      screen: () => import('./presentation/intro/intro-screen').then((m) => m.IntroScreen),
+    }),
+    defineRoute(authRoutes.twoFactor, {
+      title: 'Two-factor authentication',
+      screen: () => import('./presentation/two-factor/two-factor-screen').then((m) => m.TwoFactorScreen),
+    }),
+  ],
+  register: registerAuth,
+};

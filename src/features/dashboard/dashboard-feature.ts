@@ -1,0 +1,21 @@
+import { type FeatureModule, fromContainer } from '../../core/di/feature-module';
+import { DashboardController } from '../../core/home/dashboard-controller';
+import { defineRoute } from '../../core/navigation/route-definition';
+import { registerDashboard } from './dashboard-registrations';
+import { dashboardRoutes } from './dashboard-routes';
+
+export const dashboardFeature: FeatureModule = {
+  name: 'dashboard',
+  routes: [
+    defineRoute(dashboardRoutes.dashboard, {
+      title: 'Dashboard',
+      screen: () => import('./presentation/dashboard-providers').then((m) => m.DashboardProviders),
+    }),
+    defineRoute(dashboardRoutes.services, {
+      title: 'Services',
+      screen: () => import('./presentation/services/services-page').then((m) => m.ServicesPage),
+    }),
+  ],
+  register: registerDashboard,
+  appHolders: [fromContainer(DashboardController)],
+};
