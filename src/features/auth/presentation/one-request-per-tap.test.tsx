@@ -2,6 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { PageContext, type PageEntry } from '../../../core/navigation/app-navigator';
+import { AppFailure } from '../../../core/network/app-failure';
+import { Result } from '../../../core/network/result';
+import { HolderProvider } from '../../../core/state/holder-provider';
 import type { OtpTokenResponse } from '../data/otp-token-response';
 import type { RequestLoginOtpUseCase } from '../domain/request-login-otp-use-case';
 import type { ResetMpinUseCase } from '../domain/reset-mpin-use-case';
@@ -19,11 +24,6 @@ import { ResetPasswordScreen } from './reset/reset-password-screen';
 import { LoginOtpTab } from './two-factor/login-otp-tab';
 import { MpinTab } from './two-factor/mpin-tab';
 import { TwoFactorController } from './two-factor/two-factor-controller';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { PageContext, type PageEntry } from '../../../core/navigation/app-navigator';
-import { AppFailure } from '../../../core/network/app-failure';
-import { Result } from '../../../core/network/result';
-import { HolderProvider } from '../../../core/state/holder-provider';
 
 const token: OtpTokenResponse = { status: 'success', otpreferenceid: 700101, userID: 1001, email: 'r@example.in' };
 
