@@ -21,6 +21,23 @@ export type ResetCredentialSubmitted<P extends ResetFlowName> = {
   tokenResponse: OtpTokenResponse;
 };
 
+/** A state of either flow without the flow's name, for the screens both flows share. */
+export type ResetStateView =
+  | { kind: 'Initial' }
+  | { kind: 'Loading'; isLoading: boolean }
+  | { kind: 'TokenSent'; tokenResponse: OtpTokenResponse }
+  | { kind: 'TokenFailed'; message: string }
+  | { kind: 'Failed'; message: string }
+  | { kind: 'Done' };
+
+const FLOW_NAME = /^Reset(?:Mpin|Password)/;
+
+/** The state as the screens both flows share read it: every type name is the flow's name and the kind. */
+export function resetStateView<P extends ResetFlowName>(state: ResetCredentialState<P>): ResetStateView {
+  const { type, ...fields } = state;
+  return { kind: type.replace(FLOW_NAME, ''), ...fields } as ResetStateView;
+}
+
 /** What the reset request is built from besides the token reply. */
 export interface ResetInputs {
   readonly otp: string;

@@ -12,6 +12,7 @@ import { AppText } from '../../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
 import type { OtpTokenResponse } from '../../data/otp-token-response';
+import { resetStateView } from './reset-credential-controller';
 import { ResetFormFrame } from './reset-form-frame';
 import { ResetPasswordController } from './reset-password-controller';
 import { reactToResetState } from './reset-screen-reactions';
@@ -63,12 +64,7 @@ function ResetPasswordBody() {
       setResendRun((n) => n + 1);
       return;
     }
-    reactToResetState(state, {
-      loading: 'ResetPasswordLoading',
-      failed: ['ResetPasswordFailed', 'ResetPasswordTokenFailed'],
-      done: 'ResetPasswordDone',
-      doneText: 'Password Reset Successfully',
-    });
+    reactToResetState(resetStateView(state), { doneText: 'Password Reset Successfully', toastTokenFailure: true });
   });
   return (
     <ResetFormFrame
