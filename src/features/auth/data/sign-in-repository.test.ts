@@ -71,6 +71,16 @@ describe('login', () => {
     expect(await session.readUserId()).toBeUndefined();
   });
 
+  it('sends the company id of the app set-up again after a logout', async () => {
+    await session.storeCompanyId('27');
+    await signIn();
+    await session.clearSession();
+    await signIn('RT1002', 'Mobile@567');
+    const [first, second] = (await sandbox.requests('profile.login')).map((r) => r.body);
+    expect(first).toMatchObject({ companyid: '27', userid: 'RT1001' });
+    expect(second).toMatchObject({ companyid: '27', userid: 'RT1002' });
+  });
+
   it('keeps the stored user id when a success reply has none, never writing "null"', async () => {
     await session.storeUserId('1002');
     await sandbox.fault('profile.login', {
