@@ -1,6 +1,6 @@
 import { AppFailure } from './app-failure';
 import { Result } from './result';
-import { safeApiCall } from './safe-api-call';
+import { messageOr, safeApiCall } from './safe-api-call';
 
 export interface StatusReply {
   readonly status?: string;
@@ -22,11 +22,6 @@ export interface RepositoryCallOptions<R, T> {
   readonly onSuccess?: (reply: R) => T | Promise<T>;
   /** Sees an error the call or the success step raised, before its failure is returned. */
   readonly onError?: (error: unknown) => void;
-}
-
-/** A reply's message is shown only when it says something. */
-export function messageOr(message: string | undefined, fallback: string): string {
-  return message ? message : fallback;
 }
 
 /**

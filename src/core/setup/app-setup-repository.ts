@@ -1,8 +1,9 @@
 import { loadCompanyData } from '../company/load-company-data';
 import type { ApiCredentials } from '../network/api-credentials';
 import { AppFailure } from '../network/app-failure';
-import { messageOr, repositoryCall } from '../network/repository-call';
+import { repositoryCall } from '../network/repository-call';
 import type { Result } from '../network/result';
+import { messageOr } from '../network/safe-api-call';
 import type { CompanyDataStore } from '../storage/company-data-store';
 import type { CompanyData } from '../storage/records/company-data';
 import type { ServerColorStore } from '../storage/server-color-store';
