@@ -98,6 +98,15 @@ describe('sign-in', () => {
     await h.page.getByRole('tab', { name: 'OTP' }).click();
     await h.page.getByText('One Time Password').waitFor();
     await h.page.getByText('XXXXXXX210').waitFor();
+    // Stacked, the two buttons keep the widths of their labels.
+    const [useMpin, ok, dialog] = await Promise.all([
+      h.page.getByRole('button', { name: 'Use m-PIN' }).boundingBox(),
+      h.page.getByRole('button', { name: 'Ok', exact: true }).boundingBox(),
+      h.page.getByRole('dialog').boundingBox(),
+    ]);
+    expect(
+      useMpin && ok && dialog && [useMpin.y < ok.y, ok.width < useMpin.width, useMpin.width < dialog.width / 2],
+    ).toEqual([true, true, true]);
     await h.page.getByRole('button', { name: 'Ok', exact: true }).click();
     await h.page.getByText('OTP Sent Successfully').waitFor();
     await h.page.getByText(/^Resend OTP in (60|59) seconds\.$/).waitFor();

@@ -122,11 +122,9 @@ describe('loading the dashboard', () => {
     ]);
   });
 
-  it.each([
-    ['its message', new AppFailure('Your account is under review'), 'Your account is under review'],
-    ['"Dashboard Loading Failed" when it has none', new AppFailure(), 'Dashboard Loading Failed'],
-  ])('shows a failure with %s', async (_name, failure, message) => {
-    repository.next = Result.failure(failure);
+  it('shows a failure with its message', async () => {
+    const message = 'Your account is under review';
+    repository.next = Result.failure(new AppFailure(message));
     controller.add({ type: 'DashboardLoadRequested' });
     await settle();
     expect(states).toEqual([
@@ -171,10 +169,10 @@ describe('refreshing the dashboard', () => {
   });
 
   it('shows the error view when the refresh fails', async () => {
-    repository.next = Result.failure(new AppFailure());
+    repository.next = Result.failure(new AppFailure('Unable to load data.'));
     controller.add({ type: 'DashboardRefreshRequested' });
     await settle();
-    expect(states).toEqual([{ type: 'DashboardError', message: 'Dashboard Loading Failed' }]);
+    expect(states).toEqual([{ type: 'DashboardError', message: 'Unable to load data.' }]);
   });
 });
 

@@ -86,7 +86,7 @@ export class DashboardController extends StateHolder<DashboardEvent, DashboardSt
 
   private fold(result: Result<HomeScreenData>): Promise<DashboardState> {
     return result.fold<Promise<DashboardState>>(
-      async (failure) => ({ type: 'DashboardError', message: failure.message || LOAD_FAILED }),
+      async (failure) => ({ type: 'DashboardError', message: failure.message }),
       (homeData) => this.loaded(homeData),
     );
   }

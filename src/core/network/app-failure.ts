@@ -1,9 +1,10 @@
 /**
  * The failure every repository returns and the call wrapper throws: the text to show, nothing
  * else. Deliberately not an Error, so it never carries a stack or request details into a state.
+ * The text is always there: holders and screens show it as it is and never supply one of their own.
  */
 export class AppFailure {
-  constructor(readonly message?: string) {}
+  constructor(readonly message: string) {}
 }
 
 export class ConnectionTimeoutFailure extends AppFailure {

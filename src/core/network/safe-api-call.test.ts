@@ -53,6 +53,12 @@ describe('failureFromNetworkError', () => {
       'Something went wrong!!',
     ],
     [
+      'an error reply with an empty message',
+      axiosError('ERR_BAD_REQUEST', { status: 400, data: { status: 'failure', message: '' } }),
+      AppFailure,
+      'Something went wrong!!',
+    ],
+    [
       'an error reply with text data',
       axiosError('ERR_BAD_RESPONSE', { status: 500, data: { message: 'No', data: 'detail' } }),
       AppFailure,

@@ -14,9 +14,20 @@ import {
 import { LocationUnavailableError } from './location-unavailable-error';
 import { RecordReadError, readRecord } from './record-reader';
 
-const FORMAT_FAILURE = 'Unable to format response properly, Please try after some time';
-/** Two marks for a server reply without a message, three for every other unexplained error. */
-const SERVER_FALLBACK = 'Something went wrong!!';
+/**
+ * The texts the wrapper shows besides those of the failure kinds. Two marks for a server reply
+ * without a message, three (the general failure's) for every other unexplained error.
+ */
+export const FailureTexts = {
+  locationUnavailable: 'Unable to detect location.',
+  serverReplyWithoutMessage: 'Something went wrong!!',
+  unreadableReply: 'Unable to format response properly, Please try after some time',
+} as const;
+
+/** A reply's message is shown only when it says something; otherwise the caller's text is. */
+export function messageOr(message: string | undefined, fallback: string): string {
+  return message ? message : fallback;
+}
 
 export type NetworkErrorKind =
   | 'connectionTimeout'
@@ -74,7 +85,7 @@ const errorReplyData = (data: unknown): string => readRecord(v.string(), data);
 function failureFromErrorReply(body: unknown): AppFailure {
   try {
     const reply = readApiResponse(body, errorReplyData);
-    return new AppFailure(reply.message ?? SERVER_FALLBACK);
+    return new AppFailure(messageOr(reply.message, FailureTexts.serverReplyWithoutMessage));
   } catch {
     return new GeneralFailure();
   }
@@ -152,7 +163,7 @@ function hasDescription(error: unknown): error is DOMException {
 export function failureFromError(error: unknown): AppFailure {
   // An API client may already have thrown the failure to show.
   if (error instanceof AppFailure) return error;
-  if (error instanceof LocationUnavailableError) return new AppFailure('Unable to detect location.');
+  if (error instanceof LocationUnavailableError) return new AppFailure(FailureTexts.locationUnavailable);
   if (error instanceof AxiosError) return failureFromNetworkError(error);
   if (hasOwnMessage(error)) return new GeneralFailure(error.message);
   if (hasDescription(error)) {
@@ -165,7 +176,7 @@ export function failureFromError(error: unknown): AppFailure {
   }
   if (isReadError(error)) {
     logApiError(error);
-    return new GeneralFailure(FORMAT_FAILURE);
+    return new GeneralFailure(FailureTexts.unreadableReply);
   }
   logApiError(error);
   return new GeneralFailure(String(error));

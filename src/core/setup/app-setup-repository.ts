@@ -1,8 +1,9 @@
 import { loadCompanyData } from '../company/load-company-data';
 import type { ApiCredentials } from '../network/api-credentials';
 import { AppFailure } from '../network/app-failure';
-import { Result } from '../network/result';
-import { safeApiCall } from '../network/safe-api-call';
+import { repositoryCall } from '../network/repository-call';
+import type { Result } from '../network/result';
+import { messageOr } from '../network/safe-api-call';
 import type { CompanyDataStore } from '../storage/company-data-store';
 import type { CompanyData } from '../storage/records/company-data';
 import type { ServerColorStore } from '../storage/server-color-store';
@@ -10,8 +11,7 @@ import type { SessionManager } from '../storage/session-manager';
 import type { AppSetupApi } from './app-setup-api';
 import type { AppSetupConfig } from './app-setup-config';
 
-const NOT_LOADED = 'Unable to load app.';
-const FALLBACK = 'Something went wrong!!';
+const TEXTS = { refused: 'Unable to load app.', error: 'Something went wrong!!' };
 
 /** Fetches the app set-up at every start and keeps what it carries; reads the stored company data. */
 export class AppSetupRepository {
@@ -23,22 +23,19 @@ export class AppSetupRepository {
     private readonly credentials: ApiCredentials,
   ) {}
 
-  async loadAppSetup(): Promise<Result<AppSetupConfig>> {
-    try {
-      const reply = await safeApiCall(() => this.api.postAppSetup());
-      const config = reply.data;
-      if (reply.status !== 'success' || config === undefined) {
-        return Result.failure(new AppFailure(reply.message ?? NOT_LOADED));
-      }
-      // An empty or missing value keeps the one held so far; the override lives in memory only.
-      this.credentials.adopt({ user: config.username, password: config.password });
-      await this.sessionManager.storeDashboardStyle(config.dashboard_style ?? '');
-      if (config.companydata) this.storeCompanyData(config.companydata);
-      return Result.success(config);
-    } catch (error) {
-      if (error instanceof AppFailure) return Result.failure(new AppFailure(error.message ?? FALLBACK));
-      return Result.failure(new AppFailure(FALLBACK));
-    }
+  loadAppSetup(): Promise<Result<AppSetupConfig>> {
+    return repositoryCall(() => this.api.postAppSetup(), TEXTS, {
+      onSuccess: async (reply) => {
+        const config = reply.data;
+        // A "success" without the set-up is refused like any other reply.
+        if (config === undefined) throw new AppFailure(messageOr(reply.message, TEXTS.refused));
+        // An empty or missing value keeps the one held so far; the override lives in memory only.
+        this.credentials.adopt({ user: config.username, password: config.password });
+        await this.sessionManager.storeDashboardStyle(config.dashboard_style ?? '');
+        if (config.companydata) this.storeCompanyData(config.companydata);
+        return config;
+      },
+    });
   }
 
   readCompanyData(): Promise<Result<CompanyData>> {

@@ -60,13 +60,13 @@ export abstract class StateHolder<E extends { type: string }, S> {
     // Even a concurrent handler starts on a later tick, so an event added from inside a listener
     // cannot emit while the other listeners are still hearing the state before it.
     const start = this.handling === 'sequential' ? this.tail : Promise.resolve();
-    const done = start.then(() => this.handle(handler, event));
+    const done = start.then(() => this.runHandler(handler, event));
     if (this.handling === 'sequential') this.tail = done;
     this.running.add(done);
     void done.then(() => this.running.delete(done));
   }
 
-  private async handle(handler: Handler<E, S>, event: E): Promise<void> {
+  private async runHandler(handler: Handler<E, S>, event: E): Promise<void> {
     if (this.closed) return;
     try {
       await handler(event, (state) => this.emit(state));

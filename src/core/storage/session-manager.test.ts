@@ -51,12 +51,21 @@ describe('SessionManager', () => {
     expect(await session.isKycComplete()).toBe(expected);
   });
 
-  it('clearSession leaves every key absent and the merchant logged out', async () => {
+  it('clearSession logs the merchant out and leaves every key absent but the company id', async () => {
     const session = new SessionManager(new MemoryKeyValueStore());
     for (const key of Object.values(SessionKeys)) await session.writeSessionValue(key, `value of ${key}`);
     await session.clearSession();
     expect(await session.isLoggedIn()).toBe(false);
-    for (const key of Object.values(SessionKeys)) expect(await session.readSessionValue(key)).toBeUndefined();
+    for (const key of Object.values(SessionKeys)) {
+      const expected = key === SessionKeys.companyId ? 'value of company_id' : undefined;
+      expect(await session.readSessionValue(key)).toBe(expected);
+    }
+  });
+
+  it('clearSession does not write a company id the app set-up never stored', async () => {
+    const store = new MemoryKeyValueStore();
+    await new SessionManager(store).clearSession();
+    expect([...store.entries().keys()]).toEqual([]);
   });
 
   it('clearSession deletes the identity keys one by one before clearing the rest', async () => {

@@ -59,7 +59,10 @@ export class SessionManager {
     return (await this.readKycStatus()) !== 'incomplete';
   }
 
-  /** Logout: the identity keys first, one after another, then everything else. */
+  /**
+   * Logout: the identity keys first, one after another, then everything else but the company id,
+   * which comes from the app set-up, not the sign-in: the next sign-in of this run sends it too.
+   */
   async clearSession(): Promise<void> {
     for (const key of [
       SessionKeys.sessionToken,
@@ -70,7 +73,12 @@ export class SessionManager {
     ]) {
       await this.deleteSessionValue(key);
     }
-    await this.deleteAllSessionValues();
+    // One step on the store's queue, so no read in between finds the company id missing.
+    await this.enqueue(async () => {
+      const companyId = await this.store.get(SessionKeys.companyId);
+      await this.store.clear();
+      if (companyId !== undefined) await this.store.set(SessionKeys.companyId, companyId);
+    });
   }
 
   readSessionToken(): Promise<string | undefined> {

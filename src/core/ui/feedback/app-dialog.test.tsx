@@ -79,7 +79,7 @@ describe('app dialog', () => {
     expect(onYes).not.toHaveBeenCalled();
   });
 
-  it('a vertical confirm dialog stacks "No" above "Yes", with its own labels', () => {
+  it('a vertical confirm dialog stacks "No" above "Yes" at their natural widths, with its own labels', () => {
     act(() =>
       showAppDialog({
         title: 'Permission',
@@ -88,7 +88,10 @@ describe('app dialog', () => {
     );
     const buttons = within(screen.getByRole('dialog')).getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['Cancel', 'Allow']);
-    expect(buttons[0]?.parentElement?.parentElement?.parentElement).toHaveStyle({ flexDirection: 'column' });
+    expect(buttons[0]?.parentElement?.parentElement?.parentElement).toHaveStyle({
+      flexDirection: 'column',
+      alignItems: 'center',
+    });
   });
 
   it('ignores the back press while open; only its buttons close it', () => {

@@ -143,6 +143,8 @@ function AppDialogView({ options, close }: { options: AppDialogOptions; close: (
                 display: 'flex',
                 flexDirection: action.axis === 'horizontal' ? 'row' : 'column',
                 justifyContent: 'space-evenly',
+                // Stacked, each button keeps the width of its label instead of the dialog's.
+                alignItems: action.axis === 'horizontal' ? 'stretch' : 'center',
                 width: '100%',
               }}
             >

@@ -23,12 +23,7 @@ describe('ErrorStateView', () => {
     const { container } = render(<ErrorStateView failure={failure} onRetry={() => {}} busy={new BusyFlag()} />);
     expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
     expect(container.querySelector('img')).toHaveAttribute('src', image);
-    expect(screen.getAllByText(failure.message ?? '')).toHaveLength(2);
-  });
-
-  it('an absent message shows as empty text', () => {
-    render(<ErrorStateView failure={new AppFailure()} onRetry={() => {}} busy={new BusyFlag()} />);
-    expect(screen.getByRole('dialog')).toHaveTextContent(/^Unknown ErrorRetry$/);
+    expect(screen.getAllByText(failure.message)).toHaveLength(2);
   });
 
   it('a tap on Retry raises the busy flag, runs the retry, and the button turns busy', () => {

@@ -33,7 +33,7 @@ export function ErrorStateView({ failure, onRetry, busy }: ErrorStateViewProps) 
   const theme = useTheme();
   const isBusy = useBusyFlag(busy);
   const title = errorStateTitle(failure);
-  const message = failure.message ?? '';
+  const message = failure.message;
   return (
     <DialogBackdrop color={alpha(theme.palette.primary.main, 0.5)} fadeIn={false}>
       <DialogCard label={title} background="#fff" slideUp={false}>

@@ -74,6 +74,16 @@ describe('login', () => {
     expect(await session.readUserId()).toBeUndefined();
   });
 
+  it('sends the company id of the app set-up again after a logout', async () => {
+    await session.storeCompanyId('27');
+    await signIn();
+    await session.clearSession();
+    await signIn('RT1002', 'Mobile@567');
+    const [first, second] = (await sandbox.requests('profile.login')).map((r) => r.body);
+    expect(first).toMatchObject({ companyid: '27', userid: 'RT1001' });
+    expect(second).toMatchObject({ companyid: '27', userid: 'RT1002' });
+  });
+
   it('keeps the stored user id when a success reply has none, never writing "null"', async () => {
     await session.storeUserId('1002');
     await sandbox.fault('profile.login', {
@@ -84,7 +94,7 @@ describe('login', () => {
     const result = await repository.loginUser({ action: 'profile.login', userid: 'RT1002', password: 'Mobile@567' });
     expect(result.isSuccess).toBe(true);
     expect(await session.readUserId()).toBe('1002');
-    // Null user fields read as absent, so the page keeps what is stored for them too.
+    // Null user fields read as absent, like fields the reply leaves out.
     expect(result.isSuccess && result.value).toEqual({ status: 'success' });
   });
 });
@@ -199,10 +209,42 @@ describe('password and m-PIN reset', () => {
     const sent = (await sandbox.requests('profile.resetmpin')).at(-1)?.body as Record<string, unknown>;
     expect(Object.keys(sent).slice(0, 8)).toEqual([...RESET_KEYS, 'mpin', 'cmpin']);
   });
+});
 
-  it('uses "Unable to Reset OTP." for a refusal without a message', async () => {
-    await sandbox.fault('profile.resetmpin', { kind: 'http', status: 200, body: { status: 'failure' } });
-    const result = await repository.resetMpin({ action: 'profile.resetmpin', otp: '1', mpin: '1', cmpin: '1' });
-    expect(result.isSuccess ? undefined : result.failure.message).toBe('Unable to Reset OTP.');
+describe('refusals without a message of their own', () => {
+  const email = 'ramesh.kirana@example.in';
+  it.each([
+    ['profile.verifympin', 'Mpin Failed', () => repository.verifyMpin({ action: 'profile.verifympin', mpin: '1' })],
+    [
+      'profile.verifyloginotp',
+      'Unable to verify OTP.',
+      () => repository.verifyLoginOtp({ action: 'profile.verifyloginotp', otp: '1' }),
+    ],
+    [
+      'profile.sendresetmpintoken',
+      'Unable to send OTP.',
+      () => repository.sendResetMpinToken({ action: 'profile.sendresetmpintoken', email }),
+    ],
+    [
+      'profile.sendresetpwdtoken',
+      'Unable to send OTP.',
+      () => repository.sendResetPasswordToken({ action: 'profile.sendresetpwdtoken', email }),
+    ],
+    [
+      'profile.resetmpin',
+      'Unable to Reset OTP.',
+      () => repository.resetMpin({ action: 'profile.resetmpin', otp: '1', mpin: '1', cmpin: '1' }),
+    ],
+    [
+      'profile.resetpassword',
+      'Unable to Reset OTP.',
+      () => repository.resetPassword({ action: 'profile.resetpassword', otp: '1', password: '1', cpassword: '1' }),
+    ],
+  ])('%s fails with "%s", for a missing and for an empty message', async (action, text, send) => {
+    for (const body of [{ status: 'failure' }, { status: 'failure', message: '' }]) {
+      await sandbox.fault(action, { kind: 'http', status: 200, body }, 1);
+      const result = await send();
+      expect(result.isSuccess ? undefined : result.failure.message).toBe(text);
+    }
   });
 });

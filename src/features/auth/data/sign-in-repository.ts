@@ -1,8 +1,7 @@
 import type { ApiResponse } from '../../../core/network/api-response';
-import { AppFailure } from '../../../core/network/app-failure';
 import type { CommonRequest } from '../../../core/network/common-request';
 import { repositoryCall, type StatusReply } from '../../../core/network/repository-call';
-import { Result } from '../../../core/network/result';
+import type { Result } from '../../../core/network/result';
 import type { SessionManager } from '../../../core/storage/session-manager';
 import type { LoginRequest } from './login-request';
 import type { LoginResponse } from './login-response';
@@ -92,22 +91,12 @@ export class SignInRepository {
     if (reply.kyc_status !== undefined) startWrite(this.session.storeKycStatus(reply.kyc_status));
   }
 
-  /**
-   * The shared repository contract with this repository's refusal text; a fault in the success
-   * step itself gives "Error Occurred".
-   */
-  private async call<R extends StatusReply>(
+  /** The shared repository contract with this operation's refusal text; any other exception gives "Error Occurred". */
+  private call<R extends StatusReply>(
     send: () => Promise<R>,
-    refusedText: string,
-    onSuccess: (reply: R) => R = (reply) => reply,
+    refused: string,
+    onSuccess?: (reply: R) => R,
   ): Promise<Result<R>> {
-    const result = await repositoryCall(send, refusedText);
-    if (!result.isSuccess) return result;
-    try {
-      return Result.success(onSuccess(result.value));
-    } catch (error) {
-      if (error instanceof Error) return Result.failure(new AppFailure('Error Occurred'));
-      throw error;
-    }
+    return repositoryCall(send, { refused, error: 'Error Occurred' }, { onSuccess });
   }
 }

@@ -4,7 +4,7 @@ import { SessionManager } from '../../../core/storage/session-manager';
 import { logout } from './confirm-logout';
 
 describe('logout', () => {
-  it('opens the login page only once the whole session is cleared', async () => {
+  it('opens the login page only once the session is cleared, the company id of the set-up kept', async () => {
     const session = new SessionManager(new MemoryKeyValueStore());
     await session.storeSessionToken('old-token');
     await session.storeLoggedIn();
@@ -23,7 +23,7 @@ describe('logout', () => {
     await done;
     await session.storeSessionToken('new-token');
     await session.readSessionToken();
-    expect(seen).toEqual([['/login', undefined, undefined]]);
+    expect(seen).toEqual([['/login', undefined, '11']]);
     expect(await session.readSessionToken()).toBe('new-token');
     expect(await session.isLoggedIn()).toBe(false);
   });

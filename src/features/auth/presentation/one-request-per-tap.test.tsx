@@ -16,8 +16,7 @@ import type { SendResetMpinTokenUseCase } from '../domain/send-reset-mpin-token-
 import type { SendResetPasswordTokenUseCase } from '../domain/send-reset-password-token-use-case';
 import type { VerifyLoginOtpUseCase } from '../domain/verify-login-otp-use-case';
 import type { VerifyMpinUseCase } from '../domain/verify-mpin-use-case';
-import { ForgotMpinDialog } from './login/forgot-mpin-dialog';
-import { ForgotPasswordDialog } from './login/forgot-password-dialog';
+import { ForgotCredentialDialog } from './reset/forgot-credential-dialog';
 import { ResetMpinController } from './reset/reset-mpin-controller';
 import { ResetMpinScreen } from './reset/reset-mpin-screen';
 import { ResetPasswordController } from './reset/reset-password-controller';
@@ -112,7 +111,7 @@ const cases: Array<[string, (held: ReturnType<typeof heldUseCase>) => Mounted, R
       resetPassword = new ResetPasswordController({} as ResetPasswordUseCase, useCase as SendResetPasswordTokenUseCase);
       resetPassword.emailController.text = 'r@example.in';
       return {
-        ui: <ForgotPasswordDialog onClose={() => {}} />,
+        ui: <ForgotCredentialDialog credential="password" onClose={() => {}} />,
         button: () => screen.getByRole('button', { name: 'Get OTP' }),
       };
     },
@@ -123,7 +122,7 @@ const cases: Array<[string, (held: ReturnType<typeof heldUseCase>) => Mounted, R
       resetMpin = new ResetMpinController({} as ResetMpinUseCase, useCase as SendResetMpinTokenUseCase);
       resetMpin.emailController.text = 'r@example.in';
       return {
-        ui: <ForgotMpinDialog onClose={() => {}} />,
+        ui: <ForgotCredentialDialog credential="mpin" onClose={() => {}} />,
         button: () => screen.getByRole('button', { name: 'Get OTP' }),
       };
     },

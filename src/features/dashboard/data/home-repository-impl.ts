@@ -3,13 +3,12 @@ import { type HomeDataResult, HomeRepository } from '../../../core/home/home-rep
 import type { HomeScreenData } from '../../../core/home/home-screen-data';
 import { AppFailure } from '../../../core/network/app-failure';
 import type { CommonRequest } from '../../../core/network/common-request';
+import { repositoryCall, repositoryCallAfter } from '../../../core/network/repository-call';
 import { Result } from '../../../core/network/result';
-import { safeApiCall } from '../../../core/network/safe-api-call';
 import type { SessionManager } from '../../../core/storage/session-manager';
 import type { HomeApi } from './home-api';
 
-const NO_DATA = 'Unable to load data.';
-const ERROR_OCCURRED = 'Error Occurred';
+const TEXTS = { refused: 'Unable to load data.', error: 'Error Occurred' };
 const REFRESH_FAILED = 'Unable to fetch dashboard data.';
 
 type SessionWrites = 'main' | 'onboarding' | 'refresh';
@@ -22,57 +21,43 @@ export class HomeRepositoryImpl extends HomeRepository {
     super();
   }
 
-  async fetchHomeScreenData(request: CommonRequest): Promise<HomeDataResult> {
-    try {
-      const data = await safeApiCall(() => this.apiClient.postHomeScreenData(request));
-      return await this.accept(data, 'main');
-    } catch (error) {
-      return Result.failure(error instanceof AppFailure ? error : new AppFailure(ERROR_OCCURRED));
-    }
+  fetchHomeScreenData(request: CommonRequest): Promise<HomeDataResult> {
+    return repositoryCall(() => this.apiClient.postHomeScreenData(request), TEXTS, {
+      onSuccess: (data) => this.accept(data, 'main'),
+    });
   }
 
-  async fetchOnboardingHomeScreenData(request: CommonRequest): Promise<HomeDataResult> {
-    try {
-      const data = await safeApiCall(() => this.apiClient.postOnboardingHomeScreenData(request));
-      return await this.accept(data, 'onboarding');
-    } catch (error) {
-      return Result.failure(error instanceof AppFailure ? error : new AppFailure(ERROR_OCCURRED));
-    }
+  fetchOnboardingHomeScreenData(request: CommonRequest): Promise<HomeDataResult> {
+    return repositoryCall(() => this.apiClient.postOnboardingHomeScreenData(request), TEXTS, {
+      onSuccess: (data) => this.accept(data, 'onboarding'),
+    });
   }
 
-  async refreshHomeScreenData(): Promise<HomeDataResult> {
-    try {
-      const kycStatus = await this.sessionManager.readKycStatus();
-      const referenceid = await this.sessionManager.readReferenceId();
-      const data =
+  refreshHomeScreenData(): Promise<HomeDataResult> {
+    return repositoryCallAfter(
+      async () => ({
+        kycStatus: await this.sessionManager.readKycStatus(),
+        referenceid: await this.sessionManager.readReferenceId(),
+      }),
+      ({ kycStatus, referenceid }) =>
         kycStatus === KYC_INCOMPLETE
-          ? await safeApiCall(() =>
-              this.apiClient.postOnboardingHomeScreenData({
-                action: HomeActions.onboardingHomeScreenData,
-                referenceid,
-              }),
-            )
-          : await safeApiCall(() =>
-              this.apiClient.postHomeScreenData({ action: HomeActions.homeScreenData, referenceid }),
-            );
-      return await this.accept(data, 'refresh');
-    } catch (error) {
-      if (error instanceof AppFailure) {
-        this.publishHomeData(Result.failure(error));
-        return Result.failure(error);
-      }
-      this.publishHomeData(Result.failure(new AppFailure(REFRESH_FAILED)));
-      return Result.failure(new AppFailure(ERROR_OCCURRED));
-    }
+          ? this.apiClient.postOnboardingHomeScreenData({ action: HomeActions.onboardingHomeScreenData, referenceid })
+          : this.apiClient.postHomeScreenData({ action: HomeActions.homeScreenData, referenceid }),
+      TEXTS,
+      {
+        onSuccess: (data) => this.accept(data, 'refresh'),
+        // The onboarding steps that refresh hear of it through the stream, a failure included.
+        onError: (error) =>
+          this.publishHomeData(Result.failure(error instanceof AppFailure ? error : new AppFailure(REFRESH_FAILED))),
+      },
+    );
   }
 
-  /** On "success": stores what other screens read from the session, then publishes and returns the record. */
-  private async accept(data: HomeScreenData, writes: SessionWrites): Promise<HomeDataResult> {
-    if (data.status !== 'success') return Result.failure(new AppFailure(data.message || NO_DATA));
+  /** An accepted reply: stores what other screens read from the session, then publishes the record. */
+  private async accept(data: HomeScreenData, writes: SessionWrites): Promise<HomeScreenData> {
     await this.storeSession(data, writes);
-    const result = Result.success(data);
-    this.publishHomeData(result);
-    return result;
+    this.publishHomeData(Result.success(data));
+    return data;
   }
 
   private async storeSession(data: HomeScreenData, writes: SessionWrites): Promise<void> {

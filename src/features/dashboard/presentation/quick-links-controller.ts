@@ -18,7 +18,7 @@ export class QuickLinksController extends StateHolder<QuickLinksEvent, QuickLink
         const result = await this.repository.fetchQuickLinks({ action: QUICK_LINKS_ACTION });
         emit(
           result.fold<QuickLinksState>(
-            (failure) => ({ type: 'QuickLinksError', message: failure.message ?? '' }),
+            (failure) => ({ type: 'QuickLinksError', message: failure.message }),
             (response) => ({ type: 'QuickLinksLoaded', response }),
           ),
         );

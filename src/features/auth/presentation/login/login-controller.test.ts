@@ -8,7 +8,7 @@ import type { LoginUseCase } from '../../domain/login-use-case';
 import { LoginController, type LoginState } from './login-controller';
 
 function setUp(...replies: Result<LoginResponse>[]) {
-  const call = vi.fn(async () => replies.shift() ?? Result.failure(new AppFailure()));
+  const call = vi.fn(async () => replies.shift() ?? Result.failure(new AppFailure('Login Failed')));
   const session = new SessionManager(new MemoryKeyValueStore());
   const holder = new LoginController({ call } as unknown as LoginUseCase, session);
   const states: LoginState[] = [];
@@ -45,23 +45,35 @@ describe('LoginController', () => {
     expect(states.at(-2)).toEqual({ type: 'LoginLoading', isLoading: false });
   });
 
-  it('falls back to "Login Failed" when the failure has no text', async () => {
-    const { holder, states } = setUp(Result.failure(new AppFailure()));
+  it.each([
+    [
+      'stores the fields the reply carries',
+      { userName: 'Sai Mobile Point', mobileNumber: '9123456780', email: 'sai@example.in' },
+      { user_name: 'Sai Mobile Point', user_mobile: '9123456780', user_email: 'sai@example.in' },
+    ],
+    [
+      "stores empty texts, not an earlier merchant's values, for the fields the reply lacks",
+      { userName: 'Sai Mobile Point' },
+      { user_name: 'Sai Mobile Point', user_mobile: '', user_email: '' },
+    ],
+    [
+      'stores empty texts, never "null", for a reply without name, mobile or e-mail',
+      {},
+      { user_name: '', user_mobile: '', user_email: '' },
+    ],
+  ])('%s', async (_name, fields: Partial<LoginResponse>, stored) => {
+    const { holder, session } = setUp(Result.success({ status: 'success', ...fields }));
+    // The merchant who signed in on this device before.
+    await session.storeUserName('Ramesh Kirana Store');
+    await session.storeUserMobile('9876543210');
+    await session.storeUserEmail('ramesh.kirana@example.in');
     holder.add({ type: 'LoginSubmitted' });
     await holder.settled();
-    expect(states.at(-1)).toEqual({ type: 'LoginFailed', message: 'Login Failed' });
-  });
-
-  it('stores the user fields the reply carries and keeps the stored ones it leaves out', async () => {
-    const { holder, session } = setUp(
-      Result.success({ status: 'success', userName: 'Sai Mobile Point', mobileNumber: '9123456780' }),
-    );
-    await session.storeUserEmail('earlier@example.in');
-    holder.add({ type: 'LoginSubmitted' });
-    await holder.settled();
-    expect(await session.readUserName()).toBe('Sai Mobile Point');
-    expect(await session.readUserMobile()).toBe('9123456780');
-    expect(await session.readUserEmail()).toBe('earlier@example.in');
+    expect({
+      user_name: await session.readUserName(),
+      user_mobile: await session.readUserMobile(),
+      user_email: await session.readUserEmail(),
+    }).toEqual(stored);
   });
 
   it('sends nothing while the form has a field with a message', async () => {

@@ -40,14 +40,15 @@ export class LoginController extends StateHolder<LoginEvent, LoginState> {
       });
       if (!result.isSuccess) {
         emit({ type: 'LoginLoading', isLoading: false });
-        emit({ type: 'LoginFailed', message: result.failure.message || 'Login Failed' });
+        emit({ type: 'LoginFailed', message: result.failure.message });
         return;
       }
       const reply = result.value;
-      // A field the reply leaves out keeps what is stored.
-      if (reply.userName !== undefined) startWrite(this.sessionManager.storeUserName(reply.userName));
-      if (reply.mobileNumber !== undefined) startWrite(this.sessionManager.storeUserMobile(reply.mobileNumber));
-      if (reply.email !== undefined) startWrite(this.sessionManager.storeUserEmail(reply.email));
+      // Each field is this merchant's: one the reply lacks is stored empty, so no earlier merchant's
+      // name or number is shown on the next page.
+      startWrite(this.sessionManager.storeUserName(reply.userName ?? ''));
+      startWrite(this.sessionManager.storeUserMobile(reply.mobileNumber ?? ''));
+      startWrite(this.sessionManager.storeUserEmail(reply.email ?? ''));
       emit({ type: 'LoginLoading', isLoading: false });
       emit({ type: 'LoginSucceeded' });
     });

@@ -27,7 +27,7 @@ beforeAll(() => {
     LoginController,
     () =>
       new LoginController(
-        { call: async () => Result.failure(new AppFailure()) } as unknown as LoginUseCase,
+        { call: async () => Result.failure(new AppFailure('Login Failed')) } as unknown as LoginUseCase,
         new SessionManager(new MemoryKeyValueStore()),
       ),
   );

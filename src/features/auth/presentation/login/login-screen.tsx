@@ -21,8 +21,8 @@ import { EMAIL, KEY, VISIBILITY, VISIBILITY_OFF } from '../../../../core/ui/text
 import { titleStyle } from '../../../../core/ui/text/text-styles';
 import { CompanyInfoFooter } from '../footer/company-info-footer';
 import { IntroController } from '../intro/intro-controller';
+import { ForgotCredentialDialog } from '../reset/forgot-credential-dialog';
 import { useCompanyData } from '../use-company-data';
-import { ForgotPasswordDialog } from './forgot-password-dialog';
 import { LoginController } from './login-controller';
 
 const validateUserId = (text: string | undefined) => validateRequired(text, 'Email/User Id');
@@ -156,7 +156,7 @@ function LoginBody() {
       <SignUpRow />
       <Box sx={{ height: 10 }} />
       <CompanyInfoFooter />
-      {forgotOpen ? <ForgotPasswordDialog onClose={() => setForgotOpen(false)} /> : null}
+      {forgotOpen ? <ForgotCredentialDialog credential="password" onClose={() => setForgotOpen(false)} /> : null}
     </Box>
   );
 }

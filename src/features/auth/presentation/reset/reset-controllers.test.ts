@@ -18,8 +18,12 @@ const token: OtpTokenResponse = {
 };
 
 function passwordHolder(send: Result<OtpTokenResponse>[] = [], reset: Result<ApiResponse<unknown>>[] = []) {
-  const sendToken = vi.fn(async () => send.shift() ?? Result.failure<OtpTokenResponse>(new AppFailure()));
-  const resetPassword = vi.fn(async () => reset.shift() ?? Result.failure<ApiResponse<unknown>>(new AppFailure()));
+  const sendToken = vi.fn(
+    async () => send.shift() ?? Result.failure<OtpTokenResponse>(new AppFailure('Unable to send OTP.')),
+  );
+  const resetPassword = vi.fn(
+    async () => reset.shift() ?? Result.failure<ApiResponse<unknown>>(new AppFailure('Unable to Reset OTP.')),
+  );
   const holder = new ResetPasswordController(
     { call: resetPassword } as unknown as ResetPasswordUseCase,
     { call: sendToken } as unknown as SendResetPasswordTokenUseCase,
@@ -30,8 +34,12 @@ function passwordHolder(send: Result<OtpTokenResponse>[] = [], reset: Result<Api
 }
 
 function mpinHolder(send: Result<OtpTokenResponse>[] = [], reset: Result<ApiResponse<unknown>>[] = []) {
-  const sendToken = vi.fn(async () => send.shift() ?? Result.failure<OtpTokenResponse>(new AppFailure()));
-  const resetMpin = vi.fn(async () => reset.shift() ?? Result.failure<ApiResponse<unknown>>(new AppFailure()));
+  const sendToken = vi.fn(
+    async () => send.shift() ?? Result.failure<OtpTokenResponse>(new AppFailure('Unable to send OTP.')),
+  );
+  const resetMpin = vi.fn(
+    async () => reset.shift() ?? Result.failure<ApiResponse<unknown>>(new AppFailure('Unable to Reset OTP.')),
+  );
   const holder = new ResetMpinController(
     { call: resetMpin } as unknown as ResetMpinUseCase,
     { call: sendToken } as unknown as SendResetMpinTokenUseCase,
@@ -69,10 +77,10 @@ describe('token requests', () => {
     ]);
   });
 
-  it('shows the refusal text, or "Unable to send OTP." without one', async () => {
+  it('shows each refusal with its own text', async () => {
     const { holder, states } = passwordHolder([
       Result.failure(new AppFailure('Email ID is not registered with us')),
-      Result.failure(new AppFailure()),
+      Result.failure(new AppFailure('Unable to send OTP.')),
     ]);
     holder.add({ type: 'ResetPasswordTokenRequested', email: 'x@example.in' });
     holder.add({ type: 'ResetPasswordTokenRequested', email: 'x@example.in' });
@@ -146,7 +154,7 @@ describe('resets', () => {
     expect(states.at(-1)).toEqual({ type: 'ResetPasswordDone' });
   });
 
-  it('ends a refused m-PIN reset in the failed state with the fallback text', async () => {
+  it('ends a refused m-PIN reset in the failed state with the refusal text', async () => {
     const { holder, states, resetMpin } = mpinHolder();
     holder.otpController.text = '24680';
     holder.mpinController.text = '654321';

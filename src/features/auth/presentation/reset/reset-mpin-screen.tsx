@@ -7,6 +7,7 @@ import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { bodyStyle, titleStyle } from '../../../../core/ui/text/text-styles';
 import { authRoutes } from '../../auth-routes';
+import { resetStateView } from './reset-credential-controller';
 import { ResetFormFrame } from './reset-form-frame';
 import { ResetMpinController } from './reset-mpin-controller';
 import { reactToResetState } from './reset-screen-reactions';
@@ -17,12 +18,7 @@ function ResetMpinBody() {
   const holder = useHolder(ResetMpinController);
   const send = useSingleFlight(holder);
   useHolderListener(holder, (state) =>
-    reactToResetState(state, {
-      loading: 'ResetMpinLoading',
-      failed: ['ResetMpinFailed'],
-      done: 'ResetMpinDone',
-      doneText: 'Mpin Reset Successfully',
-    }),
+    reactToResetState(resetStateView(state), { doneText: 'Mpin Reset Successfully', toastTokenFailure: false }),
   );
   return (
     <ResetFormFrame

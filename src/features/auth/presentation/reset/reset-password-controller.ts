@@ -1,80 +1,48 @@
-import { StateHolder } from '../../../../core/state/state-holder';
-import { FormController } from '../../../../core/ui/forms/form-scope';
-import { TextController } from '../../../../core/ui/forms/text-controller';
-import type { OtpTokenResponse } from '../../data/otp-token-response';
+import type { ResetPasswordRequest } from '../../data/reset-password-request';
 import type { ResetPasswordUseCase } from '../../domain/reset-password-use-case';
 import type { SendResetPasswordTokenUseCase } from '../../domain/send-reset-password-token-use-case';
+import {
+  decimal,
+  ResetCredentialController,
+  type ResetCredentialState,
+  type ResetCredentialSubmitted,
+  type ResetFlow,
+} from './reset-credential-controller';
 
-export type ResetPasswordEvent =
-  | { type: 'ResetPasswordTokenRequested'; email: string }
-  | { type: 'ResetPasswordSubmitted'; tokenResponse: OtpTokenResponse };
+type ResetPasswordTokenRequested = { type: 'ResetPasswordTokenRequested'; email: string };
 
-export type ResetPasswordState =
-  | { type: 'ResetPasswordInitial' }
-  | { type: 'ResetPasswordLoading'; isLoading: boolean }
-  | { type: 'ResetPasswordTokenSent'; tokenResponse: OtpTokenResponse }
-  | { type: 'ResetPasswordTokenFailed'; message: string }
-  | { type: 'ResetPasswordFailed'; message: string }
-  | { type: 'ResetPasswordDone' };
+export type ResetPasswordEvent = ResetPasswordTokenRequested | ResetCredentialSubmitted<'ResetPassword'>;
+export type ResetPasswordState = ResetCredentialState<'ResetPassword'>;
 
-/** The reference and ids go back as decimal text. */
-const decimal = (value: number | undefined) => (value === undefined ? undefined : String(value));
+const passwordFlow: ResetFlow<'ResetPassword', ResetPasswordTokenRequested, ResetPasswordRequest> = {
+  name: 'ResetPassword',
+  tokenAction: 'profile.sendresetpwdtoken',
+  // The reset page resends to the reply's address, so the address comes with the event.
+  emailOf: (event) => event.email,
+  resetRequest: (token, { otp, secret, confirmation }) => ({
+    email: token.email,
+    action: 'profile.resetpassword',
+    otpreferenceid: decimal(token.otpreferenceid),
+    userID: decimal(token.userID),
+    otp,
+    cpassword: confirmation,
+    password: secret,
+  }),
+};
 
-/** Forgot-password dialog and reset-password page; each gets a new one. */
-export class ResetPasswordController extends StateHolder<ResetPasswordEvent, ResetPasswordState> {
-  readonly emailController = new TextController();
-  readonly otpController = new TextController();
-  readonly passwordController = new TextController();
-  readonly confirmPasswordController = new TextController();
-  readonly formKey = new FormController();
+/** Forgot-password dialog and reset-password page. */
+export class ResetPasswordController extends ResetCredentialController<
+  'ResetPassword',
+  ResetPasswordTokenRequested,
+  ResetPasswordRequest
+> {
+  readonly passwordController = this.secretController;
+  readonly confirmPasswordController = this.confirmationController;
 
   constructor(
-    private readonly resetPasswordUseCase: ResetPasswordUseCase,
-    private readonly sendResetPasswordTokenUseCase: SendResetPasswordTokenUseCase,
+    resetPasswordUseCase: ResetPasswordUseCase,
+    sendResetPasswordTokenUseCase: SendResetPasswordTokenUseCase,
   ) {
-    super({ type: 'ResetPasswordInitial' });
-
-    this.on('ResetPasswordTokenRequested', async (event, emit) => {
-      if (event.email === '') {
-        emit({ type: 'ResetPasswordTokenFailed', message: 'Please Enter Email...' });
-        return;
-      }
-      emit({ type: 'ResetPasswordLoading', isLoading: true });
-      const result = await this.sendResetPasswordTokenUseCase.call({
-        action: 'profile.sendresetpwdtoken',
-        email: event.email,
-      });
-      emit({ type: 'ResetPasswordLoading', isLoading: false });
-      if (result.isSuccess) emit({ type: 'ResetPasswordTokenSent', tokenResponse: result.value });
-      else emit({ type: 'ResetPasswordTokenFailed', message: result.failure.message || 'Unable to send OTP.' });
-    });
-
-    this.on('ResetPasswordSubmitted', async (event, emit) => {
-      emit({ type: 'ResetPasswordLoading', isLoading: true });
-      const token = event.tokenResponse;
-      const result = await this.resetPasswordUseCase.call({
-        email: token.email,
-        action: 'profile.resetpassword',
-        otpreferenceid: decimal(token.otpreferenceid),
-        userID: decimal(token.userID),
-        otp: this.otpController.text,
-        cpassword: this.confirmPasswordController.text,
-        password: this.passwordController.text,
-      });
-      emit({ type: 'ResetPasswordLoading', isLoading: false });
-      if (result.isSuccess) emit({ type: 'ResetPasswordDone' });
-      else emit({ type: 'ResetPasswordFailed', message: result.failure.message || 'Unable to Reset OTP.' });
-    });
-
-    this.onClose(() => {
-      for (const c of [
-        this.emailController,
-        this.otpController,
-        this.passwordController,
-        this.confirmPasswordController,
-      ]) {
-        c.dispose();
-      }
-    });
+    super(passwordFlow, resetPasswordUseCase, sendResetPasswordTokenUseCase);
   }
 }

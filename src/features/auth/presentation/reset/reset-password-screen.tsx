@@ -13,6 +13,7 @@ import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { VISIBILITY, VISIBILITY_OFF } from '../../../../core/ui/text/material-glyphs';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
 import { authRoutes } from '../../auth-routes';
+import { resetStateView } from './reset-credential-controller';
 import { ResetFormFrame } from './reset-form-frame';
 import { ResetPasswordController } from './reset-password-controller';
 import { reactToResetState } from './reset-screen-reactions';
@@ -64,12 +65,7 @@ function ResetPasswordBody() {
       setResendRun((n) => n + 1);
       return;
     }
-    reactToResetState(state, {
-      loading: 'ResetPasswordLoading',
-      failed: ['ResetPasswordFailed', 'ResetPasswordTokenFailed'],
-      done: 'ResetPasswordDone',
-      doneText: 'Password Reset Successfully',
-    });
+    reactToResetState(resetStateView(state), { doneText: 'Password Reset Successfully', toastTokenFailure: true });
   });
   return (
     <ResetFormFrame

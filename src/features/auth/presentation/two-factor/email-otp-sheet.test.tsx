@@ -9,8 +9,7 @@ import type { ResetMpinUseCase } from '../../domain/reset-mpin-use-case';
 import type { ResetPasswordUseCase } from '../../domain/reset-password-use-case';
 import type { SendResetMpinTokenUseCase } from '../../domain/send-reset-mpin-token-use-case';
 import type { SendResetPasswordTokenUseCase } from '../../domain/send-reset-password-token-use-case';
-import { ForgotMpinDialog } from '../login/forgot-mpin-dialog';
-import { ForgotPasswordDialog } from '../login/forgot-password-dialog';
+import { ForgotCredentialDialog } from '../reset/forgot-credential-dialog';
 import { ResetMpinController } from '../reset/reset-mpin-controller';
 import { ResetPasswordController } from '../reset/reset-password-controller';
 
@@ -49,27 +48,30 @@ afterEach(() => {
 
 describe('the forgot e-mail dialog', () => {
   it.each([
-    ['Forgot Password', '/reset-password', ForgotPasswordDialog],
-    ['Forgot mPIN', '/reset-mpin', ForgotMpinDialog],
-  ])('"%s" locks while the OTP is asked for, then opens %s with the typed address', async (title, path, Dialog) => {
-    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-    const onClose = vi.fn();
-    render(<Dialog onClose={onClose} />);
-    expect(screen.getByText(title)).toBeTruthy();
-    const field = screen.getByPlaceholderText('Enter your email ID') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: 'Ramesh.Kirana@Example.in' } });
+    ['Forgot Password', '/reset-password', 'password'],
+    ['Forgot mPIN', '/reset-mpin', 'mpin'],
+  ] as const)(
+    '"%s" locks while the OTP is asked for, then opens %s with the typed address',
+    async (title, path, credential) => {
+      const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+      const onClose = vi.fn();
+      render(<ForgotCredentialDialog credential={credential} onClose={onClose} />);
+      expect(screen.getByText(title)).toBeTruthy();
+      const field = screen.getByPlaceholderText('Enter your email ID') as HTMLInputElement;
+      fireEvent.change(field, { target: { value: 'Ramesh.Kirana@Example.in' } });
 
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Get OTP' }));
-    });
-    expect((screen.getByRole('button', { name: 'Cancel' }) as HTMLButtonElement).disabled).toBe(true);
-    expect(field.readOnly).toBe(true);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Get OTP' }));
+      });
+      expect((screen.getByRole('button', { name: 'Cancel' }) as HTMLButtonElement).disabled).toBe(true);
+      expect(field.readOnly).toBe(true);
 
-    await act(async () => answer());
-    expect(onClose).toHaveBeenCalled();
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ path }), {
-      ...reply,
-      email: 'Ramesh.Kirana@Example.in',
-    });
-  });
+      await act(async () => answer());
+      expect(onClose).toHaveBeenCalled();
+      expect(push).toHaveBeenCalledWith(expect.objectContaining({ path }), {
+        ...reply,
+        email: 'Ramesh.Kirana@Example.in',
+      });
+    },
+  );
 });

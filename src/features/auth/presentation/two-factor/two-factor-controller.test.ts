@@ -15,7 +15,8 @@ async function setUp(replies: {
   otp?: Result<ApiResponse<unknown>>[];
   verifyOtp?: Result<TwoFactorResponse>[];
 }) {
-  const next = <T>(list: Result<T>[] | undefined) => list?.shift() ?? Result.failure<T>(new AppFailure());
+  const next = <T>(list: Result<T>[] | undefined) =>
+    list?.shift() ?? Result.failure<T>(new AppFailure('Refused by the back end'));
   const verifyMpin = vi.fn(async () => next(replies.mpin));
   const requestOtp = vi.fn(async () => next(replies.otp));
   const verifyOtp = vi.fn(async () => next(replies.verifyOtp));
@@ -72,16 +73,16 @@ describe('TwoFactorController', () => {
   });
 
   it.each([
-    ['mpinController', 'MpinVerifyRequested', '111111', 'Mpin Failed'],
-    ['otpController', 'LoginOtpVerifyRequested', '00000', 'Unable to verify OTP.'],
-  ] as const)('clears %s after a refusal without text and shows "%s" fallback', async (input, type, text, fallback) => {
+    ['mpinController', 'MpinVerifyRequested', '111111'],
+    ['otpController', 'LoginOtpVerifyRequested', '00000'],
+  ] as const)('clears %s after a refusal and shows the refusal text', async (input, type, text) => {
     const { holder, states } = await setUp({});
     await holder.settled();
     holder[input].text = text;
     holder.add({ type });
     await holder.settled();
     expect(holder[input].text).toBe('');
-    expect(states).toContainEqual({ type: 'TwoFactorFailed', message: fallback });
+    expect(states).toContainEqual({ type: 'TwoFactorFailed', message: 'Refused by the back end' });
   });
 
   it('requests the OTP with the signature, and a resend without it; each success starts a new 60 s count', async () => {

@@ -53,7 +53,7 @@ export class TwoFactorController extends StateHolder<TwoFactorEvent, TwoFactorSt
         emit({ type: 'TwoFactorVerified', response: result.value });
       } else {
         this.mpinController.clear();
-        emit({ type: 'TwoFactorFailed', message: result.failure.message || 'Mpin Failed' });
+        emit({ type: 'TwoFactorFailed', message: result.failure.message });
       }
       emit({ type: 'TwoFactorLoading', isLoading: false });
     });
@@ -70,7 +70,7 @@ export class TwoFactorController extends StateHolder<TwoFactorEvent, TwoFactorSt
         emit({ type: 'TwoFactorVerified', response: result.value });
       } else {
         this.otpController.clear();
-        emit({ type: 'TwoFactorFailed', message: result.failure.message || 'Unable to verify OTP.' });
+        emit({ type: 'TwoFactorFailed', message: result.failure.message });
       }
       emit({ type: 'TwoFactorLoading', isLoading: false });
     });
@@ -82,7 +82,7 @@ export class TwoFactorController extends StateHolder<TwoFactorEvent, TwoFactorSt
         sms_signature: event.smsSignature,
       });
       if (result.isSuccess) emit({ type: 'LoginOtpSent', seconds: RESEND_SECONDS });
-      else emit({ type: 'TwoFactorFailed', message: result.failure.message || 'Unable to send OTP.' });
+      else emit({ type: 'TwoFactorFailed', message: result.failure.message });
       emit({ type: 'TwoFactorLoading', isLoading: false });
     });
 

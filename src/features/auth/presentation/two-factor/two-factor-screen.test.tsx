@@ -65,6 +65,11 @@ async function showPage() {
 }
 
 describe('two-factor page', () => {
+  it('titles the page "2 Factor " over "Authentication", the space kept', async () => {
+    await showPage();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('2 Factor Authentication');
+  });
+
   it('shows the OTP dialog 200 ms after the tab tap, with the masked number', async () => {
     await showPage();
     fireEvent.click(screen.getByRole('tab', { name: 'OTP' }));

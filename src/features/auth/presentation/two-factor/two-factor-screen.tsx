@@ -129,7 +129,7 @@ function TwoFactorBody({ user }: { user: StoredUser }) {
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {user.userName ? <Typography sx={{ fontSize: 16 }}>{`Welcome, ${user.userName}`}</Typography> : null}
         <Typography component="h1" sx={{ fontWeight: 900, fontSize: 28, lineHeight: 1.2 }}>
-          2 Factor
+          {'2 Factor '}
           <br />
           Authentication
         </Typography>
