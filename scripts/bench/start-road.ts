@@ -38,8 +38,11 @@ function entryKey(manifest: Manifest): string {
   return entries[0][0];
 }
 
-/** A route's lazily loaded screen (or the providers a route builds around its screens). */
-const ROUTE_MODULE = /^src\/.*-(screen|providers|page)\.tsx$/;
+/**
+ * A route's lazily loaded screen (or the providers a route builds around its screens), or the view of a
+ * server-described element type, drawn only when a description names that type.
+ */
+const ROUTE_MODULE = /^src\/(.*-(screen|providers|page)|features\/[^/]+\/sdui\/[^/]+)\.tsx$/;
 
 function isRouteChunk(key: string, chunk: ManifestChunk | undefined): boolean {
   return !!chunk?.isDynamicEntry && ROUTE_MODULE.test(chunk.src ?? key);

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '../navigation/route-definition';
+import type { SduiActionType, SduiElementType } from '../sdui/sdui-types';
 import type { HolderKey } from '../state/holder-provider';
 import type { StateHolder } from '../state/state-holder';
 import { type ServiceLocator, serviceLocator } from './service-locator';
@@ -29,4 +30,9 @@ export interface FeatureModule {
   readonly register?: (container: ServiceLocator) => void | Promise<void>;
   /** App-wide holders, outermost first; they sit inside the core ones. */
   readonly appHolders?: readonly AppHolder[];
+  /** Element and action types the feature adds to the server-described content renderer. */
+  readonly serverDrivenTypes?: {
+    readonly elements?: readonly SduiElementType[];
+    readonly actions?: readonly SduiActionType[];
+  };
 }

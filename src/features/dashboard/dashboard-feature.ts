@@ -3,6 +3,16 @@ import { DashboardController } from '../../core/home/dashboard-controller';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { registerDashboard } from './dashboard-registrations';
 import { dashboardRoutes } from './dashboard-routes';
+import {
+  appExpansionTileType,
+  networkCacheImageType,
+  serviceFeatureBoxType,
+  textBannerCarouselType,
+  titledDividerType,
+  youtubePlayerType,
+} from './sdui/app-element-types';
+import { openInWebViewActionType } from './sdui/open-in-web-view';
+import { shareActionType } from './sdui/run-share-action';
 
 export const dashboardFeature: FeatureModule = {
   name: 'dashboard',
@@ -18,4 +28,15 @@ export const dashboardFeature: FeatureModule = {
   ],
   register: registerDashboard,
   appHolders: [fromContainer(DashboardController)],
+  serverDrivenTypes: {
+    elements: [
+      appExpansionTileType,
+      serviceFeatureBoxType,
+      networkCacheImageType,
+      titledDividerType,
+      youtubePlayerType,
+      textBannerCarouselType,
+    ],
+    actions: [openInWebViewActionType, shareActionType],
+  },
 };
