@@ -1,24 +1,14 @@
-import * as v from 'valibot';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../navigation/app-navigator';
-import { defineRoute, routeRef } from '../navigation/route-definition';
+import { passThroughNavigator } from '../../test/pass-through-navigator';
+import type { AppNavigator } from '../navigation/app-navigator';
 import { RoutePaths } from '../navigation/route-paths';
 import { onboardingRouteFor, setMpinSheetOpener } from './onboarding-route-for';
 
 const CALLER = '/caller';
-const routes = [CALLER, ...Object.values(RoutePaths)].map((path) =>
-  defineRoute(routeRef(path, { extra: v.unknown() }), { title: path, build: () => null }),
-);
 
 let navigator: AppNavigator;
 beforeEach(() => {
-  navigator = new AppNavigator();
-  navigator.configure({
-    routes,
-    notFound: () => null,
-    isLoggedIn: async () => true,
-    initialLocation: RoutePaths.login,
-  });
+  navigator = passThroughNavigator(RoutePaths.login, [CALLER]);
   void navigator.push(CALLER);
 });
 

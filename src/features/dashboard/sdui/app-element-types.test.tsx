@@ -6,30 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { AppNavigator } from '../../../core/navigation/app-navigator';
 import { SduiRegistry } from '../../../core/sdui/sdui-registry';
 import { SduiView } from '../../../core/sdui/sdui-view';
+import { dashboardFeature } from '../dashboard-feature';
 import { BANNER_TURN_MS } from '../presentation/banner-carousel';
-import {
-  appExpansionTileType,
-  networkCacheImageType,
-  serviceFeatureBoxType,
-  textBannerCarouselType,
-  titledDividerType,
-  youtubePlayerType,
-} from './app-element-types';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
 
 const registry = new SduiRegistry();
-registry.initialize(
-  [],
-  [
-    appExpansionTileType,
-    serviceFeatureBoxType,
-    networkCacheImageType,
-    titledDividerType,
-    youtubePlayerType,
-    textBannerCarouselType,
-  ],
-);
+registry.initialize([], dashboardFeature.serverDrivenTypes?.elements ?? []);
 
 let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {

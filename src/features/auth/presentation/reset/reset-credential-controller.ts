@@ -63,7 +63,18 @@ export interface ResetCall<Request> {
 }
 
 /** The reference and ids go back as decimal text. */
-export const decimal = (value: number | undefined) => (value === undefined ? undefined : String(value));
+const decimal = (value: number | undefined) => (value === undefined ? undefined : String(value));
+
+/** What both reset requests carry besides the new secret: the token reply's address and ids, and the OTP. */
+export function resetTokenFields<const A extends string>(action: A, token: OtpTokenResponse, otp: string) {
+  return {
+    email: token.email,
+    action,
+    otpreferenceid: decimal(token.otpreferenceid),
+    userID: decimal(token.userID),
+    otp,
+  };
+}
 
 /**
  * The forgot-credential dialog's and the reset page's holder, for either flow; each dialog and each

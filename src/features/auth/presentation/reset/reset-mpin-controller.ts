@@ -2,11 +2,11 @@ import type { ResetMpinRequest } from '../../data/reset-mpin-request';
 import type { ResetMpinUseCase } from '../../domain/reset-mpin-use-case';
 import type { SendResetMpinTokenUseCase } from '../../domain/send-reset-mpin-token-use-case';
 import {
-  decimal,
   ResetCredentialController,
   type ResetCredentialState,
   type ResetCredentialSubmitted,
   type ResetFlow,
+  resetTokenFields,
 } from './reset-credential-controller';
 
 type ResetMpinTokenRequested = { type: 'ResetMpinTokenRequested' };
@@ -20,11 +20,7 @@ const mpinFlow: ResetFlow<'ResetMpin', ResetMpinTokenRequested, ResetMpinRequest
   // The m-PIN tab's dialog asks with no fields: the address is the dialog's own.
   emailOf: (_event, emailField) => emailField.text,
   resetRequest: (token, { otp, secret, confirmation }) => ({
-    email: token.email,
-    action: 'profile.resetmpin',
-    otpreferenceid: decimal(token.otpreferenceid),
-    userID: decimal(token.userID),
-    otp,
+    ...resetTokenFields('profile.resetmpin', token, otp),
     mpin: secret,
     cmpin: confirmation,
   }),

@@ -2,11 +2,11 @@ import type { ResetPasswordRequest } from '../../data/reset-password-request';
 import type { ResetPasswordUseCase } from '../../domain/reset-password-use-case';
 import type { SendResetPasswordTokenUseCase } from '../../domain/send-reset-password-token-use-case';
 import {
-  decimal,
   ResetCredentialController,
   type ResetCredentialState,
   type ResetCredentialSubmitted,
   type ResetFlow,
+  resetTokenFields,
 } from './reset-credential-controller';
 
 type ResetPasswordTokenRequested = { type: 'ResetPasswordTokenRequested'; email: string };
@@ -20,11 +20,7 @@ const passwordFlow: ResetFlow<'ResetPassword', ResetPasswordTokenRequested, Rese
   // The reset page resends to the reply's address, so the address comes with the event.
   emailOf: (event) => event.email,
   resetRequest: (token, { otp, secret, confirmation }) => ({
-    email: token.email,
-    action: 'profile.resetpassword',
-    otpreferenceid: decimal(token.otpreferenceid),
-    userID: decimal(token.userID),
-    otp,
+    ...resetTokenFields('profile.resetpassword', token, otp),
     cpassword: confirmation,
     password: secret,
   }),

@@ -1,37 +1,25 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
-import { AppNavigator } from '../../../../core/navigation/app-navigator';
-import { defineRoute, routeRef } from '../../../../core/navigation/route-definition';
+import type { AppNavigator } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { MemoryKeyValueStore } from '../../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../../core/storage/session-manager';
 import { OverlayHost } from '../../../../core/ui/feedback/overlay-host';
 import { overlayStore } from '../../../../core/ui/feedback/overlay-store';
+import { passThroughNavigator } from '../../../../test/pass-through-navigator';
 import type { GateContext } from '../gates/access-gates';
 import { homeTabRequests } from '../gates/home-tab-request';
 import { serviceTileRouter } from './service-tile-router';
-
-// Every path of the table as a route that hands its extra through, so the test sees what was passed.
-const routes = Object.values(RoutePaths).map((path) =>
-  defineRoute(routeRef(path, { extra: v.unknown() }), { title: path, build: () => null }),
-);
 
 let navigator: AppNavigator;
 let session: SessionManager;
 let ctx: GateContext;
 
 beforeEach(() => {
-  navigator = new AppNavigator();
-  navigator.configure({
-    routes,
-    notFound: () => null,
-    isLoggedIn: async () => true,
-    initialLocation: RoutePaths.dashboard,
-  });
+  navigator = passThroughNavigator(RoutePaths.dashboard);
   session = new SessionManager(new MemoryKeyValueStore());
   ctx = { navigator, session };
   render(<OverlayHost />);
