@@ -1,7 +1,9 @@
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { SandboxControl } from '../sandbox/control.ts';
+import { createSandbox, type Sandbox } from '../sandbox/server.ts';
 import { steadyGeolocation } from './steady-geolocation.ts';
 
 export const PHONE = { width: 390, height: 844 };
@@ -24,17 +26,21 @@ export interface Harness {
   newContext(options?: { geolocation?: boolean }): Promise<BrowserContext>;
 }
 
+/** The sandbox build of the app; `E2E_DIST` points at another build. */
+const STATIC_DIR = process.env.E2E_DIST ?? resolve(import.meta.dirname, '..', 'dist-sandbox');
+
 /**
- * Sets up one browser for a test file and a fresh phone-sized context with location granted for
- * every test; the sandbox is reset before each test.
+ * Sets up, for one test file, its own sandbox on a free port serving the app (so files run side by
+ * side) and one browser, and a fresh phone-sized context with location granted for every test; the
+ * sandbox is reset before each test.
  */
 export function useHarness(options: { geolocation?: boolean } = {}): Harness {
+  let server: Sandbox | undefined;
+  let control: SandboxControl | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   const contexts: BrowserContext[] = [];
-  const baseUrl = inject('baseUrl');
-  const sandbox = new SandboxControl(baseUrl);
 
   async function newContext(opts: { geolocation?: boolean } = options): Promise<BrowserContext> {
     if (!browser) throw new Error('browser not started');
@@ -44,7 +50,7 @@ export function useHarness(options: { geolocation?: boolean } = {}): Harness {
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
-      baseURL: baseUrl,
+      baseURL: need(server, 'sandbox').url,
       geolocation: SHOP_POSITION,
       permissions: granted ? ['geolocation'] : [],
       locale: 'en-IN',
@@ -56,6 +62,9 @@ export function useHarness(options: { geolocation?: boolean } = {}): Harness {
   }
 
   beforeAll(async () => {
+    if (!existsSync(STATIC_DIR)) throw new Error(`No app build at ${STATIC_DIR}; run npm run build:sandbox`);
+    server = await createSandbox({ staticDir: STATIC_DIR, quiet: true, port: 0 });
+    control = new SandboxControl(server.url);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -71,9 +80,10 @@ export function useHarness(options: { geolocation?: boolean } = {}): Harness {
   });
   afterAll(async () => {
     await browser?.close();
+    await server?.close();
   });
   beforeEach(async () => {
-    await sandbox.reset();
+    await need(control, 'sandbox').reset();
     context = await newContext();
     page = await context.newPage();
   });
@@ -86,8 +96,12 @@ export function useHarness(options: { geolocation?: boolean } = {}): Harness {
     return v;
   };
   return {
-    baseUrl,
-    sandbox,
+    get baseUrl() {
+      return need(server, 'sandbox').url;
+    },
+    get sandbox() {
+      return need(control, 'sandbox');
+    },
     get browser() {
       return need(browser, 'browser');
     },
