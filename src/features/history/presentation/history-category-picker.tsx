@@ -40,7 +40,7 @@ export function HistoryCategoryPicker(props: HistoryCategoryPickerProps) {
       <CommonAppBar title="Select Category" showBack />
       <Box component="ul" sx={{ flex: 1, overflowY: 'auto', m: 0, p: 0, listStyle: 'none' }}>
         {rows.map((row, i) => (
-          <Box component="li" key={`${row.serviceName}-${i}`}>
+          <Box component="li" key={row.serviceName}>
             {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
             <ButtonBase
               onClick={() =>
