@@ -15,7 +15,7 @@ export const historyFeature: FeatureModule = {
   ],
   register: (container) => {
     registerHistory(container);
-    provideHistoryTab(() => import('./presentation/history-service-grid').then((m) => m.HistoryServiceGrid));
+    provideHistoryTab(() => import('./presentation/history-tab-page').then((m) => m.HistoryTabPage));
   },
   // The embedded History tabs of the service pages share this one.
   appHolders: [fromContainer(TxnHistoryController)],
