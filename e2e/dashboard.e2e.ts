@@ -66,7 +66,7 @@ describe('dashboard', () => {
     await signInToDashboard(h.page, h.sandbox, RAMESH);
     await barName(h.page, RAMESH).waitFor();
     await tab(h.page, 'History').click();
-    await h.page.getByRole('heading', { name: 'History' }).waitFor();
+    await h.page.getByRole('list', { name: 'History services' }).waitFor();
     expect(await selectedTab(h.page)).toBe('History');
 
     await h.page.goBack();

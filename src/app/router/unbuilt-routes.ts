@@ -13,4 +13,5 @@ export const unbuiltRoutes = [
   unbuilt(RoutePaths.changePassword, 'change password'),
   unbuilt(RoutePaths.appearance, 'Appearance'),
   defineRoute(sharedRoutes.remotePage, { title: 'Web View', build: placeholder('Web View') }),
+  defineRoute(sharedRoutes.receipt, { title: 'Receipt', build: placeholder('Receipt') }),
 ];

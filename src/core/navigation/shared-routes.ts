@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import type { ReceiptRequest } from '../history/receipt-request';
 import type { RemotePageArgs } from '../ui/web/remote-page-args';
 import { routeRef } from './route-definition';
 import { recordExtra } from './route-extra';
@@ -13,4 +14,9 @@ export const sharedRoutes = {
   statement: routeRef(RoutePaths.statement, { extra: v.string() }),
   /** The in-app web view; whoever opens it checks the address first. */
   remotePage: routeRef(RoutePaths.remotePage, { extra: recordExtra<RemotePageArgs>() }),
+  /**
+   * Where every payment and history row ends. The request is handed on as the very object the
+   * caller built: the receipt load rewrites its service fields and the screen reads them back.
+   */
+  receipt: routeRef(RoutePaths.receipt, { extra: recordExtra<ReceiptRequest>() }),
 };

@@ -37,3 +37,12 @@ export function formatDateTime(text: string): string {
 export function formatDisplayDate(date: Date): string {
   return format(date, 'dd MMM yyyy');
 }
+
+/** A request date as "yyyy-MM-dd"; the empty text for a date that cannot be formatted. */
+export function formatApiDate(date: Date): string {
+  try {
+    return format(date, 'yyyy-MM-dd');
+  } catch {
+    return '';
+  }
+}

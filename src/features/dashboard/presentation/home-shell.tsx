@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect } from 'react';
 import { DashboardController } from '../../../core/home/dashboard-controller';
 import type { DashboardState } from '../../../core/home/dashboard-state';
+import { HistoryTab } from '../../../core/home/history-tab-slot';
 import { useBackHandler } from '../../../core/navigation/app-navigator';
 import { useHolder, useHolderState } from '../../../core/state/holder-provider';
 import { overlayStore } from '../../../core/ui/feedback/overlay-store';
@@ -61,7 +62,7 @@ export function HomeShell() {
     const pages = [
       <HomeTabPage key="home" homeData={state.homeData} />,
       <TabPlaceholderPage key="subscribe" title={HOME_TABS[1]} />,
-      <TabPlaceholderPage key="history" title={HOME_TABS[2]} />,
+      <HistoryTab key="history" homeData={state.homeData} fallback={<TabPlaceholderPage title={HOME_TABS[2]} />} />,
       <TabPlaceholderPage key="profile" title={HOME_TABS[3]} />,
     ];
     body = (

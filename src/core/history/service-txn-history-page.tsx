@@ -1,0 +1,156 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef } from 'react';
+import { useHolder, useHolderState } from '../state/holder-provider';
+import { AppTextField } from '../ui/forms/app-text-field';
+import { type DateRange, pickDateRange } from '../ui/forms/pick-date-range';
+import { useSingleFlight } from '../ui/forms/use-single-flight';
+import { AppText } from '../ui/text/app-text';
+import { IconGlyph } from '../ui/text/icon-glyph';
+import { REFRESH_ROUNDED } from '../ui/text/material-glyphs';
+import type { ServiceTxnRecord } from './service-txn-record';
+import { TxnHistoryController, type TxnHistoryState } from './txn-history-controller';
+import { TxnHistoryTile } from './txn-history-tile';
+
+export interface ServiceTxnHistoryPageProps {
+  /** The history key, with its "#" part. */
+  serviceName: string;
+  /** The gateway account or the service's own type; the embedding service pages leave it out. */
+  serviceType?: string;
+}
+
+const isBusy = (state: TxnHistoryState) => state.type === 'TxnHistoryLoading' && state.isLoading;
+const ROW_GAP = 8;
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' }}>
+      {children}
+    </Box>
+  );
+}
+
+// Thousands of rows in a day are possible: only the rows in view are drawn.
+function TxnList({
+  rows,
+  serviceName,
+  serviceType,
+}: { rows: readonly ServiceTxnRecord[] } & ServiceTxnHistoryPageProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 96,
+    gap: ROW_GAP,
+    overscan: 6,
+    paddingStart: ROW_GAP,
+    paddingEnd: ROW_GAP,
+  });
+  return (
+    <Box ref={scroller} role="list" aria-label="Transactions" sx={{ height: '100%', overflowY: 'auto', px: '12px' }}>
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const record = rows[item.index] as ServiceTxnRecord;
+          return (
+            <Box
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+            >
+              <TxnHistoryTile serviceKey={serviceName} record={record} serviceType={serviceType} />
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+/** One service's transactions over a date range, today's first; the nearest history holder keeps them. */
+export function ServiceTxnHistoryPage({ serviceName, serviceType }: ServiceTxnHistoryPageProps) {
+  const theme = useTheme();
+  const holder = useHolder(TxnHistoryController);
+  const state = useHolderState(holder);
+  const send = useSingleFlight(holder);
+  const picked = useRef<DateRange | undefined>(undefined);
+
+  useEffect(() => {
+    const now = new Date();
+    holder.add({ type: 'TxnHistoryRequested', from: now, to: now, service: serviceName, serviceType });
+  }, [holder, serviceName, serviceType]);
+
+  const pick = () =>
+    void pickDateRange({
+      get range() {
+        return picked.current;
+      },
+      applyRange: (range) => {
+        picked.current = range;
+        holder.add({
+          type: 'TxnHistoryRequested',
+          from: range.start,
+          to: range.end,
+          service: serviceName,
+          serviceType,
+        });
+      },
+    });
+  const refresh = () => {
+    const now = new Date();
+    send({ type: 'TxnHistoryRequested', from: now, to: now, service: serviceName, serviceType });
+  };
+
+  const busy = isBusy(state);
+  let list: React.ReactNode;
+  if (busy)
+    list = (
+      <Centred>
+        <CircularProgress aria-label="Loading transactions" />
+      </Centred>
+    );
+  else if (state.type === 'TxnHistoryFailed')
+    list = (
+      <Centred>
+        <AppText text={state.message} style={{ fontWeight: 400, fontSize: 14 }} align="center" />
+      </Centred>
+    );
+  else if (state.type === 'TxnHistoryLoaded' && state.transactions.length > 0)
+    list = <TxnList rows={state.transactions} serviceName={serviceName} serviceType={serviceType} />;
+  else
+    list = (
+      <Centred>
+        <AppText text="Transactions Not Found" style={{ fontWeight: 700, fontSize: 16 }} align="center" />
+      </Centred>
+    );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center', p: '12px 12px 0' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <AppTextField hint="" label="Start date" controller={holder.startDate} readOnly onTap={pick} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <AppTextField hint="" label="End date" controller={holder.endDate} readOnly onTap={pick} />
+        </Box>
+        <IconButton
+          aria-label="Refresh"
+          disabled={busy}
+          onClick={refresh}
+          sx={{ width: 56, height: 56, borderRadius: '8px', border: `1px solid ${theme.palette.divider}` }}
+        >
+          {busy ? (
+            <CircularProgress size={20} />
+          ) : (
+            <IconGlyph glyph={REFRESH_ROUNDED} color={theme.palette.primary.main} />
+          )}
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{list}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { appNavigator } from '../navigation/app-navigator';
+import { sharedRoutes } from '../navigation/shared-routes';
+import { AppText } from '../ui/text/app-text';
+import { IconGlyph } from '../ui/text/icon-glyph';
+import { CHECK, CLOSE, type Glyph, RESTORE, SCHEDULE_OUTLINED } from '../ui/text/material-glyphs';
+import type { ServiceTxnRecord } from './service-txn-record';
+
+/** The service's short name on a row, from its page's history key. */
+export function historyTileLabel(key: string): string {
+  let label: string;
+  if (!key.includes('#')) label = key === 'upiatm' ? 'UPI Cash Withdrawal' : key;
+  else {
+    const last = key.slice(key.lastIndexOf('#') + 1);
+    label = key.includes('instantdmt#') ? last.slice(0, 2) : last;
+  }
+  return label === 'sl' ? 'SP' : label.toUpperCase();
+}
+
+/** A whole amount shows as it is, any other with its paise. */
+export function formatRowAmount(amount: number | undefined): string {
+  if (amount === undefined) return '';
+  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+}
+
+const STATUS_ICONS: Record<string, { glyph: Glyph; color?: string }> = {
+  success: { glyph: CHECK },
+  pending: { glyph: SCHEDULE_OUTLINED, color: '#FF9800' },
+  reversed: { glyph: RESTORE, color: '#F44336' },
+};
+const OTHER_STATUS = { glyph: CLOSE, color: '#F44336' };
+
+export interface TxnHistoryTileProps {
+  /** The page's history key, with its "#" part. */
+  serviceKey: string;
+  record: ServiceTxnRecord;
+  serviceType?: string;
+}
+
+/** One transaction: what it was, its id and time, its status and amount; a tap opens its receipt. */
+export function TxnHistoryTile({ serviceKey, record, serviceType }: TxnHistoryTileProps) {
+  const status =
+    (record.status !== undefined && Object.hasOwn(STATUS_ICONS, record.status)
+      ? STATUS_ICONS[record.status]
+      : undefined) ?? OTHER_STATUS;
+  const title = `${historyTileLabel(serviceKey)} ${record.txntype ?? ''} Transaction`;
+  const open = () =>
+    void appNavigator.push(sharedRoutes.receipt, {
+      service: serviceKey,
+      id: record.id === undefined ? undefined : String(record.id),
+      optional1: serviceType,
+    });
+  return (
+    <ButtonBase
+      onClick={open}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        alignItems: 'center',
+        gap: '12px',
+        p: '12px',
+        textAlign: 'start',
+        borderRadius: '12px',
+        backgroundColor: 'background.paper',
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      <IconGlyph glyph={status.glyph} color={status.color} label={record.status ?? ''} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppText text={title} style={{ fontWeight: 600, fontSize: 14 }} />
+        <AppText text={`Txn Id: ${record.txnid ?? ''}`} style={{ fontWeight: 400, fontSize: 12 }} />
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-block',
+            mt: '4px',
+            px: '6px',
+            py: '2px',
+            borderRadius: '6px',
+            bgcolor: 'action.hover',
+          }}
+        >
+          <AppText text={record.created_at ?? ''} style={{ fontWeight: 400, fontSize: 11 }} />
+        </Box>
+      </Box>
+      {record.txntype !== 'BE' && (
+        <AppText text={`₹ ${formatRowAmount(record.amount)}`} style={{ fontWeight: 700, fontSize: 16 }} />
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import type { DmtVendorRecord } from '../../../core/home/dmt-vendor-channel';
+import { appNavigator } from '../../../core/navigation/app-navigator';
+import { CommonAppBar } from '../../../core/ui/layout/common-app-bar';
+import { AppText } from '../../../core/ui/text/app-text';
+import { IconGlyph } from '../../../core/ui/text/icon-glyph';
+import { HOME_WORK_OUTLINED } from '../../../core/ui/text/material-glyphs';
+import { BBPS_HISTORY_CATEGORIES, vendorCategoryLabel } from '../domain/history-service-catalog';
+import { historyRoutes } from '../history-routes';
+
+export interface HistoryCategoryPickerProps {
+  serviceKey: string;
+  serviceType?: string;
+  vendors: readonly DmtVendorRecord[];
+}
+
+interface Row {
+  label: string;
+  serviceName: string;
+}
+
+function rowsFor({ serviceKey, vendors }: HistoryCategoryPickerProps): Row[] {
+  if (serviceKey.includes('instantdmt#')) {
+    // The key already ends in "#": the vendor code follows it directly.
+    return vendors.map((vendor) => ({
+      label: vendorCategoryLabel(vendor.dmt_name ?? '', vendor.dmt_vendor ?? ''),
+      serviceName: `${serviceKey}${vendor.dmt_vendor ?? ''}`,
+    }));
+  }
+  return BBPS_HISTORY_CATEGORIES.map((name) => ({ label: name, serviceName: `${serviceKey}#${name}` }));
+}
+
+/** Services whose history is split by vendor or bill category: pick one; the picker stays underneath. */
+export function HistoryCategoryPicker(props: HistoryCategoryPickerProps) {
+  const rows = rowsFor(props);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <CommonAppBar title="Select Category" showBack />
+      <Box component="ul" sx={{ flex: 1, overflowY: 'auto', m: 0, p: 0, listStyle: 'none' }}>
+        {rows.map((row, i) => (
+          <Box component="li" key={row.serviceName}>
+            {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
+            <ButtonBase
+              onClick={() =>
+                void appNavigator.push(historyRoutes.history, {
+                  serviceName: row.serviceName,
+                  serviceType: props.serviceType,
+                })
+              }
+              sx={{ width: '100%', justifyContent: 'flex-start', gap: '16px', p: '12px 16px', textAlign: 'start' }}
+            >
+              <IconGlyph glyph={HOME_WORK_OUTLINED} />
+              <Box sx={{ whiteSpace: 'pre-line' }}>
+                <AppText text={row.label} style={{ fontWeight: 400, fontSize: 14 }} />
+              </Box>
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

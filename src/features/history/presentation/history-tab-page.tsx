@@ -1,0 +1,7 @@
+import type { HistoryTabProps } from '../../../core/home/history-tab-slot';
+import { HistoryServiceGrid } from './history-service-grid';
+
+/** The History tab's own chunk, loaded the first time the home shell draws the tab. */
+export function HistoryTabPage({ homeData }: HistoryTabProps) {
+  return <HistoryServiceGrid homeData={homeData} />;
+}

@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { ServiceTxnHistoryPage } from '../../../core/history/service-txn-history-page';
+import { TxnHistoryController } from '../../../core/history/txn-history-controller';
+import { useRouteExtra } from '../../../core/navigation/app-navigator';
+import { HolderProvider } from '../../../core/state/holder-provider';
+import { CommonAppBar } from '../../../core/ui/layout/common-app-bar';
+import { historyTitleForService } from '../domain/history-title';
+import { historyRoutes } from '../history-routes';
+
+/** "/history": one service's list under its title, with a holder of its own for the page's life. */
+export function TxnHistoryPage() {
+  const { serviceName, serviceType } = useRouteExtra(historyRoutes.history);
+  return (
+    <HolderProvider of={TxnHistoryController} create={() => serviceLocator.get(TxnHistoryController)}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <CommonAppBar title={historyTitleForService(serviceName, serviceType)} showBack />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <ServiceTxnHistoryPage serviceName={serviceName} serviceType={serviceType} />
+        </Box>
+      </Box>
+    </HolderProvider>
+  );
+}
