@@ -4,6 +4,9 @@ import { routeRef } from './route-definition';
 import { recordExtra } from './route-extra';
 import { RoutePaths } from './route-paths';
 
+/** The instant money-transfer channel the dashboard's vendor tile stands for. */
+const dmtVendorPair = v.object({ dmtVendor: v.nullish(v.string()), dmtMode: v.nullish(v.string()) });
+
 /**
  * Routes with an extra that core code opens: their schema lives here, so that core never imports
  * the feature that will build the screen.
@@ -13,4 +16,7 @@ export const sharedRoutes = {
   statement: routeRef(RoutePaths.statement, { extra: v.string() }),
   /** The in-app web view; whoever opens it checks the address first. */
   remotePage: routeRef(RoutePaths.remotePage, { extra: recordExtra<RemotePageArgs>() }),
+  /** Quick transfer of a "direct" instant money-transfer channel. */
+  instantDmt: routeRef(RoutePaths.instantDmt, { extra: dmtVendorPair }),
+  instantDmtSearchCustomer: routeRef(RoutePaths.instantDmtSearchCustomer, { extra: dmtVendorPair }),
 };
