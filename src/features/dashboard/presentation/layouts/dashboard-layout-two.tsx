@@ -86,7 +86,7 @@ export function DashboardLayoutTwo({ homeData, preferences = capacitorPreference
   return (
     <PullToRefresh label="Home" onRefresh={() => dashboard.add({ type: 'DashboardLoadRequested' })}>
       <Box
-        component="header"
+        role="region"
         aria-label="Wallets"
         data-key="header"
         sx={{ backgroundColor: theme.palette.primary.main, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 }}

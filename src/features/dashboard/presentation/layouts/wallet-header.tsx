@@ -68,7 +68,7 @@ export function WalletHeader({ homeData }: { homeData: HomeScreenData }) {
 
   return (
     <Box
-      component="header"
+      role="region"
       aria-label="Wallets"
       sx={{
         backgroundColor: theme.palette.primary.main,
