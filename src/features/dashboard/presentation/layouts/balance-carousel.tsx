@@ -59,7 +59,6 @@ export function BalanceCarousel({ height, cards, page, onPageChanged }: BalanceC
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep their places
             key={i}
-            aria-hidden={i !== page}
             sx={{ flex: '0 0 90%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}
           >
             <Box
