@@ -33,6 +33,7 @@ export interface HomeTabHolderSet {
   readonly dashboard: DashboardController;
   readonly homeRepository: IdleHomeRepository;
   readonly balances: BalanceRepository;
+  readonly cards: WalletBalancesController;
 }
 
 /** Test-only: the app-wide holders a Home or Profile tab page reads, over repositories that stay idle. */
@@ -41,17 +42,15 @@ export function homeTabHolders(): HomeTabHolderSet & { wrap: (children: ReactNod
   const balances = new BalanceRepository({} as WalletApi);
   const session = new SessionManager(new MemoryKeyValueStore());
   const dashboard = new DashboardController(new HomeUseCase(homeRepository), session, homeRepository, balances);
+  const cards = new WalletBalancesController(new FetchBalancesUseCase(balances));
   const wrap = (children: ReactNode) => (
     <HolderProvider of={DashboardController} create={() => dashboard}>
-      <HolderProvider
-        of={WalletBalancesController}
-        create={() => new WalletBalancesController(new FetchBalancesUseCase(balances))}
-      >
+      <HolderProvider of={WalletBalancesController} create={() => cards}>
         <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(balances)}>
           {children}
         </HolderProvider>
       </HolderProvider>
     </HolderProvider>
   );
-  return { dashboard, homeRepository, balances, wrap };
+  return { dashboard, homeRepository, balances, cards, wrap };
 }

@@ -6,7 +6,7 @@ import { OWN_SWIPE_ATTRIBUTE } from '../own-swipe';
 export const BALANCE_TURN_MS = 4000;
 /** Embla's friction setting that brings a 90 %-wide move to rest in about 800 ms. */
 const MOVE_DURATION = 24;
-const OPTIONS = { loop: true, align: 'center', startIndex: 0, duration: MOVE_DURATION } as const;
+const OPTIONS = { loop: true, align: 'center', startIndex: 0, duration: MOVE_DURATION, containScroll: false } as const;
 
 /** Height of the band that holds the balance carousel, for a screen width. */
 export function balanceBandHeight(width: number): number {

@@ -55,6 +55,9 @@ export function WalletCard({ title, balance, shown, onToggle, onTap }: WalletCar
         flexDirection: 'column',
         justifyContent: 'center',
         minWidth: 0,
+        // A short card clips the whole card, never squeezes one line away.
+        overflow: 'hidden',
+        '& > *': { flexShrink: 0 },
       }}
     >
       <TintedSvg path={WALLET_ICON} size={18} color="#fff" />

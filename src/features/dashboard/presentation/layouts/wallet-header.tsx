@@ -39,7 +39,8 @@ export function headerBalance(kind: WalletKind, state: WalletBalancesState): str
   return state.pgBalance;
 }
 
-const CAROUSEL_OPTIONS = { loop: true, align: 'center', startIndex: 0 } as const;
+// Without trimming, the first card stands in the centre even where three cards are too few to loop.
+const CAROUSEL_OPTIONS = { loop: true, align: 'center', startIndex: 0, containScroll: false } as const;
 const CAROUSEL_ORDER: readonly WalletKind[] = ['pg', 'main', 'aeps'];
 
 /** The coloured band at the top of layout one with the merchant's wallet cards. */
