@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
+
 import { alpha, useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { AppText } from '../../../../core/ui/text/app-text';
@@ -72,14 +72,14 @@ export function BalanceCard({ title, balance, actions, shown, onToggle }: Balanc
                 overflow="ellipsis"
               />
             </Box>
-            <IconButton
+            <ButtonBase
               aria-label={shown ? `Hide ${title} balance` : `Show ${title} balance`}
               aria-pressed={shown}
               onClick={() => onToggle(!shown)}
-              sx={{ p: '2px', color: '#fff' }}
+              sx={{ p: '2px', color: '#fff', borderRadius: '50%' }}
             >
               <IconGlyph glyph={shown ? VISIBILITY : VISIBILITY_OFF} size={22} />
-            </IconButton>
+            </ButtonBase>
           </Box>
         </Box>
         <Box sx={{ borderRadius: '12px', p: '8px', backgroundColor: 'rgba(255, 255, 255, 0.15)', display: 'flex' }}>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
+
 import { alpha, useTheme } from '@mui/material/styles';
 import type { KeyboardEvent } from 'react';
 import { TintedSvg } from '../../../../core/services-grid/tinted-svg';
@@ -73,17 +74,17 @@ export function WalletCard({ title, balance, shown, onToggle, onTap }: WalletCar
             overflow="ellipsis"
           />
         </Box>
-        <IconButton
+        <ButtonBase
           aria-label={shown ? `Hide ${title} balance` : `Show ${title} balance`}
           aria-pressed={shown}
           onClick={(e) => {
             e.stopPropagation();
             onToggle(!shown);
           }}
-          sx={{ p: '4px', color: '#fff' }}
+          sx={{ p: '4px', color: '#fff', borderRadius: '50%' }}
         >
           <IconGlyph glyph={shown ? REMOVE_RED_EYE : VISIBILITY_OFF} size={20} />
-        </IconButton>
+        </ButtonBase>
       </Box>
     </Box>
   );
