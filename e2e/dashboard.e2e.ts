@@ -31,7 +31,8 @@ describe('dashboard', () => {
     expect(request?.path).toBe('/api/qor24/action/v1125/cpd27zlqk');
     expect(request?.body).toMatchObject({ action: 'profile.homescreendata', userID: '1001', txnid: null });
 
-    const quickLinks = h.page.getByRole('region', { name: 'Quick Links' });
+    // The strip comes first; a "style2" home also has a wallet section of that title further down.
+    const quickLinks = h.page.getByRole('region', { name: 'Quick Links' }).first();
     await quickLinks.getByRole('button', { name: 'NPCI' }).waitFor();
     expect(await quickLinks.getByRole('button').count()).toBe(4);
     expect(await h.sandbox.requests('quicklink.list')).toHaveLength(1);

@@ -15,6 +15,10 @@ export interface MerchantHome {
   subscribedServices: string[];
   /** Permission flags, gateway statuses and styles that differ between merchants. */
   flags: Record<string, string | boolean>;
+  /** Keys a test left out of the record altogether. */
+  omitted?: string[];
+  /** The role id a test gave the merchant, in place of the merchant's own. */
+  roleId?: number;
 }
 
 function svgDataUrl(svg: string): string {

@@ -151,7 +151,7 @@ function homeScreenData(ctx: ActionContext, member: Member): JsonObject {
     documentsRemark: kycRemarks(m),
     subScribedServices: [...home.subscribedServices],
     bannerImages: bannersFor(ctx.state, member),
-    roleID: m.roleId,
+    roleID: home.roleId ?? m.roleId,
     roleUpgradeStatus: 'none',
     roleupgradeMessage: '',
     twofastatus: flag('twofastatus', 'no'),
@@ -212,7 +212,9 @@ export const dashboardModule: HandlerModule = {
         // The services need a completed KYC; onboarding merchants use the onboarding endpoint.
         if (member.m.kycStatus === 'incomplete')
           return failure('Your KYC is incomplete. Please complete your onboarding.');
-        return homeScreenData(ctx, member);
+        const record = homeScreenData(ctx, member);
+        for (const key of member.home.omitted ?? []) delete record[key];
+        return record;
       },
     },
     'profile.homescreendata_zq': {
@@ -240,6 +242,20 @@ export const dashboardModule: HandlerModule = {
       for (const [key, value] of Object.entries(flags)) {
         if (typeof value === 'string' || typeof value === 'boolean') home.flags[key] = value;
       }
+      return { ok: true };
+    },
+    /** { userId, keys: [key, ...] }: leaves these keys out of the merchant's home record. */
+    omit: (body, state): Json => {
+      const m = state.merchants.get(text(body.userId));
+      if (!m || !Array.isArray(body.keys)) return { error: 'need { userId, keys: [...] }' };
+      homeOf(state, m).omitted = body.keys.map((k) => text(k));
+      return { ok: true };
+    },
+    /** { userId, roleId }: the role id (a number, as the back end sends it) of the merchant's home record. */
+    role: (body, state): Json => {
+      const m = state.merchants.get(text(body.userId));
+      if (!m || typeof body.roleId !== 'number') return { error: 'need { userId, roleId: number }' };
+      homeOf(state, m).roleId = body.roleId;
       return { ok: true };
     },
     /** { userId, services: [key, ...] }: the merchant's `subScribedServices`. */

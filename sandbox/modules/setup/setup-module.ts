@@ -57,6 +57,10 @@ export const SETUP_VARIANTS: Record<string, Variant> = {
     delete data.dashboard_style;
     return success(data);
   },
+  dashboardTwo: (data) => {
+    data.dashboard_style = 'Dashboard-2';
+    return success(data);
+  },
   withoutData: () => ({ status: 'success', data: null }),
   refused: () => ({ status: 'failure', message: 'This app build is no longer supported' }),
   refusedWithoutMessage: () => ({ status: 'failure' }),

@@ -12,6 +12,11 @@ export const unbuiltRoutes = [
   unbuilt(RoutePaths.commission, 'My Commission'),
   unbuilt(RoutePaths.changePassword, 'change password'),
   unbuilt(RoutePaths.appearance, 'Appearance'),
+  defineRoute(sharedRoutes.instantDmt, { title: 'Instant DMT', build: placeholder('Instant DMT') }),
+  defineRoute(sharedRoutes.instantDmtSearchCustomer, {
+    title: 'Search Customer',
+    build: placeholder('Search Customer'),
+  }),
   defineRoute(sharedRoutes.remotePage, { title: 'Web View', build: placeholder('Web View') }),
   defineRoute(sharedRoutes.receipt, { title: 'Receipt', build: placeholder('Receipt') }),
 ];

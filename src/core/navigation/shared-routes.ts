@@ -5,6 +5,9 @@ import { routeRef } from './route-definition';
 import { recordExtra } from './route-extra';
 import { RoutePaths } from './route-paths';
 
+/** The instant money-transfer channel the dashboard's vendor tile stands for. */
+const dmtVendorPair = v.object({ dmtVendor: v.nullish(v.string()), dmtMode: v.nullish(v.string()) });
+
 /**
  * Routes with an extra that core code opens: their schema lives here, so that core never imports
  * the feature that will build the screen.
@@ -19,4 +22,7 @@ export const sharedRoutes = {
    * caller built: the receipt load rewrites its service fields and the screen reads them back.
    */
   receipt: routeRef(RoutePaths.receipt, { extra: recordExtra<ReceiptRequest>() }),
+  /** Quick transfer of a "direct" instant money-transfer channel. */
+  instantDmt: routeRef(RoutePaths.instantDmt, { extra: dmtVendorPair }),
+  instantDmtSearchCustomer: routeRef(RoutePaths.instantDmtSearchCustomer, { extra: dmtVendorPair }),
 };

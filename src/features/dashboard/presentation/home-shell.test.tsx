@@ -15,7 +15,10 @@ import { SessionManager } from '../../../core/storage/session-manager';
 import { OverlayHost } from '../../../core/ui/feedback/overlay-host';
 import { overlayStore } from '../../../core/ui/feedback/overlay-store';
 import { BalanceRepository } from '../../../core/wallet/balance-repository';
+import { FetchBalancesUseCase } from '../../../core/wallet/fetch-balances-use-case';
 import type { WalletApi } from '../../../core/wallet/wallet-api';
+import { WalletBalanceController } from '../../../core/wallet/wallet-balance-controller';
+import { WalletBalancesController } from '../../../core/wallet/wallet-balances-controller';
 import { emblaInstances } from '../../../test/fakes/fake-embla-carousel';
 import type { QuickLinksRepository } from '../data/quick-links-repository';
 import { HomeShell } from './home-shell';
@@ -61,18 +64,15 @@ const homeData: HomeScreenData = {
 
 let repository: HeldHomeRepository;
 let dashboard: DashboardController;
+let balances: BalanceRepository;
 let tabs: HomeTabController;
 
 beforeEach(async () => {
   const session = new SessionManager(new MemoryKeyValueStore());
   await session.storeUserName('Ramesh Kirana Store');
   repository = new HeldHomeRepository();
-  dashboard = new DashboardController(
-    new HomeUseCase(repository),
-    session,
-    repository,
-    new BalanceRepository({} as WalletApi),
-  );
+  balances = new BalanceRepository({} as WalletApi);
+  dashboard = new DashboardController(new HomeUseCase(repository), session, repository, balances);
   emblaInstances.length = 0;
 });
 afterEach(() => {
@@ -95,7 +95,14 @@ function renderShell() {
           }}
         >
           <HolderProvider of={QuickLinksController} create={() => new QuickLinksController(quickLinks)}>
-            <HomeShell />
+            <HolderProvider
+              of={WalletBalancesController}
+              create={() => new WalletBalancesController(new FetchBalancesUseCase(balances))}
+            >
+              <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(balances)}>
+                <HomeShell />
+              </HolderProvider>
+            </HolderProvider>
           </HolderProvider>
         </HolderProvider>
       </HolderProvider>
@@ -139,7 +146,7 @@ describe('the home shell', () => {
 
     await repository.answer(Result.success(homeData));
     expect(repository.pending).toBe(0);
-    expect(screen.getByText('Ramesh Kirana Store')).toBeInTheDocument();
+    expect(within(screen.getByRole('banner')).getByText('Ramesh Kirana Store')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { name: 'Loading dashboard' })).not.toBeInTheDocument();
     expect(shownPage()).toBe('Home');
     expect(screen.getByRole('region', { name: 'Banners' })).toBeInTheDocument();

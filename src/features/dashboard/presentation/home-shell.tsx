@@ -17,6 +17,7 @@ import { HomeTabController } from './home-tab-controller';
 import { HomeTabPage } from './home-tab-page';
 import { HomeTabPages } from './home-tab-pages';
 import { HOME_TABS } from './home-tabs';
+import { ProfileTabPage } from './profile/profile-tab-page';
 import { TabPlaceholderPage } from './tab-placeholder-page';
 
 export const BODY_FADE_MS = 500;
@@ -60,10 +61,17 @@ export function HomeShell() {
   let body: ReactNode;
   if (state.type === 'DashboardLoaded') {
     const pages = [
-      <HomeTabPage key="home" homeData={state.homeData} />,
+      <HomeTabPage key="home" homeData={state.homeData} dashboardStyle={state.dashboardStyle} />,
       <TabPlaceholderPage key="subscribe" title={HOME_TABS[1]} />,
       <HistoryTab key="history" homeData={state.homeData} fallback={<TabPlaceholderPage title={HOME_TABS[2]} />} />,
-      <TabPlaceholderPage key="profile" title={HOME_TABS[3]} />,
+      <ProfileTabPage
+        key="profile"
+        themeStatus={state.homeData.theme_status}
+        advanceFundEnabled={state.homeData.isAdvanceFundTransfer}
+        userName={state.userName}
+        userMobile={state.userMobile}
+        roleId={state.roleId}
+      />,
     ];
     body = (
       <HomeTabPages

@@ -1,20 +1,18 @@
-import Box from '@mui/material/Box';
 import type { HomeScreenData } from '../../../core/home/home-screen-data';
-import { BannerCarousel } from './banner-carousel';
-import { QuickLinksStrip } from './quick-links-strip';
-import { KycStatusBanner } from './tiles/kyc-status-banner';
-import { ServiceSectionCards } from './tiles/service-section-cards';
+import { DashboardLayoutOne } from './layouts/dashboard-layout-one';
+import { DashboardLayoutTwo } from './layouts/dashboard-layout-two';
 
-const NO_BANNERS: readonly string[] = [];
+export type HomeLayout = 'one' | 'two';
 
-/** The Home tab until the dashboard layouts take its place: KYC banner, quick links, banners, services. */
-export function HomeTabPage({ homeData }: { homeData: HomeScreenData }) {
-  return (
-    <Box sx={{ py: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <KycStatusBanner homeData={homeData} />
-      {homeData.isQuickLinkEnable === true && <QuickLinksStrip />}
-      <BannerCarousel images={homeData.bannerImages ?? NO_BANNERS} />
-      <ServiceSectionCards homeData={homeData} />
-    </Box>
+/** Only "Dashboard-2" gives layout two; every other style, or none, layout one. */
+export const homeLayoutFor = (dashboardStyle: string | undefined): HomeLayout =>
+  dashboardStyle === 'Dashboard-2' ? 'two' : 'one';
+
+/** The Home tab: the dashboard layout of the session's style. */
+export function HomeTabPage({ homeData, dashboardStyle }: { homeData: HomeScreenData; dashboardStyle?: string }) {
+  return homeLayoutFor(dashboardStyle) === 'two' ? (
+    <DashboardLayoutTwo homeData={homeData} />
+  ) : (
+    <DashboardLayoutOne homeData={homeData} />
   );
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFailure } from '../../../core/network/app-failure';
 import { Result } from '../../../core/network/result';
 import { HolderProvider } from '../../../core/state/holder-provider';
+import { homeTabHolders } from '../../../test/home-tab-holders';
 import type { QuickLinksRepository } from '../data/quick-links-repository';
 import type { QuickLinksResponse } from '../data/quick-links-response';
 import { HomeTabPage } from './home-tab-page';
@@ -49,7 +50,7 @@ async function renderWith(content: React.ReactNode) {
           return controller;
         }}
       >
-        {content}
+        {homeTabHolders().wrap(content)}
       </HolderProvider>,
     );
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
-import { SessionManager } from '../../../core/storage/session-manager';
+import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
+import { SessionManager } from '../storage/session-manager';
 import { logout } from './confirm-logout';
 
 describe('logout', () => {

@@ -1,8 +1,8 @@
-import { serviceLocator } from '../../../core/di/service-locator';
-import { appNavigator } from '../../../core/navigation/app-navigator';
-import { RoutePaths } from '../../../core/navigation/route-paths';
-import { SessionManager } from '../../../core/storage/session-manager';
-import { ConfirmDialog, showAppDialog } from '../../../core/ui/feedback/app-dialog';
+import { serviceLocator } from '../di/service-locator';
+import { appNavigator } from '../navigation/app-navigator';
+import { RoutePaths } from '../navigation/route-paths';
+import { SessionManager } from '../storage/session-manager';
+import { ConfirmDialog, showAppDialog } from '../ui/feedback/app-dialog';
 
 /**
  * Clears the session, then opens the login page. Waiting for the clearing first keeps it from

@@ -1,0 +1,69 @@
+import { DashboardController } from '../../../../core/home/dashboard-controller';
+import type { HomeScreenData } from '../../../../core/home/home-screen-data';
+import { useHolder } from '../../../../core/state/holder-provider';
+import { BannerCarousel } from '../banner-carousel';
+import { QuickLinksStrip } from '../quick-links-strip';
+import { KycStatusBanner } from '../tiles/kyc-status-banner';
+import { BankingServicesSection, EGovernanceSection, PaymentsSection, UtilitySection } from '../tiles/service-sections';
+import { WalletActionsSection } from '../tiles/wallet-actions-section';
+import { CommissionCard } from './commission-card';
+import { DashboardSection } from './dashboard-section';
+import { DmtVendorChooser } from './dmt-vendor-chooser';
+import { Gap } from './gap';
+import { NoticeTicker } from './notice-ticker';
+import { PullToRefresh } from './pull-to-refresh';
+import { WalletHeader } from './wallet-header';
+
+const NO_BANNERS: readonly string[] = [];
+
+/** The Home tab for every dashboard style but "Dashboard-2": wallet header, notice, sections. */
+export function DashboardLayoutOne({ homeData }: { homeData: HomeScreenData }) {
+  const dashboard = useHolder(DashboardController);
+  const channels = homeData.instantdmt ?? [];
+  const uiStyle = homeData.ui_style;
+  return (
+    <PullToRefresh label="Home" onRefresh={() => dashboard.add({ type: 'DashboardLoadRequested' })}>
+      <WalletHeader homeData={homeData} />
+      {homeData.notice ? <NoticeTicker text={homeData.notice} /> : <Gap height={8} />}
+      {homeData.isQuickLinkEnable === true && <QuickLinksStrip />}
+      <CommissionCard />
+      <BannerCarousel images={homeData.bannerImages ?? NO_BANNERS} />
+      <KycStatusBanner homeData={homeData} />
+      <Gap height={8} />
+      <DashboardSection title="Banking Services">
+        <BankingServicesSection homeData={homeData} />
+      </DashboardSection>
+      {channels.length > 0 && (
+        <>
+          <Gap height={16} />
+          <DmtVendorChooser channels={channels} tileStyle={homeData.logo_style ?? 'default'} />
+        </>
+      )}
+      <Gap height={16} />
+      <DashboardSection title="Payments">
+        <PaymentsSection homeData={homeData} />
+      </DashboardSection>
+      <Gap height={16} />
+      <DashboardSection title="Utility">
+        <UtilitySection homeData={homeData} />
+      </DashboardSection>
+      {homeData.isNsdlPanV2Enable === 'enabled' && (
+        <>
+          <Gap height={16} />
+          <DashboardSection title="E-Governance">
+            <EGovernanceSection homeData={homeData} />
+          </DashboardSection>
+        </>
+      )}
+      {(uiStyle === 'style2' || uiStyle === 'style3') && (
+        <>
+          <Gap height={16} />
+          <DashboardSection title="Quick Links">
+            <WalletActionsSection homeData={homeData} />
+          </DashboardSection>
+        </>
+      )}
+      <Gap height={16} />
+    </PullToRefresh>
+  );
+}

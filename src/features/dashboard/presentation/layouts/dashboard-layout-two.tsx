@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DashboardController } from '../../../../core/home/dashboard-controller';
+import type { HomeScreenData } from '../../../../core/home/home-screen-data';
+import {
+  capacitorPreferences,
+  type PlainPreferences,
+  readDashboardShortcuts,
+} from '../../../../core/services-grid/dashboard-shortcuts';
+import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
+import { useScreenWidth } from '../../../../core/ui/layout/responsive';
+import { WalletBalanceController } from '../../../../core/wallet/wallet-balance-controller';
+import { BannerCarousel } from '../banner-carousel';
+import { useGateContext } from '../gates/use-gate-context';
+import { QuickLinksStrip } from '../quick-links-strip';
+import { KycStatusBanner } from '../tiles/kyc-status-banner';
+import { runWalletAction } from '../tiles/wallet-actions';
+import { BalanceCard } from './balance-card';
+import { BalanceCarousel, balanceBandHeight, PageDots } from './balance-carousel';
+import { buildWalletCards } from './build-wallet-cards';
+import { CheckCommissionCard } from './check-commission-card';
+import { Gap } from './gap';
+import { NoticeTicker } from './notice-ticker';
+import { PullToRefresh } from './pull-to-refresh';
+import { ServicesCard } from './services-card';
+import { ShortcutsCard } from './shortcuts-card';
+
+const NO_BANNERS: readonly string[] = [];
+
+interface DashboardLayoutTwoProps {
+  homeData: HomeScreenData;
+  preferences?: PlainPreferences;
+}
+
+/** The Home tab for the style "Dashboard-2": balance carousel, the merchant's shortcuts, the services card. */
+export function DashboardLayoutTwo({ homeData, preferences = capacitorPreferences }: DashboardLayoutTwoProps) {
+  const theme = useTheme();
+  const width = useScreenWidth();
+  const dashboard = useHolder(DashboardController);
+  const balances = useHolderState(useHolder(WalletBalanceController));
+  const ctx = useGateContext();
+  const [page, setPage] = useState(0);
+  // One per position; a third and later position share the last.
+  const [shown, setShown] = useState<readonly [boolean, boolean, boolean]>([false, false, false]);
+  const [shortcuts, setShortcuts] = useState<readonly string[]>([]);
+  const live = useRef(true);
+
+  const loadHomeShortcuts = useCallback(() => {
+    readDashboardShortcuts(preferences).then(
+      (titles) => live.current && setShortcuts(titles ?? []),
+      () => {},
+    );
+  }, [preferences]);
+
+  useEffect(() => {
+    live.current = true;
+    loadHomeShortcuts();
+    return () => {
+      live.current = false;
+    };
+  }, [loadHomeShortcuts]);
+
+  const cards = useMemo(() => buildWalletCards(homeData, balances), [homeData, balances]);
+  const slot = (i: number) => Math.min(i, 2);
+
+  const cardViews = cards.map((card, i) => (
+    <BalanceCard
+      key={card.title}
+      title={card.title}
+      balance={card.balance}
+      shown={shown[slot(i)] ?? false}
+      onToggle={(next) =>
+        setShown((now) => {
+          const copy = [...now] as [boolean, boolean, boolean];
+          copy[slot(i)] = next;
+          return copy;
+        })
+      }
+      actions={card.actions.map(
+        ([label, action]) => [label, () => void runWalletAction(ctx, homeData, action)] as const,
+      )}
+    />
+  ));
+
+  return (
+    <PullToRefresh label="Home" onRefresh={() => dashboard.add({ type: 'DashboardLoadRequested' })}>
+      <Box
+        role="region"
+        aria-label="Wallets"
+        data-key="header"
+        sx={{ backgroundColor: theme.palette.primary.main, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 }}
+      >
+        <BalanceCarousel height={balanceBandHeight(width)} cards={cardViews} page={page} onPageChanged={setPage} />
+        <Gap height={8} />
+        <PageDots count={cards.length} page={page} />
+        <Gap height={8} />
+      </Box>
+      <Gap height={8} />
+      {homeData.notice ? <NoticeTicker text={homeData.notice} /> : <Gap height={8} />}
+      <Gap height={4} />
+      {homeData.isQuickLinkEnable === true && <QuickLinksStrip />}
+      <Gap height={4} />
+      <KycStatusBanner homeData={homeData} />
+      <Gap height={4} />
+      <BannerCarousel images={homeData.bannerImages ?? NO_BANNERS} />
+      <Gap height={4} />
+      <CheckCommissionCard />
+      <Gap height={12} />
+      {shortcuts.length > 0 && (
+        <>
+          <ShortcutsCard titles={shortcuts} homeData={homeData} />
+          <Gap height={12} />
+        </>
+      )}
+      <ServicesCard homeData={homeData} onShortcutsChanged={loadHomeShortcuts} />
+      <Gap height={8} />
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,139 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HomeScreenData } from '../../../../core/home/home-screen-data';
+import { type AppNavigator, NavigatorContext } from '../../../../core/navigation/app-navigator';
+import { Result } from '../../../../core/network/result';
+import type { PlainPreferences } from '../../../../core/services-grid/dashboard-shortcuts';
+import { homeTabHolders } from '../../../../test/home-tab-holders';
+import { DashboardLayoutOne } from './dashboard-layout-one';
+import { DashboardLayoutTwo } from './dashboard-layout-two';
+
+vi.mock('embla-carousel-react', async () => ({
+  default: (await import('../../../../test/fakes/fake-embla-carousel')).useFakeEmbla,
+}));
+
+afterEach(cleanup);
+
+const home: HomeScreenData = {
+  status: 'success',
+  mainwallet: '1523.75',
+  aepswallet: '20.00',
+  isPgEnabled: 'disabled',
+  notice: '',
+};
+
+async function renderLayout(content: ReactNode, navigator?: Partial<AppNavigator>) {
+  const holders = homeTabHolders();
+  holders.balances.publishBalances(Result.success({ status: 'success', mainwallet: '1523.75', aepswallet: '20.00' }));
+  await act(async () => {
+    render(
+      <NavigatorContext.Provider value={(navigator ?? {}) as AppNavigator}>
+        {holders.wrap(content)}
+      </NavigatorContext.Provider>,
+    );
+  });
+  return holders;
+}
+
+function pull(list: HTMLElement, distance: number) {
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(list, { touches: [] });
+}
+
+describe('dashboard layout one', () => {
+  it('masks a balance with one star per rupee digit until its eye is tapped, and tells the card holder', async () => {
+    const { cards } = await renderLayout(<DashboardLayoutOne homeData={home} />);
+    const added = vi.spyOn(cards, 'add');
+    const main = screen.getByRole('button', { name: 'Main Wallet' });
+    expect(within(main).getByText('₹ ****')).toBeInTheDocument();
+    fireEvent.click(within(main).getByRole('button', { name: 'Show Main Wallet balance' }));
+    expect(within(main).getByText('₹ 1523')).toBeInTheDocument();
+    expect(added).toHaveBeenCalledWith({ type: 'MainWalletCardToggled', expanded: true });
+    // Two cards side by side without the gateway wallet.
+    expect(screen.queryByRole('button', { name: 'PG Wallet' })).not.toBeInTheDocument();
+  });
+
+  it('leaves out the ticker, the vendor chooser and the optional sections when the record does not ask for them', async () => {
+    await renderLayout(<DashboardLayoutOne homeData={{ ...home, instantdmt: [], ui_style: 'default' }} />);
+    expect(screen.queryByRole('marquee')).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Instant Dmt' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'E-Governance' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Quick Links' })).not.toBeInTheDocument();
+  });
+
+  it('opens a "direct" vendor on the quick-transfer route and another on the sender search, with the pair', async () => {
+    const push = vi.fn(async (_route: unknown, _extra?: unknown) => undefined);
+    const channels = [
+      { dmt_name: 'Channel 3', dmt_vendor: 'idmtx', dmt_mode: 'direct' },
+      { dmt_name: 'Channel 5', dmt_vendor: 'slpe', dmt_mode: 'otp' },
+    ];
+    await renderLayout(<DashboardLayoutOne homeData={{ ...home, instantdmt: channels }} />, { push });
+    const chooser = screen.getByRole('region', { name: 'Instant Dmt' });
+    fireEvent.click(within(chooser).getByRole('button', { name: 'CH-3 (IDMT)' }));
+    fireEvent.click(within(chooser).getByRole('button', { name: 'CH-5 (SPG)' }));
+    expect(push.mock.calls.map(([route, extra]) => [(route as { path: string }).path, extra])).toEqual([
+      ['/instantDmt', { dmtVendor: 'idmtx', dmtMode: 'direct' }],
+      ['/instant-dmt-search-customer', { dmtVendor: 'slpe', dmtMode: 'otp' }],
+    ]);
+  });
+
+  it('asks for a new load when pulled far enough from the top, and not for a short pull', async () => {
+    const { homeRepository } = await renderLayout(<DashboardLayoutOne homeData={home} />);
+    const list = screen.getByRole('feed', { name: 'Home' });
+    await act(async () => pull(list, 30));
+    expect(homeRepository.requests).toHaveLength(0);
+    await act(async () => pull(list, 120));
+    await vi.waitFor(() => expect(homeRepository.requests).toHaveLength(1));
+  });
+});
+
+describe('dashboard layout two', () => {
+  const preferencesWith = (stored: string[] | null): PlainPreferences & { get: ReturnType<typeof vi.fn> } => {
+    let value = stored === null ? null : JSON.stringify(stored);
+    return {
+      get: vi.fn(async () => value),
+      set: async (_key, next) => {
+        value = next;
+      },
+    };
+  };
+
+  it('hides every balance behind three stars and shows the holder balance on the eye', async () => {
+    await renderLayout(<DashboardLayoutTwo homeData={home} preferences={preferencesWith(null)} />);
+    const main = screen.getByRole('group', { name: 'Main Wallet' });
+    expect(within(main).getByText('₹ ***')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'AePS Wallet' })).getByText('₹ ***')).toBeInTheDocument();
+    fireEvent.click(within(main).getByRole('button', { name: 'Show Main Wallet balance' }));
+    expect(within(main).getByText('₹ 1523.75')).toBeInTheDocument();
+  });
+
+  it('reads the shortcuts again when the chooser comes back with true, never after a category', async () => {
+    const preferences = preferencesWith(null);
+    let answer: unknown = true;
+    const push = vi.fn(async () => {
+      await preferences.set('dashboard_shortcuts', JSON.stringify(['AePS']));
+      return answer;
+    });
+    await renderLayout(<DashboardLayoutTwo homeData={home} preferences={preferences} />, { push });
+    expect(screen.queryByRole('region', { name: 'Shortcuts' })).not.toBeInTheDocument();
+
+    answer = undefined;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Banking' })));
+    expect(preferences.get).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenLastCalledWith(expect.anything(), { dashboardData: home, initialTabIndex: 1 });
+
+    answer = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Custom Your Shortcut' })));
+    expect(push).toHaveBeenLastCalledWith(expect.anything(), {
+      dashboardData: home,
+      initialTabIndex: 0,
+      isSelectionMode: true,
+    });
+    const shortcuts = await screen.findByRole('region', { name: 'Shortcuts' });
+    expect(within(shortcuts).getByRole('button', { name: 'AePS' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import type { HomeScreenData } from '../../../../core/home/home-screen-data';
+import { serviceIconAsset } from '../../../../core/services-grid/service-icons';
+import { ServiceTile } from '../../../../core/services-grid/service-tile';
+import { useGateContext } from '../gates/use-gate-context';
+import { serviceTileRouter } from '../services/service-tile-router';
+import { logoStyle } from '../tiles/service-sections';
+import { WHITE_CARD } from './services-card';
+
+/** The merchant's own shortcut tiles, in the order they were saved. */
+export function ShortcutsCard({ titles, homeData }: { titles: readonly string[]; homeData: HomeScreenData }) {
+  const ctx = useGateContext();
+  return (
+    <Box component="section" aria-label="Shortcuts" sx={WHITE_CARD}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '9px' }}>
+        {titles.map((title) => (
+          <ServiceTile
+            key={title}
+            label={title}
+            iconPath={serviceIconAsset(title)}
+            tileStyle={logoStyle(homeData)}
+            onTap={() => serviceTileRouter(ctx, title, homeData)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

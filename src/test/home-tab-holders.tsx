@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { DashboardController } from '../core/home/dashboard-controller';
+import { type HomeDataResult, HomeRepository } from '../core/home/home-repository';
+import { HomeUseCase } from '../core/home/home-use-case';
+import { HolderProvider } from '../core/state/holder-provider';
+import { MemoryKeyValueStore } from '../core/storage/memory-key-value-store';
+import { SessionManager } from '../core/storage/session-manager';
+import { BalanceRepository } from '../core/wallet/balance-repository';
+import { FetchBalancesUseCase } from '../core/wallet/fetch-balances-use-case';
+import type { WalletApi } from '../core/wallet/wallet-api';
+import { WalletBalanceController } from '../core/wallet/wallet-balance-controller';
+import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
+
+/** Test-only: a home repository whose fetches never answer. */
+class IdleHomeRepository extends HomeRepository {
+  readonly requests: unknown[] = [];
+  private wait(request?: unknown): Promise<HomeDataResult> {
+    this.requests.push(request);
+    return new Promise(() => {});
+  }
+  fetchHomeScreenData(request: unknown) {
+    return this.wait(request);
+  }
+  fetchOnboardingHomeScreenData(request: unknown) {
+    return this.wait(request);
+  }
+  refreshHomeScreenData() {
+    return this.wait();
+  }
+}
+
+export interface HomeTabHolderSet {
+  readonly dashboard: DashboardController;
+  readonly homeRepository: IdleHomeRepository;
+  readonly balances: BalanceRepository;
+  readonly cards: WalletBalancesController;
+}
+
+/** Test-only: the app-wide holders a Home or Profile tab page reads, over repositories that stay idle. */
+export function homeTabHolders(): HomeTabHolderSet & { wrap: (children: ReactNode) => ReactNode } {
+  const homeRepository = new IdleHomeRepository();
+  const balances = new BalanceRepository({} as WalletApi);
+  const session = new SessionManager(new MemoryKeyValueStore());
+  const dashboard = new DashboardController(new HomeUseCase(homeRepository), session, homeRepository, balances);
+  const cards = new WalletBalancesController(new FetchBalancesUseCase(balances));
+  const wrap = (children: ReactNode) => (
+    <HolderProvider of={DashboardController} create={() => dashboard}>
+      <HolderProvider of={WalletBalancesController} create={() => cards}>
+        <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(balances)}>
+          {children}
+        </HolderProvider>
+      </HolderProvider>
+    </HolderProvider>
+  );
+  return { dashboard, homeRepository, balances, cards, wrap };
+}
