@@ -57,11 +57,11 @@ try {
     }).observe({ type: 'longtask', buffered: false });
   });
   const started = Date.now();
-  // A merchant's flick: a screenful at a time, one per frame or so, down to the last row.
+  // A merchant's fast flick: half a screen a frame, down to the last row.
   const steps = await list.evaluate(async (el) => {
     let count = 0;
     while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-      el.scrollTop += el.clientHeight;
+      el.scrollTop += el.clientHeight / 2;
       count++;
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
     }

@@ -13,7 +13,7 @@ import { IconGlyph } from '../ui/text/icon-glyph';
 import { REFRESH_ROUNDED } from '../ui/text/material-glyphs';
 import type { ServiceTxnRecord } from './service-txn-record';
 import { TxnHistoryController, type TxnHistoryState } from './txn-history-controller';
-import { TxnHistoryTile } from './txn-history-tile';
+import { TXN_ROW_HEIGHT, TxnHistoryTile } from './txn-history-tile';
 
 export interface ServiceTxnHistoryPageProps {
   /** The history key, with its "#" part. */
@@ -43,7 +43,7 @@ function TxnList({
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 96,
+    estimateSize: () => TXN_ROW_HEIGHT,
     gap: ROW_GAP,
     overscan: 6,
     paddingStart: ROW_GAP,
@@ -55,15 +55,16 @@ function TxnList({
         {virtualizer.getVirtualItems().map((item) => {
           const record = rows[item.index] as ServiceTxnRecord;
           return (
-            <Box
+            // A plain element of a fixed height: styles and measurements for each row on every scroll step cost
+            // frames on a cheap phone.
+            <div
               key={item.key}
               role="listitem"
               data-index={item.index}
-              ref={virtualizer.measureElement}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
             >
               <TxnHistoryTile serviceKey={serviceName} record={record} serviceType={serviceType} />
-            </Box>
+            </div>
           );
         })}
       </Box>

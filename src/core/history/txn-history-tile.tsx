@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 import { appNavigator } from '../navigation/app-navigator';
 import { sharedRoutes } from '../navigation/shared-routes';
 import { AppText } from '../ui/text/app-text';
@@ -38,8 +39,36 @@ export interface TxnHistoryTileProps {
   serviceType?: string;
 }
 
-/** One transaction: what it was, its id and time, its status and amount; a tap opens its receipt. */
-export function TxnHistoryTile({ serviceKey, record, serviceType }: TxnHistoryTileProps) {
+// Styled once, not per row: a long list draws rows on every scroll step.
+const RowButton = styled(ButtonBase)(({ theme }) => ({
+  display: 'flex',
+  width: '100%',
+  height: TXN_ROW_HEIGHT,
+  alignItems: 'center',
+  gap: '12px',
+  padding: '12px',
+  textAlign: 'start',
+  borderRadius: '12px',
+  backgroundColor: theme.palette.background.paper,
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+}));
+const RowBody = styled('span')({ display: 'block', flex: 1, minWidth: 0 });
+const DateChip = styled('span')(({ theme }) => ({
+  display: 'inline-block',
+  marginTop: '4px',
+  padding: '2px 6px',
+  borderRadius: '6px',
+  backgroundColor: theme.palette.action.hover,
+}));
+
+/** Every row has this height, so a long list places rows without measuring them. */
+export const TXN_ROW_HEIGHT = 88;
+
+/**
+ * One transaction: what it was, its id and time, its status and amount; a tap opens its receipt.
+ * Memoised: a scrolled list redraws only the rows that come into view.
+ */
+export const TxnHistoryTile = memo(function TxnHistoryTile({ serviceKey, record, serviceType }: TxnHistoryTileProps) {
   const status =
     (record.status !== undefined && Object.hasOwn(STATUS_ICONS, record.status)
       ? STATUS_ICONS[record.status]
@@ -52,41 +81,18 @@ export function TxnHistoryTile({ serviceKey, record, serviceType }: TxnHistoryTi
       optional1: serviceType,
     });
   return (
-    <ButtonBase
-      onClick={open}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        gap: '12px',
-        p: '12px',
-        textAlign: 'start',
-        borderRadius: '12px',
-        backgroundColor: 'background.paper',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
-      }}
-    >
+    <RowButton onClick={open}>
       <IconGlyph glyph={status.glyph} color={status.color} label={record.status ?? ''} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <AppText text={title} style={{ fontWeight: 600, fontSize: 14 }} />
-        <AppText text={`Txn Id: ${record.txnid ?? ''}`} style={{ fontWeight: 400, fontSize: 12 }} />
-        <Box
-          component="span"
-          sx={{
-            display: 'inline-block',
-            mt: '4px',
-            px: '6px',
-            py: '2px',
-            borderRadius: '6px',
-            bgcolor: 'action.hover',
-          }}
-        >
+      <RowBody>
+        <AppText text={title} style={{ fontWeight: 600, fontSize: 14 }} overflow="ellipsis" />
+        <AppText text={`Txn Id: ${record.txnid ?? ''}`} style={{ fontWeight: 400, fontSize: 12 }} overflow="ellipsis" />
+        <DateChip>
           <AppText text={record.created_at ?? ''} style={{ fontWeight: 400, fontSize: 11 }} />
-        </Box>
-      </Box>
+        </DateChip>
+      </RowBody>
       {record.txntype !== 'BE' && (
         <AppText text={`₹ ${formatRowAmount(record.amount)}`} style={{ fontWeight: 700, fontSize: 16 }} />
       )}
-    </ButtonBase>
+    </RowButton>
   );
-}
+});
