@@ -1,6 +1,7 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { authFeature } from '../features/auth/auth-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
+import { profileFeature } from '../features/profile/profile-feature';
 
 /** Every built feature, once: the route table, the container and the root's holders come from here. */
-export const features: readonly FeatureModule[] = [authFeature, dashboardFeature];
+export const features: readonly FeatureModule[] = [authFeature, dashboardFeature, profileFeature];
