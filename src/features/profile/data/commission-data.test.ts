@@ -4,8 +4,10 @@ import { commissionValueText } from '../presentation/commission/commission-value
 import { commissionData } from './commission-data';
 
 const read = (commivalue: unknown, operatortype = 'percent') =>
-  commissionData.read({ status: 'success', commidata: { Recharge: [{ providername: 'Jio', operatortype, commivalue }] } })
-    .commidata.Recharge?.[0];
+  commissionData.read({
+    status: 'success',
+    commidata: { Recharge: [{ providername: 'Jio', operatortype, commivalue }] },
+  }).commidata.Recharge?.[0];
 
 describe('commission values', () => {
   it.each([

@@ -101,7 +101,9 @@ export function DashboardStyleChooser() {
     if (!shown.current) return;
     // The home page takes the style from the holder's loaded state: it redraws without a new fetch.
     dashboard.add({ type: 'DashboardStyleChanged', dashboardStyle: selected });
-    appNavigator.go(RoutePaths.dashboard);
+    // A dashboard already at the bottom is kept: built again it would fetch the home data anew.
+    if (appNavigator.stack[0]?.location === RoutePaths.dashboard) appNavigator.popToFirst();
+    else appNavigator.go(RoutePaths.dashboard);
     showSuccessToast('Style Applied Successfully');
   };
 
