@@ -25,7 +25,8 @@ export const profileFeature: FeatureModule = {
     }),
     defineRoute(profileRoutes.appearance, {
       title: 'App Appearance',
-      screen: () => import('./presentation/appearance/dashboard-style-chooser').then((m) => m.DashboardStyleChooser),
+      screen: () =>
+        import('./presentation/appearance/dashboard-style-chooser-screen').then((m) => m.DashboardStyleChooserScreen),
     }),
     defineRoute(profileRoutes.themeSetter, {
       title: 'Theme Setter',

@@ -78,7 +78,7 @@ function StyleTile({ style, marked, onTap }: { style: DashboardStyleOption; mark
 }
 
 /** Chooses the home page's layout; kept on this device until the next app start. */
-export function DashboardStyleChooser() {
+export function DashboardStyleChooserScreen() {
   const dashboard = useHolder(DashboardController);
   const [selected, setSelected] = useState(UNCHOSEN_STYLE);
   const shown = useRef(true);
