@@ -1,13 +1,13 @@
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { bodyLabel, titleLabel } from '../../../../core/ui/text/app-text';
+import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { CHEVRON_RIGHT } from '../../../../core/ui/text/material-glyphs';
 import type { CommissionData, OperatorCommission } from '../../data/commission-data';
 import { ProfileController } from '../profile-controller';
 import { commissionValueText } from './commission-value-text';
@@ -49,17 +49,23 @@ function CommissionSections({ data }: { data: CommissionData }) {
   return (
     <Box sx={{ p: 1 }}>
       {Object.entries(data.commidata).map(([service, operators], i) => (
-        <Accordion
-          key={service}
-          expanded={open === i}
-          onChange={(_event, expanded) => setOpen(expanded ? i : undefined)}
-          disableGutters
-        >
-          <AccordionSummary>{titleLabel(service)}</AccordionSummary>
-          <AccordionDetails>
-            <CommissionTable operators={operators} />
-          </AccordionDetails>
-        </Accordion>
+        <Box key={service} sx={{ borderBottom: '1px solid #E0E0E0' }}>
+          <ButtonBase
+            aria-expanded={open === i}
+            onClick={() => setOpen(open === i ? undefined : i)}
+            sx={{ display: 'flex', justifyContent: 'space-between', width: '100%', p: 2, textAlign: 'start' }}
+          >
+            {titleLabel(service)}
+            <Box sx={{ display: 'flex', transform: open === i ? 'rotate(270deg)' : 'rotate(90deg)' }}>
+              <IconGlyph glyph={CHEVRON_RIGHT} color="#757575" />
+            </Box>
+          </ButtonBase>
+          {open === i && (
+            <Box sx={{ px: 1, pb: 2 }}>
+              <CommissionTable operators={operators} />
+            </Box>
+          )}
+        </Box>
       ))}
     </Box>
   );

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { HexColorPicker } from 'react-colorful';
 import { type ArgbColor, toCssColor } from '../../../../core/theme/parse-hex-color';
 import { DialogBackdrop } from '../../../../core/ui/feedback/app-dialog';
 import { overlayStore } from '../../../../core/ui/feedback/overlay-store';
+import { AppTextField } from '../../../../core/ui/forms/app-text-field';
+import { useTextController } from '../../../../core/ui/forms/text-controller';
 import { colorFromHexField, displayColor, withRgbOf } from './color-forms';
 
 interface ColorPickerDialogProps {
@@ -17,7 +18,7 @@ interface ColorPickerDialogProps {
 function ColorPickerDialog({ initial, onDone }: ColorPickerDialogProps) {
   const theme = useTheme();
   const [chosen, setChosen] = useState(initial);
-  const [hexText, setHexText] = useState(() => displayColor(initial));
+  const hexText = useTextController(displayColor(initial));
   // Typing a hex code does not move the picker: it starts where the row's colour is and stays there.
   const [pickerStart] = useState(() => displayColor(initial));
   return (
@@ -43,19 +44,19 @@ function ColorPickerDialog({ initial, onDone }: ColorPickerDialogProps) {
             onChange={(hex) => {
               const next = withRgbOf(chosen, hex);
               setChosen(next);
-              setHexText(displayColor(next));
+              hexText.text = displayColor(next);
             }}
           />
         </Box>
         <Box aria-hidden sx={{ height: 24, borderRadius: 1, bgcolor: toCssColor(chosen), border: '1px solid #ccc' }} />
-        <TextField
+        <AppTextField
+          hint=""
           label="HEX code (e.g. #FF5733)"
-          value={hexText}
-          variant="outlined"
-          slotProps={{ htmlInput: { maxLength: 9, autoCapitalize: 'characters' } }}
-          onChange={(event) => {
-            const text = event.target.value;
-            setHexText(text);
+          controller={hexText}
+          maxLength={9}
+          maxLines={1}
+          capitalization="characters"
+          onChanged={(text) => {
             const typed = colorFromHexField(text);
             if (typed !== undefined) setChosen(typed);
           }}
