@@ -1,6 +1,7 @@
 import { authModule } from './modules/auth/auth-module.ts';
 import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
+import { profileModule } from './modules/profile/profile-module.ts';
 import { setupModule } from './modules/setup/setup-module.ts';
 import { walletModule } from './modules/wallet/wallet-module.ts';
 import type { HandlerModule } from './types.ts';
@@ -9,4 +10,11 @@ import type { HandlerModule } from './types.ts';
  * Every feature's back-end actions. A feature adds a folder `modules/<feature>/` (its module, its
  * fixtures, its state through `moduleState`) and one entry here; nothing else changes.
  */
-export const allModules: HandlerModule[] = [setupModule, authModule, walletModule, dashboardModule, historyModule];
+export const allModules: HandlerModule[] = [
+  setupModule,
+  authModule,
+  walletModule,
+  dashboardModule,
+  historyModule,
+  profileModule,
+];

@@ -10,8 +10,10 @@ import { startApp } from './app/startup/start-app';
 import { BoxNames } from './core/storage/box-names';
 import { recordStore } from './core/storage/record-store';
 import { storedThemeColorSet } from './core/storage/records/theme-color-set';
+import { installOpenRouteHook } from './core/testing/open-route-hook';
 
 preloadSplashScreen().catch(() => {});
+installOpenRouteHook();
 
 // Not caught: a failing step leaves the page empty and its error in the console.
 void startApp({

@@ -2,6 +2,7 @@ import type { FeatureModule } from '../core/di/feature-module';
 import { authFeature } from '../features/auth/auth-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
 import { historyFeature } from '../features/history/history-feature';
+import { profileFeature } from '../features/profile/profile-feature';
 
 /** Every built feature, once: the route table, the container and the root's holders come from here. */
-export const features: readonly FeatureModule[] = [authFeature, dashboardFeature, historyFeature];
+export const features: readonly FeatureModule[] = [authFeature, dashboardFeature, historyFeature, profileFeature];

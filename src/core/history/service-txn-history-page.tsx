@@ -57,6 +57,7 @@ function TxnList({
           return (
             // A plain element of a fixed height: styles and measurements for each row on every scroll step cost
             // frames on a cheap phone.
+            // biome-ignore lint/a11y/useSemanticElements: the scroller carries the list role; rows are placed absolutely inside its spacer
             <div
               key={item.key}
               role="listitem"

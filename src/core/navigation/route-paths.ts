@@ -44,6 +44,8 @@ export const RoutePaths = {
   commission: '/commission',
   changePassword: '/change-password',
   appearance: '/appearance',
+  // the profile tab's "Theme Picker"
+  themeSetter: '/theme-setter',
   // recharge
   mobileRecharge: '/mobile-recharge',
   dthRecharge: '/dth-recharge',

@@ -4,11 +4,12 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { LIVE_RESOURCES_GLOBAL } from './live-resources';
+import { OPEN_ROUTE_GLOBAL } from './open-route-hook';
 
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
-describe('live-resource hook in the shipped app', () => {
+describe('test hooks in the shipped app', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   it('is left out of the production build', { timeout: 60_000 }, async () => {
@@ -31,7 +32,9 @@ describe('live-resource hook in the shipped app', () => {
     const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     const carrying = scripts.filter((f) =>
-      readFileSync(join(outDir, 'assets', f), 'utf8').includes(LIVE_RESOURCES_GLOBAL),
+      [LIVE_RESOURCES_GLOBAL, OPEN_ROUTE_GLOBAL].some((hook) =>
+        readFileSync(join(outDir, 'assets', f), 'utf8').includes(hook),
+      ),
     );
     expect(carrying).toEqual([]);
   });

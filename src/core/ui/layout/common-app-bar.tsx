@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { WalletBalanceType } from '../../enums/app-enums';
 import { appNavigator } from '../../navigation/app-navigator';
 import { sharedRoutes } from '../../navigation/shared-routes';
@@ -80,10 +80,19 @@ export interface CommonAppBarProps {
   showBack?: boolean;
   onBack?: () => void;
   wallet?: WalletBalanceType;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
 }
 
 /** The app bar of most screens: back control, title block and, for a wallet, its balance chip. */
-export function CommonAppBar({ title, subtitle, showBack = true, onBack, wallet = 'none' }: CommonAppBarProps) {
+export function CommonAppBar({
+  title,
+  subtitle,
+  showBack = true,
+  onBack,
+  wallet = 'none',
+  actions,
+}: CommonAppBarProps) {
   const theme = useTheme();
   const onPrimary = theme.palette.primary.contrastText;
   return (
@@ -112,6 +121,7 @@ export function CommonAppBar({ title, subtitle, showBack = true, onBack, wallet 
           {subtitle !== undefined && sizedLabel(subtitle, { color: onPrimary })}
         </Box>
         {wallet !== 'none' && <WalletChip wallet={wallet} />}
+        {actions}
       </Box>
     </Box>
   );

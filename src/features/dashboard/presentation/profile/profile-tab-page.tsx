@@ -5,7 +5,6 @@ import { useContext } from 'react';
 import { type AppNavigator, NavigatorContext } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { logout } from '../../../../core/session/confirm-logout';
-import { openThemeSetterPage } from '../../../../core/theme/theme-setter-page';
 import { ConfirmDialog, showAppDialog } from '../../../../core/ui/feedback/app-dialog';
 import { AppText, sizedLabel, titleLabel } from '../../../../core/ui/text/app-text';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
@@ -58,7 +57,7 @@ export const PROFILE_MENU: readonly MenuEntry[] = [
     label: 'Theme Picker',
     glyph: PALETTE_OUTLINED,
     shown: (p) => p.themeStatus === 'enabled',
-    tap: (navigator) => openThemeSetterPage(navigator),
+    tap: (navigator) => void navigator.push(RoutePaths.themeSetter),
   },
   {
     label: 'Settlement Accounts',

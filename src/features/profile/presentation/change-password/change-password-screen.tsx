@@ -1,0 +1,93 @@
+import Stack from '@mui/material/Stack';
+import { serviceLocator } from '../../../../core/di/service-locator';
+import { appNavigator } from '../../../../core/navigation/app-navigator';
+import { HolderProvider, useHolder, useHolderListener } from '../../../../core/state/holder-provider';
+import { hideAppLoader, showAppLoader } from '../../../../core/ui/feedback/app-loader';
+import { showErrorToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
+import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
+import { AppTextField } from '../../../../core/ui/forms/app-text-field';
+import { AppForm, useFormController } from '../../../../core/ui/forms/form-scope';
+import { useTextController } from '../../../../core/ui/forms/text-controller';
+import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
+import { validateRequired } from '../../../../core/ui/forms/validators';
+import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
+import { bodyLabel } from '../../../../core/ui/text/app-text';
+import { ProfileController } from '../profile-controller';
+import { validateConfirmPassword, validateNewPassword } from './change-password-validators';
+
+// The rule checked is 8 characters; the note says so.
+const NOTE =
+  'Your Password must be at least 8 characters and should include a combination of numbers, letters and special characters (!@%)';
+
+function ChangePasswordForm() {
+  const holder = useHolder(ProfileController);
+  const send = useSingleFlight(holder);
+  const form = useFormController();
+  const oldPassword = useTextController();
+  const newPassword = useTextController();
+  const confirmPassword = useTextController();
+  useHolderListener(holder, (state) => {
+    if (state.type === 'ProfileLoading') showAppLoader();
+    else if (state.type === 'ProfileFailed') {
+      hideAppLoader();
+      showErrorToast(state.message);
+    } else if (state.type === 'ProfilePasswordChanged') {
+      hideAppLoader();
+      showSuccessToast(state.message);
+      appNavigator.pop();
+    }
+  });
+  return (
+    <AppForm controller={form}>
+      <Stack spacing={2} sx={{ p: 2 }}>
+        {bodyLabel(NOTE)}
+        <AppTextField
+          hint="Enter Old Password"
+          controller={oldPassword}
+          masked
+          maxLines={1}
+          validator={(text) => validateRequired(text, 'Old Password')}
+        />
+        <AppTextField
+          hint="New Password"
+          controller={newPassword}
+          masked
+          maxLines={1}
+          validator={validateNewPassword}
+        />
+        <AppTextField
+          hint="Confirm Password"
+          controller={confirmPassword}
+          masked
+          maxLines={1}
+          validator={(text) => validateConfirmPassword(text, newPassword.text)}
+        />
+        <AppActionButton
+          label="Change Password"
+          action={() => {
+            if (!form.validate()) return;
+            // The back end takes the new password as `cpassword` and its confirmation as `newpwd`.
+            return send({
+              type: 'ProfileChangePasswordRequested',
+              request: {
+                cpassword: newPassword.text,
+                newpwd: confirmPassword.text,
+                oldpwd: oldPassword.text,
+                action: 'profile.changepassword',
+              },
+            });
+          }}
+        />
+      </Stack>
+    </AppForm>
+  );
+}
+
+export function ChangePasswordScreen() {
+  return (
+    <HolderProvider of={ProfileController} create={() => serviceLocator.get(ProfileController)}>
+      <CommonAppBar title="change password" />
+      <ChangePasswordForm />
+    </HolderProvider>
+  );
+}

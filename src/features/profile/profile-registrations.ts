@@ -1,0 +1,22 @@
+import type { ServiceLocator } from '../../core/di/service-locator';
+import { HttpClient } from '../../core/network/http-client';
+import { ProfileApi } from './data/profile-api';
+import { ProfileRepository } from './data/profile-repository';
+import { ChangePasswordUseCase } from './domain/change-password-use-case';
+import { MyCommissionUseCase } from './domain/my-commission-use-case';
+import { SupportDataUseCase } from './domain/support-data-use-case';
+import { ProfileController } from './presentation/profile-controller';
+
+/** Profile: one API client and repository, a use case per action, a new holder per page. */
+export function registerProfile(container: ServiceLocator): void {
+  const c = container;
+  c.registerLazySingleton(ProfileApi, () => new ProfileApi(c.get(HttpClient)));
+  c.registerLazySingleton(ProfileRepository, () => new ProfileRepository(c.get(ProfileApi)));
+  c.registerLazySingleton(SupportDataUseCase, () => new SupportDataUseCase(c.get(ProfileRepository)));
+  c.registerLazySingleton(MyCommissionUseCase, () => new MyCommissionUseCase(c.get(ProfileRepository)));
+  c.registerLazySingleton(ChangePasswordUseCase, () => new ChangePasswordUseCase(c.get(ProfileRepository)));
+  c.registerFactory(
+    ProfileController,
+    () => new ProfileController(c.get(SupportDataUseCase), c.get(MyCommissionUseCase), c.get(ChangePasswordUseCase)),
+  );
+}
