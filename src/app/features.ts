@@ -1,6 +1,12 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { authFeature } from '../features/auth/auth-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
+import { deviceCheckFeature } from '../features/device-check/device-check-feature';
 
 /** Every built feature, once: the route table, the container and the root's holders come from here. */
-export const features: readonly FeatureModule[] = [authFeature, dashboardFeature];
+export const features: readonly FeatureModule[] = [
+  authFeature,
+  dashboardFeature,
+  // The RD simulator's bench; the production build drops it with this constant branch.
+  ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
+];

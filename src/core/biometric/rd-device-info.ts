@@ -78,7 +78,7 @@ export function buildRdDeviceInfo(info: RdServiceInfo, capture: PidCaptureResult
       if (param && empty(result.serialNo)) result.serialNo = param.getAttribute('value') ?? undefined;
     }
   } catch (error) {
-    console.debug(`PID XML Parse Error: ${String(error)}`);
+    console.warn(`PID XML Parse Error: ${String(error)}`);
   }
   return result;
 }

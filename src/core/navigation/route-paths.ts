@@ -13,6 +13,8 @@ export const RoutePaths = {
   twoFactorAuthentication: '/2fa-authentication',
   // dashboard
   dashboard: '/dashboard',
+  // device bench of the builds that carry the RD simulator
+  deviceCheck: '/device-check',
   services: '/services',
   // AEPS
   aeps: '/aeps',

@@ -6,7 +6,7 @@ import type { RdServiceInfo } from '../../platform/rd-service/definitions';
 import type { DeviceScanBinding } from '../rd-device-events';
 import type { RdServiceApp } from '../rd-service-catalogue';
 import { rdStatusIsReady } from '../rd-status';
-import { type RecheckControl, DeviceStatusLine } from './device-status-line';
+import { DeviceStatusLine, type RecheckControl } from './device-status-line';
 import { RdBottomSheet } from './rd-bottom-sheet';
 import { RdDeviceAvatar } from './rd-device-avatar';
 import { RdDeviceChooser } from './rd-device-chooser';
@@ -60,7 +60,15 @@ export function DeviceScanScreen<S>({
     <Box
       component="section"
       aria-label="Scanning Device"
-      sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5, border: 1, borderColor: 'primary.main', borderRadius: 2 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        p: 1.5,
+        border: 1,
+        borderColor: 'primary.main',
+        borderRadius: 2,
+      }}
     >
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.25 }}>
         <Typography sx={{ fontWeight: 700 }}>Scanning Device</Typography>

@@ -35,7 +35,11 @@ export function DeviceStatusLine({
   );
   if (control === 'line') {
     return tappable ? (
-      <ButtonBase aria-label={`${text}, check again`} onClick={onRecheck} sx={{ gap: 0.5, justifyContent: 'flex-start' }}>
+      <ButtonBase
+        aria-label={`${text}, check again`}
+        onClick={onRecheck}
+        sx={{ gap: 0.5, justifyContent: 'flex-start' }}
+      >
         {content}
         <IconGlyph glyph={SYNC} size={16} />
       </ButtonBase>

@@ -29,12 +29,15 @@ export function RdServiceSelector({ onSelected }: { onSelected: (app: RdServiceA
 
   useEffect(() => {
     let live = true;
-    void isRdServiceInstalled(RdServiceApps.face).then((installed) => {
-      if (!live || !installed) return;
-      onSelectedRef.current(RdServiceApps.face);
-      setSelected(RdServiceApps.face);
-      setReady(true);
-    }, () => {});
+    void isRdServiceInstalled(RdServiceApps.face).then(
+      (installed) => {
+        if (!live || !installed) return;
+        onSelectedRef.current(RdServiceApps.face);
+        setSelected(RdServiceApps.face);
+        setReady(true);
+      },
+      () => {},
+    );
     const stop = usbDeviceEvents().listen((event) => {
       if (!live) return;
       const app = isUsbAttachEvent(event) ? rdServiceForUsbDevice(event.device) : undefined;
@@ -44,11 +47,14 @@ export function RdServiceSelector({ onSelected }: { onSelected: (app: RdServiceA
         setSelected(app);
       }
     });
-    void detectAttachedRdService().then((app) => {
-      if (!live || !app) return;
-      setKind(app.kind);
-      setSelected(app);
-    }, () => {});
+    void detectAttachedRdService().then(
+      (app) => {
+        if (!live || !app) return;
+        setKind(app.kind);
+        setSelected(app);
+      },
+      () => {},
+    );
     return () => {
       live = false;
       stop();

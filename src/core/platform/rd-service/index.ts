@@ -49,7 +49,13 @@ export function readUsbDeviceEvent(map: UsbDeviceEventMap): UsbDeviceEvent {
 }
 
 function readInfo(map: RdServiceInfo): RdServiceInfo {
-  return { status: text(map.status), rdsVer: text(map.rdsVer), rdsId: text(map.rdsId), srNo: text(map.srNo), code: text(map.code) };
+  return {
+    status: text(map.status),
+    rdsVer: text(map.rdsVer),
+    rdsId: text(map.rdsId),
+    srNo: text(map.srNo),
+    code: text(map.code),
+  };
 }
 
 /** The map form, keys in the wire's order; holders build the device-info payload from it. */
@@ -75,7 +81,7 @@ export async function installedRdServiceIds(channel: Channel = RdService): Promi
     const reply = await channel.list({ includeIris: false, includeFace: false });
     return (reply?.apps ?? []).map((id) => String(id));
   } catch (error) {
-    if (platformError(error)) console.debug(String(error));
+    if (platformError(error)) console.warn(String(error));
     throw error;
   }
 }
