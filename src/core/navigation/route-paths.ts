@@ -13,8 +13,6 @@ export const RoutePaths = {
   twoFactorAuthentication: '/2fa-authentication',
   // dashboard
   dashboard: '/dashboard',
-  // device bench of the builds that carry the RD simulator
-  deviceCheck: '/device-check',
   services: '/services',
   // AEPS
   aeps: '/aeps',

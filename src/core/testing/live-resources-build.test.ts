@@ -8,7 +8,11 @@ import { LIVE_RESOURCES_GLOBAL } from './live-resources';
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
-describe('live-resource hook in the shipped app', () => {
+// Test hooks of the sandbox and dev builds: the live-resource counter, the RD simulator's handle and
+// the device bench route.
+const HOOKS = [LIVE_RESOURCES_GLOBAL, '__rdServiceSimulator', '/device-check'];
+
+describe('test hooks in the shipped app', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   it('is left out of the production build', { timeout: 60_000 }, async () => {
@@ -31,7 +35,7 @@ describe('live-resource hook in the shipped app', () => {
     const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     const carrying = scripts.filter((f) =>
-      readFileSync(join(outDir, 'assets', f), 'utf8').includes(LIVE_RESOURCES_GLOBAL),
+      HOOKS.some((hook) => readFileSync(join(outDir, 'assets', f), 'utf8').includes(hook)),
     );
     expect(carrying).toEqual([]);
   });

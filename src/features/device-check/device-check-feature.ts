@@ -8,10 +8,13 @@ import { deviceCheckRoutes } from './device-check-routes';
  */
 export const deviceCheckFeature: FeatureModule = {
   name: 'device-check',
-  routes: [
-    defineRoute(deviceCheckRoutes.deviceCheck, {
-      title: 'Device Check',
-      screen: () => import('./presentation/device-check-screen').then((m) => m.DeviceCheckScreen),
-    }),
-  ],
+  routes:
+    import.meta.env.MODE === 'production'
+      ? []
+      : [
+          defineRoute(deviceCheckRoutes.deviceCheck, {
+            title: 'Device Check',
+            screen: () => import('./presentation/device-check-screen').then((m) => m.DeviceCheckScreen),
+          }),
+        ],
 };

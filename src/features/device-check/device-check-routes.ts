@@ -1,6 +1,6 @@
 import { routeRef } from '../../core/navigation/route-definition';
-import { RoutePaths } from '../../core/navigation/route-paths';
 
+// Not among the app's route paths: the production build must not carry this bench at all.
 export const deviceCheckRoutes = {
-  deviceCheck: routeRef(RoutePaths.deviceCheck),
+  deviceCheck: /* @__PURE__ */ routeRef('/device-check'),
 };

@@ -23,9 +23,6 @@ export interface RdServiceCall {
   options?: string;
 }
 
-/** The name under which non-production builds expose the simulator, so tests can script it. */
-export const RD_SERVICE_SIMULATOR_GLOBAL = '__rdServiceSimulator';
-
 /** A Mantra L1 scanner as the USB stack names it. */
 export const SIMULATED_MANTRA_L1: UsbDeviceInfo = {
   deviceName: '/dev/bus/usb/001/002',
@@ -141,7 +138,8 @@ export function rdServiceSimulator(): RdServiceWeb {
     simulator.devices.push(SIMULATED_MANTRA_L1);
     simulator.install('mantraL1');
     simulator.install('face');
-    Object.defineProperty(globalThis, RD_SERVICE_SIMULATOR_GLOBAL, { value: simulator, configurable: true });
+    // Tests script the simulator through this name; written here only so no other build carries it.
+    Object.defineProperty(globalThis, '__rdServiceSimulator', { value: simulator, configurable: true });
   }
   return simulator;
 }
