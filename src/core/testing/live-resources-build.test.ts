@@ -8,9 +8,9 @@ import { LIVE_RESOURCES_GLOBAL } from './live-resources';
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
-// Test hooks of the sandbox and dev builds: the live-resource counter, the RD simulator's handle and
-// the device bench route.
-const HOOKS = [LIVE_RESOURCES_GLOBAL, '__rdServiceSimulator', '/device-check'];
+// Test hooks of the sandbox and dev builds: the live-resource counter, the RD simulator's handle, the device
+// bench route and its opener.
+const HOOKS = [LIVE_RESOURCES_GLOBAL, '__rdServiceSimulator', '/device-check', '__openDeviceCheck'];
 
 describe('test hooks in the shipped app', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));

@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../../core/di/feature-module';
+import { appNavigator } from '../../core/navigation/app-navigator';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { deviceCheckRoutes } from './device-check-routes';
 
@@ -17,4 +18,16 @@ export const deviceCheckFeature: FeatureModule = {
             screen: () => import('./presentation/device-check-screen').then((m) => m.DeviceCheckScreen),
           }),
         ],
+  // There is no link to the bench: people and tests open it through this name.
+  register:
+    import.meta.env.MODE === 'production'
+      ? undefined
+      : () => {
+          Object.defineProperty(globalThis, '__openDeviceCheck', {
+            value: () => {
+              void appNavigator.push(deviceCheckRoutes.deviceCheck);
+            },
+            configurable: true,
+          });
+        },
 };
