@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { USB_ATTACHED_ACTION } from '../platform/rd-service/definitions';
-import { rdServiceSimulator, SIMULATED_MANTRA_L1 } from '../platform/rd-service/web';
 import {
   detectAttachedRdService,
   isRdServiceInstalled,
   listInstalledRdServices,
   usbDeviceEvents,
-} from './rd-service-bridge';
-import { RdServiceApps } from './rd-service-catalogue';
+} from '../../biometric/rd-service-bridge';
+import { RdServiceApps } from '../../biometric/rd-service-catalogue';
+import { USB_ATTACHED_ACTION } from './definitions';
+import { rdServiceSimulator, SIMULATED_MANTRA_L1 } from './web';
 
 const sim = rdServiceSimulator();
 beforeEach(() => sim.clear());
