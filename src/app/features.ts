@@ -1,8 +1,16 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { authFeature } from '../features/auth/auth-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
+import { deviceCheckFeature } from '../features/device-check/device-check-feature';
 import { historyFeature } from '../features/history/history-feature';
 import { profileFeature } from '../features/profile/profile-feature';
 
 /** Every built feature, once: the route table, the container and the root's holders come from here. */
-export const features: readonly FeatureModule[] = [authFeature, dashboardFeature, historyFeature, profileFeature];
+export const features: readonly FeatureModule[] = [
+  authFeature,
+  dashboardFeature,
+  historyFeature,
+  profileFeature,
+  // The RD simulator's bench; the production build drops it with this constant branch.
+  ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
+];

@@ -9,6 +9,10 @@ import { OPEN_ROUTE_GLOBAL } from './open-route-hook';
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
+// Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD simulator's
+// handle, the device bench route and its opener.
+const HOOKS = [LIVE_RESOURCES_GLOBAL, OPEN_ROUTE_GLOBAL, '__rdServiceSimulator', '/device-check', '__openDeviceCheck'];
+
 describe('test hooks in the shipped app', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -32,9 +36,7 @@ describe('test hooks in the shipped app', () => {
     const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     const carrying = scripts.filter((f) =>
-      [LIVE_RESOURCES_GLOBAL, OPEN_ROUTE_GLOBAL].some((hook) =>
-        readFileSync(join(outDir, 'assets', f), 'utf8').includes(hook),
-      ),
+      HOOKS.some((hook) => readFileSync(join(outDir, 'assets', f), 'utf8').includes(hook)),
     );
     expect(carrying).toEqual([]);
   });

@@ -7,15 +7,18 @@ import { webUrlOrUndefined } from './web-url';
  * opened, since the links come from server content.
  */
 export async function openExternalLink(link: string): Promise<void> {
+  if (!(await tryOpenExternalLink(link))) showErrorToast('Unable to open page');
+}
+
+/** Like `openExternalLink`, but tells whether the link opened and leaves the failure to the caller. */
+export async function tryOpenExternalLink(link: string): Promise<boolean> {
   const text = link.startsWith('http') ? link : `https://${link}`;
   const url = webUrlOrUndefined(text);
-  if (url === undefined) {
-    showErrorToast('Unable to open page');
-    return;
-  }
+  if (url === undefined) return false;
   try {
     await Browser.open({ url });
+    return true;
   } catch {
-    showErrorToast('Unable to open page');
+    return false;
   }
 }
