@@ -19,14 +19,18 @@ function base64Utf8(text: string): string {
 
 /** The Basic authorisation and the merchant's session fields; also keeps a reply's new token. */
 export class AuthInterceptor {
+  /** The credentials are the build's: encoded once, not per request. */
+  private readonly authorization: string;
+
   constructor(
     private readonly session: AuthSession,
-    private readonly credentials: ApiCredentials,
-  ) {}
+    credentials: ApiCredentials,
+  ) {
+    this.authorization = `Basic ${base64Utf8(`${credentials.basicAuthUser}:${credentials.basicAuthPassword}`)}`;
+  }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const { basicAuthUser, basicAuthPassword } = this.credentials;
-    config.headers.set('Authorization', `Basic ${base64Utf8(`${basicAuthUser}:${basicAuthPassword}`)}`);
+    config.headers.set('Authorization', this.authorization);
     const [token, userId, companyId] = await Promise.all([
       this.session.readSessionToken(),
       this.session.readUserId(),
