@@ -2,12 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { resolveBuildSettings } from './config/build-settings.ts';
 import defaults from './config/sandbox-defaults.json' with { type: 'json' };
+import { startRoadPreload } from './config/start-road-preload.ts';
 
 export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(mode, { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
   const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? defaults.port}`;
   return {
-    plugins: [react()],
+    plugins: [react(), startRoadPreload()],
     define: Object.fromEntries(Object.entries(settings).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)])),
     server: {
       host: '127.0.0.1',

@@ -1,8 +1,7 @@
 // API road benchmark: `npm run bench:api [-- --runs=N]`. Posts the same action N times through the
-// app's HTTP client (all four request steps and the reply step) and through a bare axios client,
-// both to an in-process sandbox, and prints the two medians and their ratio.
+// app's HTTP client (all four request steps and the reply step) and through a bare axios client that
+// sends the same body and headers, both to an in-process sandbox, and prints the two medians and their ratio.
 import axios, { type AxiosInstance } from 'axios';
-import defaults from '../config/sandbox-defaults.json' with { type: 'json' };
 import { commonRequest } from '../src/core/network/common-request.ts';
 import { Endpoints } from '../src/core/network/endpoints.ts';
 import { buildBaseOptions } from '../src/core/network/http-client.ts';
@@ -26,10 +25,15 @@ try {
 
   const app = sandboxClient(sandbox, session);
 
-  // The same request as the sandbox needs it, sent with nothing added on the way.
+  // The very request the app sends (its body and headers, taken from one app post), sent with nothing
+  // added on the way: the difference is the steps' work, not a larger payload.
   const bare = axios.create({ ...buildBaseOptions(), baseURL: sandbox.url });
-  const basic = `Basic ${Buffer.from(`${defaults.apiUser}:${defaults.apiPassword}`).toString('base64')}`;
   const body = () => commonRequest.write({ action: 'profile.getbalances' });
+  const sent = await app.post(Endpoints.action, body());
+  const sentBody = JSON.parse(String(sent.config.data)) as Record<string, unknown>;
+  const sentHeaders = Object.fromEntries(
+    Object.entries(sent.config.headers.toJSON()).map(([k, v]) => [k, String(v)]),
+  ) as Record<string, string>;
 
   const timeOne = async (client: AxiosInstance, extra: Record<string, unknown>, headers: Record<string, string>) => {
     const start = performance.now();
@@ -38,7 +42,7 @@ try {
     return performance.now() - start;
   };
   const appOne = () => timeOne(app, {}, {});
-  const bareOne = () => timeOne(bare, { sessionToken: token }, { Authorization: basic });
+  const bareOne = () => timeOne(bare, sentBody, sentHeaders);
   for (let i = 0; i < warmUp; i++) {
     await appOne();
     await bareOne();

@@ -2,23 +2,34 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, unlinkSync } from 'node:
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 import { SandboxControl } from '../../sandbox/control.ts';
 import { createSandbox, type Sandbox } from '../../sandbox/server.ts';
+import { Endpoints } from '../../src/core/network/endpoints.ts';
 import { buildApp, buildBaseline, type ChunkModules, ROOT } from './build-app.ts';
-import { LOADED_BEFORE, PAGE_MARKS_SCRIPT, type PageMarks } from './page-marks.ts';
+import {
+  DASHBOARD_TILE,
+  FETCHED_BEFORE,
+  type FetchedFile,
+  LOADED_BEFORE,
+  PAGE_MARKS_SCRIPT,
+  type PageMarks,
+} from './page-marks.ts';
 import {
   buildAssets,
-  cssFiles,
   gzipTotal,
   jsFiles,
   kB,
+  type Manifest,
   readManifest,
   routeChunksOnStartRoad,
   START_ROAD_JS_BUDGET,
+  START_ROAD_TOTAL_BUDGET,
   startRoad,
+  startRoadBytes,
 } from './start-road.ts';
 import { describeMs, summarise } from './stats.ts';
+import { waterfall } from './waterfall.ts';
 
 /** A low-end Android phone on a slow mobile network. */
 const CPU_SLOWDOWN = 4;
@@ -75,11 +86,90 @@ async function loadedBefore(page: Page, until: number): Promise<string[]> {
   return [...new Set(paths.map((p) => p.replace(/^\//, '')).filter((p) => ['.js', '.css'].includes(extname(p))))];
 }
 
+async function fetchedBefore(page: Page, until: number): Promise<FetchedFile[]> {
+  return (await page.evaluate(FETCHED_BEFORE(until))) as FetchedFile[];
+}
+
+/** The app set-up request: its own path, no action. */
+const SETUP = `sent:${new URL(Endpoints.appSetup, 'http://x').pathname}` as const;
+const SETUP_ANSWERED = `answered:${SETUP.slice('sent:'.length)}` as const;
+
+async function marks(page: Page): Promise<PageMarks> {
+  return (await page.evaluate('window.__benchMarks')) as PageMarks;
+}
+
+function markOf(all: PageMarks, name: keyof PageMarks): number {
+  const value = all[name];
+  if (value === undefined) throw new Error(`no mark "${String(name)}"`);
+  return value;
+}
+
+/** The road's landmarks, in ms since the navigation started. */
+interface Road {
+  splashShown: number;
+  setupSent: number;
+  setupAnswered: number;
+  /** Open → "Skip" usable; on the stored-session road, open → two-factor shown. */
+  skipUsable?: number;
+  skipTapped?: number;
+  usable: number;
+  fetched: FetchedFile[];
+}
+
+function roadOf(all: PageMarks, usable: number, fetched: FetchedFile[]): Road {
+  return {
+    splashShown: markOf(all, 'splashShown'),
+    setupSent: markOf(all, SETUP),
+    setupAnswered: markOf(all, SETUP_ANSWERED),
+    ...(all.skipShown !== undefined ? { skipUsable: all.skipShown } : {}),
+    ...(all['press:Skip'] !== undefined ? { skipTapped: all['press:Skip'] } : {}),
+    usable,
+    fetched,
+  };
+}
+
+type Baseline = Awaited<ReturnType<typeof baselineRun>>;
+
+interface Dashboard {
+  /** m-PIN "Login" tap → the home's service tiles shown. */
+  tapToTiles: number;
+  /** The home-data request's round trip within that. */
+  homeRoundTrip: number;
+  tabSwitch: number;
+  openServices: number;
+}
+
 interface AppRun {
-  openToLogin: number;
+  first: Road;
   loginTapToTwoFactor: number;
-  openToTwoFactorWithSession: number;
+  dashboard: Dashboard;
+  stored: Road;
   startFiles: string[];
+}
+
+/** Taps the button and waits for the landmark; the time from the page's own record of the press. */
+async function tapToMark(page: Page, button: Locator, name: keyof PageMarks, press: string): Promise<number> {
+  await page.evaluate(`delete window.__benchMarks[${JSON.stringify(`press:${press}`)}]`);
+  await button.click({ timeout: STEP_TIMEOUT });
+  const shown = await mark(page, name);
+  return shown - markOf(await marks(page), `press:${press}`);
+}
+
+async function dashboardRun(page: Page): Promise<Dashboard> {
+  await page.getByLabel('m-PIN').fill(MERCHANT.mpin);
+  const tapToTiles = await step('service tiles after the m-PIN', () =>
+    tapToMark(page, page.getByRole('button', { name: 'Login', exact: true }), 'tilesShown', 'Login'),
+  );
+  const all = await marks(page);
+  const homeRoundTrip = markOf(all, 'answered:profile.homescreendata') - markOf(all, 'sent:profile.homescreendata');
+  const tabs = page.getByRole('navigation', { name: 'Home tabs' });
+  const tabSwitch = await step('History tab', () =>
+    tapToMark(page, tabs.getByRole('button', { name: 'History', exact: true }), 'historyTabShown', 'History'),
+  );
+  await tabs.getByRole('button', { name: 'Home', exact: true }).click();
+  const tile = page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: DASHBOARD_TILE, exact: true });
+  const openServices = await step('services page', () => tapToMark(page, tile, 'servicesShown', DASHBOARD_TILE));
+  return { tapToTiles, homeRoundTrip, tabSwitch, openServices };
 }
 
 async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
@@ -97,21 +187,18 @@ async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
       page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: STEP_TIMEOUT }),
     );
     const openToLogin = await step('login screen usable', () => mark(page, 'loginUsable'));
+    const first = roadOf(await marks(page), openToLogin, await fetchedBefore(page, openToLogin));
     const startFiles = await loadedBefore(page, openToLogin);
 
     await page.getByPlaceholder('Enter your email id/ user id').fill(MERCHANT.userId);
     await page.getByPlaceholder('Enter your password').fill(MERCHANT.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     const twoFactor = await step('two-factor screen after login', () => mark(page, 'twoFactorShown'));
-    const tapped = (await page.evaluate(`window.__benchMarks['press:Login']`)) as number;
+    const tapped = markOf(await marks(page), 'press:Login');
 
-    // Finish signing in (not timed) so that the next visit finds a stored session.
-    await step('signing in with the m-PIN', async () => {
-      await page.getByLabel('m-PIN').fill(MERCHANT.mpin);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await page.waitForURL(/\/dashboard/, { timeout: STEP_TIMEOUT });
-      await new SandboxControl(sandbox.url).requestAfter('profile.verifympin', STEP_TIMEOUT);
-    });
+    // Signing in leaves a stored session for the next visit.
+    const dashboard = await dashboardRun(page);
+    await new SandboxControl(sandbox.url).requestAfter('profile.verifympin', STEP_TIMEOUT);
     await cdp.send('Network.clearBrowserCache');
     await page.close();
 
@@ -120,10 +207,9 @@ async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
     again.on('pageerror', (e) => errors.push(e.message));
     await throttle(context, again);
     await again.goto('/', { waitUntil: 'commit' });
-    const openToTwoFactorWithSession = await step('two-factor screen with a stored session', () =>
-      mark(again, 'twoFactorShown'),
-    );
-    return { openToLogin, loginTapToTwoFactor: twoFactor - tapped, openToTwoFactorWithSession, startFiles };
+    const openToTwoFactor = await step('two-factor screen with a stored session', () => mark(again, 'twoFactorShown'));
+    const stored = roadOf(await marks(again), openToTwoFactor, await fetchedBefore(again, openToTwoFactor));
+    return { first, loginTapToTwoFactor: twoFactor - tapped, dashboard, stored, startFiles };
   } catch (error) {
     const seen = errors.length ? `; page errors: ${errors.join(' | ')}` : '';
     const shown = await current
@@ -135,6 +221,7 @@ async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
   }
 }
 
+/** The baseline page's open → usable, and one tap on its button: from the tap's start to the page seeing it. */
 async function baselineRun(browser: Browser, url: string) {
   const context = await newPhoneContext(browser, url);
   try {
@@ -142,7 +229,11 @@ async function baselineRun(browser: Browser, url: string) {
     await throttle(context, page);
     await page.goto('/', { waitUntil: 'commit' });
     const usable = await step('baseline usable', () => mark(page, 'loginUsable'));
-    return { usable, files: await loadedBefore(page, usable) };
+    const files = await loadedBefore(page, usable);
+    const before = (await page.evaluate('performance.now()')) as number;
+    await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: STEP_TIMEOUT });
+    const tap = markOf(await marks(page), 'press:Login') - before;
+    return { usable, tap, files };
   } finally {
     await context.close();
   }
@@ -222,17 +313,19 @@ async function measure(runs: number, port: number, appDist: string, baselineDist
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const app: AppRun[] = [];
-  const base: Array<{ usable: number; files: string[] }> = [];
+  const base: Baseline[] = [];
   try {
     for (let i = 1; i <= runs; i++) {
       // Alternating keeps a drift of the machine's load from landing on one side only.
       base.push(await baselineRun(browser, floor.url));
       app.push(await appRun(browser, sandbox));
       const last = app[app.length - 1] as AppRun;
+      const r = (v: number) => Math.round(v);
       console.log(
-        `  run ${i}/${runs}: login usable ${Math.round(last.openToLogin)} ms, login tap → two-factor ` +
-          `${Math.round(last.loginTapToTwoFactor)} ms, stored session → two-factor ` +
-          `${Math.round(last.openToTwoFactorWithSession)} ms; baseline ${Math.round(base[base.length - 1]?.usable ?? 0)} ms`,
+        `  run ${i}/${runs}: splash ${r(last.first.splashShown)} ms, set-up ${r(last.first.setupSent)}→` +
+          `${r(last.first.setupAnswered)} ms, "Skip" ${r(last.first.skipUsable ?? Number.NaN)} ms, login usable ` +
+          `${r(last.first.usable)} ms; stored session → two-factor ${r(last.stored.usable)} ms; m-PIN → tiles ` +
+          `${r(last.dashboard.tapToTiles)} ms; baseline ${r(base[base.length - 1]?.usable ?? 0)} ms`,
       );
     }
   } finally {
@@ -240,47 +333,124 @@ async function measure(runs: number, port: number, appDist: string, baselineDist
     await sandbox.close();
     await floor.close();
   }
+  report(runs, app, base, appDist, baselineDist, modules);
+}
 
+const line = (label: string, value: string) => console.log(`  ${label.padEnd(50)} ${value}`);
+const med = (values: number[]) => describeMs(summarise(values));
+
+function printRoad(title: string, roads: Road[], usableLabel: string) {
+  console.log(`\n${title}`);
+  line('first paint of the splash (logo drawn)', med(roads.map((r) => r.splashShown)));
+  line('set-up request sent', med(roads.map((r) => r.setupSent)));
+  line('set-up request answered', med(roads.map((r) => r.setupAnswered)));
+  line('set-up round trip', med(roads.map((r) => r.setupAnswered - r.setupSent)));
+  if (roads.every((r) => r.skipUsable !== undefined))
+    line('intro "Skip" usable', med(roads.map((r) => r.skipUsable ?? 0)));
+  if (roads.every((r) => r.skipTapped !== undefined && r.skipUsable !== undefined))
+    line(
+      '  "Skip" usable → its press (the driver waits on the page)',
+      med(roads.map((r) => (r.skipTapped ?? 0) - (r.skipUsable ?? 0))),
+    );
+  line(usableLabel, med(roads.map((r) => r.usable)));
+}
+
+/** Run 1's files in the order fetched, each with the chunk it waited on; the longest chain ends the list. */
+function printWaterfall(title: string, road: Road, manifest: Manifest) {
+  const rows = waterfall(road.fetched, manifest);
+  const size = new Map(road.fetched.map((f) => [f.file, f]));
+  console.log(`\n${title} (run 1; ms since open, bytes as transferred)`);
+  for (const row of rows) {
+    const f = size.get(row.file);
+    const at = `${Math.round(row.start)}–${Math.round(row.end)}`.padStart(11);
+    const waited = row.waitedOn ? `  ← waited on ${row.waitedOn}` : '';
+    console.log(`  ${at}  ${'  '.repeat(row.depth - 1)}${row.file} (${f?.kind}, ${kB(f?.bytes ?? 0)})${waited}`);
+  }
+  console.log(`  longest chain: ${Math.max(0, ...rows.map((r) => r.depth))} files deep`);
+}
+
+function transferred(road: Road): string {
+  const byKind = new Map<string, number>();
+  for (const f of road.fetched) byKind.set(f.kind, (byKind.get(f.kind) ?? 0) + f.bytes);
+  const total = [...byKind.values()].reduce((a, b) => a + b, 0);
+  return `${kB(total)} (${[...byKind].map(([k, b]) => `${k} ${kB(b)}`).join(', ')})`;
+}
+
+function report(
+  runs: number,
+  app: AppRun[],
+  base: Baseline[],
+  appDist: string,
+  baselineDist: string,
+  modules: ChunkModules,
+) {
   const manifest = readManifest(appDist);
   const road = startRoad(manifest);
   const roadJs = jsFiles(manifest, road.keys);
+  const bytes = startRoadBytes(appDist, manifest, road);
   const measured = app[0]?.startFiles ?? [];
   const measuredJs = measured.filter((f) => f.endsWith('.js'));
   const all = buildAssets(appDist);
   const baseFiles = base[0]?.files ?? [];
-  const login = summarise(app.map((r) => r.openToLogin));
+  const first = app.map((r) => r.first);
+  const login = summarise(first.map((r) => r.usable));
   const floorUsable = summarise(base.map((r) => r.usable));
+  const setupTrip = summarise(first.map((r) => r.setupAnswered - r.setupSent));
+  const tap = summarise(base.map((r) => r.tap));
+  const floorMs = floorUsable.median + setupTrip.median + tap.median;
   // The global that src/core/testing/live-resources.ts sets in the sandbox build only.
   const hookLeft = all.js.filter((f) => readFileSync(join(appDist, f), 'utf8').includes('__liveResources'));
 
-  const line = (label: string, value: string) => console.log(`  ${label.padEnd(47)} ${value}`);
   console.log(
-    `\nStart road, ${runs} cold runs each (fresh context), CPU ${CPU_SLOWDOWN}x slower, ` +
-      `${NETWORK.latency} ms round trip, 1.6 Mbps down, 750 kbps up — median (min–max, ±half range)`,
+    `\n${runs} cold runs each (fresh context), CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms round trip, ` +
+      '1.6 Mbps down, 750 kbps up — median (min–max, ±half range)',
   );
-  line('open → login usable (first run, via "Skip")', describeMs(login));
+  printRoad('First run: open → login usable, through the intro\'s "Skip"', first, 'login usable');
+  printRoad(
+    'Stored session: open → two-factor screen',
+    app.map((r) => r.stored),
+    'two-factor screen shown',
+  );
+  line('login tap → two-factor screen', med(app.map((r) => r.loginTapToTwoFactor)));
+
+  console.log('\nFloor: what the network and the stack must cost');
+  line('baseline page open → usable', describeMs(floorUsable));
+  line('+ set-up round trip (median)', `${Math.round(setupTrip.median)} ms`);
+  line('+ one tap (on the baseline page, idle)', `${Math.round(tap.median)} ms`);
+  line('= floor', `${Math.round(floorMs)} ms`);
+  line('open → login usable / floor', `${(login.median / floorMs).toFixed(2)}x`);
+  line('(open → login usable / baseline page alone)', `${(login.median / floorUsable.median).toFixed(2)}x`);
+
+  const dash = app.map((r) => r.dashboard);
+  console.log('\nDashboard');
+  line('m-PIN "Login" tap → service tiles shown', med(dash.map((d) => d.tapToTiles)));
+  line('  of which the home-data round trip', med(dash.map((d) => d.homeRoundTrip)));
+  line('  the rest: work', med(dash.map((d) => d.tapToTiles - d.homeRoundTrip)));
+  line('bottom-tab switch (Home → History)', med(dash.map((d) => d.tabSwitch)));
+  line(`opening "/services" ("${DASHBOARD_TILE}" tile)`, med(dash.map((d) => d.openServices)));
+
+  console.log('\nBytes');
+  line('transferred before login usable (run 1)', transferred(app[0]?.first as Road));
+  line('transferred before two-factor, stored session', transferred(app[0]?.stored as Road));
   line(
-    'open → two-factor screen (stored session)',
-    describeMs(summarise(app.map((r) => r.openToTwoFactorWithSession))),
+    `start road from the build (budget ${kB(START_ROAD_TOTAL_BUDGET)} in all)`,
+    `${kB(bytes.total)}: page ${kB(bytes.page)}, JS ${kB(bytes.jsBytes)} in ${bytes.js.length} files ` +
+      `(budget ${kB(START_ROAD_JS_BUDGET)}), CSS ${kB(bytes.cssBytes)}, ${bytes.files.length} images and fonts ` +
+      kB(bytes.fileBytes),
   );
-  line('login tap → two-factor screen', describeMs(summarise(app.map((r) => r.loginTapToTwoFactor))));
-  line('baseline open → usable', describeMs(floorUsable));
-  line('ratio to baseline (open → login usable)', `${(login.median / floorUsable.median).toFixed(2)}x`);
-  console.log('\nBytes (gzip, zlib default level)');
-  line('loaded before login usable (run 1)', weigh(appDist, measured));
-  line(
-    `start road by chunk graph (budget ${kB(START_ROAD_JS_BUDGET)} JS)`,
-    weigh(appDist, [...roadJs, ...cssFiles(manifest, road.keys)]),
-  );
-  line('whole build', weigh(appDist, [...all.js, ...all.css]));
-  line('baseline page, loaded before usable', weigh(baselineDist, baseFiles));
+  line('whole build (gzip)', weigh(appDist, [...all.js, ...all.css]));
+  line('baseline page, loaded before usable (gzip)', weigh(baselineDist, baseFiles));
+
+  printWaterfall('Waterfall, first run to login usable', app[0]?.first as Road, manifest);
+  printWaterfall('Waterfall, stored session to two-factor', app[0]?.stored as Road, manifest);
 
   const unexpected = measuredJs.filter((f) => !roadJs.includes(f));
   const unused = roadJs.filter((f) => !measuredJs.includes(f));
   const dragged = routeChunksOnStartRoad(manifest, road);
   console.log('\nChecks');
   line('test hook in the production build', hookLeft.length ? `PRESENT in ${hookLeft.join(', ')}` : 'absent');
-  line('start-road JS within budget', gzipTotal(appDist, roadJs) <= START_ROAD_JS_BUDGET ? 'yes' : 'NO');
+  line('start-road JS within budget', bytes.jsBytes <= START_ROAD_JS_BUDGET ? 'yes' : 'NO');
+  line('start-road total within budget', bytes.total <= START_ROAD_TOTAL_BUDGET ? 'yes' : 'NO');
   line('other routes pulled onto the start road', dragged.length ? dragged.join(', ') : 'none');
   if (road.missingScreens.length) line('start screens without a route chunk', road.missingScreens.join(', '));
   if (unexpected.length) line('loaded but outside the chunk graph', unexpected.join(', '));

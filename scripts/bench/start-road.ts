@@ -1,6 +1,7 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { ROUTE_MODULE, START_ROAD_SCREENS } from '../../config/start-road-preload.ts';
 
 /** One chunk of a Vite build manifest (`build.manifest`), keyed by its source path or `_shared-chunk` name. */
 export interface ManifestChunk {
@@ -17,14 +18,12 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /** Gzip bytes of JavaScript a cheap phone on a slow mobile network may fetch before the merchant can sign in. */
-export const START_ROAD_JS_BUDGET = 220_000;
+export const START_ROAD_JS_BUDGET = 216_000;
 
-/** The screens a merchant passes before the login screen is usable: splash, intro, login. */
-export const START_ROAD_SCREENS = [
-  'src/app/splash/splash-screen.tsx',
-  'src/features/auth/presentation/intro/intro-screen.tsx',
-  'src/features/auth/presentation/login/login-screen.tsx',
-] as const;
+/** Gzip bytes of everything on that road: the page, its JavaScript and CSS, and the files they name. */
+export const START_ROAD_TOTAL_BUDGET = 250_000;
+
+export { START_ROAD_SCREENS } from '../../config/start-road-preload.ts';
 
 export function readManifest(dist: string): Manifest {
   const path = join(dist, '.vite', 'manifest.json');
@@ -37,12 +36,6 @@ function entryKey(manifest: Manifest): string {
   if (entries.length !== 1 || !entries[0]) throw new Error(`expected one entry chunk, found ${entries.length}`);
   return entries[0][0];
 }
-
-/**
- * A route's lazily loaded screen (or the providers a route builds around its screens), or the view of a
- * server-described element type, drawn only when a description names that type.
- */
-const ROUTE_MODULE = /^src\/(.*-(screen|providers|page)|features\/[^/]+\/sdui\/[^/]+)\.tsx$/;
 
 function isRouteChunk(key: string, chunk: ManifestChunk | undefined): boolean {
   return !!chunk?.isDynamicEntry && ROUTE_MODULE.test(chunk.src ?? key);
@@ -118,6 +111,34 @@ export function buildAssets(dist: string): { js: string[]; css: string[] } {
   };
   walk('', '');
   return { js, css };
+}
+
+/** Files under public/ that code names by path (images, fonts), as the built chunks spell them. */
+const PUBLIC_FILE = /\bassets\/[\w./-]+\.(?:png|webp|avif|jpe?g|gif|svg|woff2?|ttf|otf)\b/g;
+
+/**
+ * The public files (images, fonts) that the given chunks name, which exist in the build. An upper bound
+ * of what the road fetches: a chunk may name a picture that only a failure shows.
+ */
+export function namedPublicFiles(dist: string, chunks: Iterable<string>): string[] {
+  const named = new Set<string>();
+  for (const chunk of chunks)
+    for (const [path] of readFileSync(join(dist, chunk), 'utf8').matchAll(PUBLIC_FILE))
+      if (existsSync(join(dist, path))) named.add(path);
+  return [...named].sort();
+}
+
+/** What the start road transfers, by kind, as the sandbox's static server sends it (gzip for text). */
+export function startRoadBytes(dist: string, manifest: Manifest, road: StartRoad) {
+  const js = jsFiles(manifest, road.keys);
+  const css = cssFiles(manifest, road.keys);
+  const files = namedPublicFiles(dist, [...js, ...css]);
+  const sent = (f: string) => (/\.(svg|ttf|otf)$/.test(f) ? gzipBytes(join(dist, f)) : statSync(join(dist, f)).size);
+  const page = gzipBytes(join(dist, 'index.html'));
+  const jsBytes = gzipTotal(dist, js);
+  const cssBytes = gzipTotal(dist, css);
+  const fileBytes = files.reduce((sum, f) => sum + sent(f), 0);
+  return { js, css, files, page, jsBytes, cssBytes, fileBytes, total: page + jsBytes + cssBytes + fileBytes };
 }
 
 export function kB(bytes: number): string {

@@ -49,8 +49,9 @@ interface Control {
   reset(): Promise<unknown>;
 }
 
-const serverPath = '../../../sandbox/server.ts';
-const controlPath = '../../../sandbox/control.ts';
+// From this file's own address, so the path holds under Vitest and under tsx alike.
+const serverPath = new URL('../../sandbox/server.ts', import.meta.url).href;
+const controlPath = new URL('../../sandbox/control.ts', import.meta.url).href;
 
 export async function startTestSandbox(): Promise<TestSandbox> {
   const server = (await import(/* @vite-ignore */ serverPath)) as {

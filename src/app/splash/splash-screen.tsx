@@ -71,7 +71,7 @@ export function SplashScreen() {
       >
         <Box
           component="img"
-          src={assetUrl('assets/splash/app_icon.png')}
+          src={assetUrl('assets/splash/app_icon.webp')}
           alt="App logo"
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />

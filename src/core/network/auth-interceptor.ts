@@ -19,14 +19,23 @@ function base64Utf8(text: string): string {
 
 /** The Basic authorisation and the merchant's session fields; also keeps a reply's new token. */
 export class AuthInterceptor {
+  /** Encoded again only when the set-up hands out other credentials, not per request. */
+  private encoded = { pair: '', header: '' };
+
   constructor(
     private readonly session: AuthSession,
     private readonly credentials: ApiCredentials,
   ) {}
 
+  private authorization(): string {
+    const pair = `${this.credentials.basicAuthUser}:${this.credentials.basicAuthPassword}`;
+    if (this.encoded.pair !== pair || !this.encoded.header)
+      this.encoded = { pair, header: `Basic ${base64Utf8(pair)}` };
+    return this.encoded.header;
+  }
+
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const { basicAuthUser, basicAuthPassword } = this.credentials;
-    config.headers.set('Authorization', `Basic ${base64Utf8(`${basicAuthUser}:${basicAuthPassword}`)}`);
+    config.headers.set('Authorization', this.authorization());
     const [token, userId, companyId] = await Promise.all([
       this.session.readSessionToken(),
       this.session.readUserId(),

@@ -16,7 +16,8 @@ export async function sha256Hex(text: string): Promise<string> {
 
 /** Tells the back end which device and which build of the app is calling. */
 export class DeviceHeadersInterceptor {
-  private signature2?: Promise<string>;
+  /** Device and build do not change while the app runs: the headers they give are made once. */
+  private fixed?: Promise<Record<string, string>>;
 
   constructor(
     private readonly buildInfo: AppBuildInfo,
@@ -25,24 +26,32 @@ export class DeviceHeadersInterceptor {
     private readonly deviceToken: string = apiSettings.deviceToken,
   ) {}
 
-  /** Derived once per client: the signature does not change during a run. */
-  private derivedSignature(): Promise<string> {
-    this.signature2 ??= sha256Hex(this.buildInfo.buildSignature).catch((error: unknown) => {
-      console.error(`Error computing hash: ${String(error)}`);
-      return '';
-    });
-    return this.signature2;
+  private fixedHeaders(): Promise<Record<string, string>> {
+    const { buildInfo, device } = this;
+    this.fixed ??= sha256Hex(buildInfo.buildSignature)
+      .catch((error: unknown) => {
+        console.error(`Error computing hash: ${String(error)}`);
+        return '';
+      })
+      .then((signature2) => ({
+        srno: device.buildId,
+        devicebrand: device.brand,
+        model: device.model,
+        devicename: device.device,
+        manufacture: device.manufacturer,
+        ts25: this.deviceToken,
+        appversion: buildInfo.version,
+        version_code: buildInfo.buildNumber,
+        packagename: buildInfo.packageName,
+        signature1: buildInfo.buildSignature,
+        signature2,
+        buildversion: buildInfo.buildVersion,
+      }));
+    return this.fixed;
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const { buildInfo, device } = this;
-    const headers = config.headers;
-    headers.set('srno', device.buildId);
-    headers.set('devicebrand', device.brand);
-    headers.set('model', device.model);
-    headers.set('devicename', device.device);
-    headers.set('manufacture', device.manufacturer);
-    headers.set('ts25', this.deviceToken);
     if (isJsonBody(config.data)) {
       config.data = {
         ...config.data,
@@ -53,13 +62,10 @@ export class DeviceHeadersInterceptor {
         version_code: buildInfo.buildNumber,
       };
     }
-    headers.set('appversion', buildInfo.version);
-    headers.set('version_code', buildInfo.buildNumber);
-    headers.set('packagename', buildInfo.packageName);
-    headers.set('signature1', buildInfo.buildSignature);
-    headers.set('signature2', await this.derivedSignature());
-    headers.set('buildversion', buildInfo.buildVersion);
-    headers.set('fcm_token', (await this.session.readFcmToken()) ?? '');
+    const [fixed, fcmToken] = await Promise.all([this.fixedHeaders(), this.session.readFcmToken()]);
+    const headers = config.headers;
+    for (const name in fixed) headers.set(name, fixed[name]);
+    headers.set('fcm_token', fcmToken ?? '');
     return config;
   }
 }

@@ -51,8 +51,12 @@ export function buildHttpClient(deps: HttpClientDeps): AxiosInstance {
     auth,
     new ConnectivityInterceptor(deps.connectivity),
   ];
-  // axios runs request interceptors last-added first, so they are added in reverse.
-  for (const step of steps.toReversed()) client.interceptors.request.use((config) => step.onRequest(config));
+  // One interceptor that runs the steps in order: one hop through axios's chain instead of four.
+  client.interceptors.request.use(async (config) => {
+    let next = config;
+    for (const step of steps) next = await step.onRequest(next);
+    return next;
+  });
   client.interceptors.response.use((response) => auth.onResponse(response));
   return client;
 }

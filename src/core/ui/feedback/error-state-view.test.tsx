@@ -16,7 +16,7 @@ afterEach(() => {
 describe('ErrorStateView', () => {
   it.each([
     ['a location permission failure', new LocationPermissionFailure(), 'Location Error', '/assets/image/location.png'],
-    ['no internet', new NoInternetFailure(), 'Internet Connection Error', '/assets/image/icons8-wi-fi.gif'],
+    ['no internet', new NoInternetFailure(), 'Internet Connection Error', '/assets/image/icons8-wi-fi.webp'],
     ['a plain failure', new AppFailure('Server busy'), 'Unknown Error', '/assets/image/warning.png'],
     ['another kind', new GeneralFailure(), 'Unknown Error', '/assets/image/warning.png'],
   ])('titles %s "%s" with its image', (_case, failure, title, image) => {

@@ -18,7 +18,7 @@ export function errorStateTitle(failure: AppFailure): string {
 
 export function errorStateImage(failure: AppFailure): string {
   if (failure instanceof LocationPermissionFailure) return 'assets/image/location.png';
-  if (failure instanceof NoInternetFailure) return 'assets/image/icons8-wi-fi.gif';
+  if (failure instanceof NoInternetFailure) return 'assets/image/icons8-wi-fi.webp';
   return 'assets/image/warning.png';
 }
 
