@@ -50,8 +50,8 @@ interface Control {
 }
 
 // From this file's own address, so the path holds under Vitest and under tsx alike.
-const serverPath = new URL('../../sandbox/server.ts', import.meta.url).href;
-const controlPath = new URL('../../sandbox/control.ts', import.meta.url).href;
+const serverPath = new URL('../../sandbox/server.ts', import.meta.url).pathname;
+const controlPath = new URL('../../sandbox/control.ts', import.meta.url).pathname;
 
 export async function startTestSandbox(): Promise<TestSandbox> {
   const server = (await import(/* @vite-ignore */ serverPath)) as {
