@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { SingleActionDialog, showAppDialog } from '../../core/ui/feedback/app-dialog';
+import { SYSTEM_UPDATE_ROUNDED } from '../../core/ui/text/glyphs/system-update-rounded';
 import { IconGlyph } from '../../core/ui/text/icon-glyph';
-import { SYSTEM_UPDATE_ROUNDED } from '../../core/ui/text/material-glyphs';
 
 // The standard icon font's update glyph.
 const UPDATE_ICON = SYSTEM_UPDATE_ROUNDED;

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
+import { LOCK_PERSON_OUTLINED } from '../../core/ui/text/glyphs/lock-person-outlined';
 import { IconGlyph } from '../../core/ui/text/icon-glyph';
-import { LOCK_PERSON_OUTLINED } from '../../core/ui/text/material-glyphs';
 
 /** Hides the app's content while the app is in the background (the recent-apps preview included). */
 export function PauseCover() {

@@ -4,8 +4,12 @@ import { memo } from 'react';
 import { appNavigator } from '../navigation/app-navigator';
 import { sharedRoutes } from '../navigation/shared-routes';
 import { AppText } from '../ui/text/app-text';
+import type { Glyph } from '../ui/text/glyph';
+import { CHECK } from '../ui/text/glyphs/check';
+import { CLOSE } from '../ui/text/glyphs/close';
+import { RESTORE } from '../ui/text/glyphs/restore';
+import { SCHEDULE_OUTLINED } from '../ui/text/glyphs/schedule-outlined';
 import { IconGlyph } from '../ui/text/icon-glyph';
-import { CHECK, CLOSE, type Glyph, RESTORE, SCHEDULE_OUTLINED } from '../ui/text/material-glyphs';
 import type { ServiceTxnRecord } from './service-txn-record';
 
 /** The service's short name on a row, from its page's history key. */

@@ -1,22 +1,20 @@
-import {
-  ACCOUNT_BALANCE,
-  APPS,
-  BADGE,
-  CATEGORY,
-  CREDIT_CARD,
-  DIRECTIONS_CAR,
-  EIGHTEEN_MP_SHARP,
-  ELECTRIC_BOLT,
-  FINGERPRINT as FINGERPRINT_GLYPH,
-  type Glyph,
-  PAYMENTS,
-  PHONE_ANDROID,
-  POINT_OF_SALE,
-  QR_CODE_2,
-  RECEIPT_LONG,
-  SMARTPHONE,
-  TV,
-} from '../ui/text/material-glyphs';
+import type { Glyph } from '../ui/text/glyph';
+import { ACCOUNT_BALANCE } from '../ui/text/glyphs/account-balance';
+import { APPS } from '../ui/text/glyphs/apps';
+import { BADGE } from '../ui/text/glyphs/badge';
+import { CATEGORY } from '../ui/text/glyphs/category';
+import { CREDIT_CARD } from '../ui/text/glyphs/credit-card';
+import { DIRECTIONS_CAR } from '../ui/text/glyphs/directions-car';
+import { EIGHTEEN_MP_SHARP } from '../ui/text/glyphs/eighteen-mp-sharp';
+import { ELECTRIC_BOLT } from '../ui/text/glyphs/electric-bolt';
+import { FINGERPRINT as FINGERPRINT_GLYPH } from '../ui/text/glyphs/fingerprint';
+import { PAYMENTS } from '../ui/text/glyphs/payments';
+import { PHONE_ANDROID } from '../ui/text/glyphs/phone-android';
+import { POINT_OF_SALE } from '../ui/text/glyphs/point-of-sale';
+import { QR_CODE_2 } from '../ui/text/glyphs/qr-code-2';
+import { RECEIPT_LONG } from '../ui/text/glyphs/receipt-long';
+import { SMARTPHONE } from '../ui/text/glyphs/smartphone';
+import { TV } from '../ui/text/glyphs/tv';
 
 const FINGERPRINT = 'assets/icon/fingerprint_icon.svg';
 

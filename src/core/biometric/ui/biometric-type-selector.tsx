@@ -1,7 +1,9 @@
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { FINGERPRINT } from '../../ui/text/glyphs/fingerprint';
+import { PERSON } from '../../ui/text/glyphs/person';
+import { REMOVE_RED_EYE } from '../../ui/text/glyphs/remove-red-eye';
 import { IconGlyph } from '../../ui/text/icon-glyph';
-import { FINGERPRINT, PERSON, REMOVE_RED_EYE } from '../../ui/text/material-glyphs';
 import type { BiometricKind } from '../rd-service-catalogue';
 
 const SEGMENTS = [

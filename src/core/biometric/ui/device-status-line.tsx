@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { SYNC } from '../../ui/text/glyphs/sync';
 import { IconGlyph } from '../../ui/text/icon-glyph';
-import { SYNC } from '../../ui/text/material-glyphs';
 
 export type RecheckControl = 'line' | 'icon';
 

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { AppActionButton } from '../forms/app-action-button';
 import { SecondaryActionButton } from '../forms/secondary-action-button';
 import { largeBodyLabel, sizedLabel, titleLabel } from '../text/app-text';
+import { INFO_OUTLINED } from '../text/glyphs/info-outlined';
 import { IconGlyph } from '../text/icon-glyph';
-import { INFO_OUTLINED } from '../text/material-glyphs';
 import { overlayStore } from './overlay-store';
 
 /** A dialog with one button. */

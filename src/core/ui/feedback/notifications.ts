@@ -1,4 +1,7 @@
-import { CHECK, type Glyph, INFO_OUTLINED, WARNING_AMBER } from '../text/material-glyphs';
+import type { Glyph } from '../text/glyph';
+import { CHECK } from '../text/glyphs/check';
+import { INFO_OUTLINED } from '../text/glyphs/info-outlined';
+import { WARNING_AMBER } from '../text/glyphs/warning-amber';
 import type { OverlayColor } from './overlay-store';
 import { overlayStore } from './overlay-store';
 

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { Glyph } from '../text/material-glyphs';
+import type { Glyph } from '../text/glyph';
 
 /** A fixed colour, or a role picked from the current theme when the overlay draws. */
 export type OverlayColor = string | ((theme: Theme) => string);

@@ -10,8 +10,8 @@ import { WalletBalanceController } from '../../wallet/wallet-balance-controller'
 import type { WalletBalancesState } from '../../wallet/wallet-balances-state';
 import { sizedLabel, titleLabel } from '../text/app-text';
 import { assetUrl } from '../text/asset-url';
+import { ARROW_BACK } from '../text/glyphs/arrow-back';
 import { IconGlyph } from '../text/icon-glyph';
-import { ARROW_BACK } from '../text/material-glyphs';
 
 export const BACK_ICON = ARROW_BACK;
 

@@ -4,14 +4,23 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Glyph } from './glyph';
+import { ARROW_BACK } from './glyphs/arrow-back';
+import { CHECK } from './glyphs/check';
+import { INFO_OUTLINED } from './glyphs/info-outlined';
+import { KEY } from './glyphs/key';
+import { LOCK_PERSON_OUTLINED } from './glyphs/lock-person-outlined';
+import { REFRESH_ROUNDED } from './glyphs/refresh-rounded';
 import { IconGlyph } from './icon-glyph';
-import * as glyphs from './material-glyphs';
-import { ARROW_BACK, CHECK, INFO_OUTLINED, KEY, LOCK_PERSON_OUTLINED, REFRESH_ROUNDED } from './material-glyphs';
 
 afterEach(cleanup);
 
 const SRC = join(import.meta.dirname, '..', '..', '..');
-const byCodePoint = new Map(Object.values(glyphs).map((g) => [g.codePoint, g]));
+// Every glyph file's one export.
+const glyphs = Object.values(import.meta.glob<Record<string, Glyph>>('./glyphs/*.ts', { eager: true })).flatMap(
+  (module) => Object.values(module),
+);
+const byCodePoint = new Map(glyphs.map((g) => [g.codePoint, g]));
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -61,13 +70,13 @@ describe('IconGlyph', () => {
 
 describe('material glyphs', () => {
   it('name each code point once', () => {
-    expect(byCodePoint.size).toBe(Object.keys(glyphs).length);
+    expect(byCodePoint.size).toBe(glyphs.length);
   });
 
   it('cover every code point the app writes down', () => {
-    const table = join(import.meta.dirname, 'material-glyphs.ts');
+    const table = join(import.meta.dirname, 'glyphs');
     const missing = sourceFiles(SRC)
-      .filter((file) => file !== table)
+      .filter((file) => !file.startsWith(table))
       .flatMap((file) =>
         [...readFileSync(file, 'utf8').matchAll(CODE_POINT)]
           .map((m) => Number.parseInt(m[0].slice(2), 16))

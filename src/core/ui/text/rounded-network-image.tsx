@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Shimmer } from '../feedback/shimmer';
+import { BROKEN_IMAGE_OUTLINED } from './glyphs/broken-image-outlined';
 import { IconGlyph } from './icon-glyph';
-import { BROKEN_IMAGE_OUTLINED } from './material-glyphs';
 
 export const BROKEN_IMAGE_ICON = BROKEN_IMAGE_OUTLINED;
 

@@ -4,8 +4,9 @@ import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppText, bodyLabel } from '../../../core/ui/text/app-text';
+import { ADD } from '../../../core/ui/text/glyphs/add';
+import { CLOSE } from '../../../core/ui/text/glyphs/close';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
-import { ADD, CLOSE } from '../../../core/ui/text/material-glyphs';
 import { semiBoldTextStyle } from '../../../core/ui/text/text-styles';
 import type { ExpansionTileModel } from './app-element-models';
 

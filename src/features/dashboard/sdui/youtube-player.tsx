@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import { FULLSCREEN } from '../../../core/ui/text/glyphs/fullscreen';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
-import { FULLSCREEN } from '../../../core/ui/text/material-glyphs';
 import { launchUri } from '../../../core/ui/web/launch-uri';
 import type { YoutubePlayerModel } from './app-element-models';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtube-video-id';

@@ -6,8 +6,8 @@ import { SecondaryActionButton } from '../../../../core/ui/forms/secondary-actio
 import type { TextController } from '../../../../core/ui/forms/text-controller';
 import { validateEmail } from '../../../../core/ui/forms/validators';
 import { AppText } from '../../../../core/ui/text/app-text';
+import { EMAIL } from '../../../../core/ui/text/glyphs/email';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import { EMAIL } from '../../../../core/ui/text/material-glyphs';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
 
 export interface EmailOtpSheetProps {

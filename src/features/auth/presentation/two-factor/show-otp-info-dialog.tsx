@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { ConfirmDialog, showAppDialog } from '../../../../core/ui/feedback/app-dialog';
+import { MESSAGE } from '../../../../core/ui/text/glyphs/message';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import { MESSAGE } from '../../../../core/ui/text/material-glyphs';
 
 function OtpIcon() {
   const theme = useTheme();

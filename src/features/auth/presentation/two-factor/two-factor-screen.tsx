@@ -18,8 +18,8 @@ import { hideAppLoader, showAppLoader } from '../../../../core/ui/feedback/app-l
 import { showErrorToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
 import { TwoPaneLayout } from '../../../../core/ui/layout/two-pane-layout';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
+import { EXIT_TO_APP } from '../../../../core/ui/text/glyphs/exit-to-app';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import { EXIT_TO_APP } from '../../../../core/ui/text/material-glyphs';
 import { CompanyInfoFooter } from '../footer/company-info-footer';
 import { IntroController } from '../intro/intro-controller';
 import { LoginOtpTab } from './login-otp-tab';

@@ -4,8 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { AppText } from '../../../../core/ui/text/app-text';
+import { ACCOUNT_BALANCE_WALLET } from '../../../../core/ui/text/glyphs/account-balance-wallet';
+import { VISIBILITY } from '../../../../core/ui/text/glyphs/visibility';
+import { VISIBILITY_OFF } from '../../../../core/ui/text/glyphs/visibility-off';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import { ACCOUNT_BALANCE_WALLET, VISIBILITY, VISIBILITY_OFF } from '../../../../core/ui/text/material-glyphs';
 
 export interface BalanceCardProps {
   title: string;

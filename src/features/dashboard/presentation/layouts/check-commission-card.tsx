@@ -5,8 +5,9 @@ import { useContext } from 'react';
 import { NavigatorContext } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { AppText } from '../../../../core/ui/text/app-text';
+import { ACCOUNT_BALANCE_WALLET_ROUNDED } from '../../../../core/ui/text/glyphs/account-balance-wallet-rounded';
+import { ARROW_FORWARD_IOS_ROUNDED } from '../../../../core/ui/text/glyphs/arrow-forward-ios-rounded';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import { ACCOUNT_BALANCE_WALLET_ROUNDED, ARROW_FORWARD_IOS_ROUNDED } from '../../../../core/ui/text/material-glyphs';
 
 /** Layout two's way to the merchant's commission page. */
 export function CheckCommissionCard() {

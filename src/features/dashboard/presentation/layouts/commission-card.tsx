@@ -5,8 +5,8 @@ import { useContext } from 'react';
 import { NavigatorContext } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { AppText } from '../../../../core/ui/text/app-text';
+import { ACCOUNT_BALANCE_WALLET_OUTLINED } from '../../../../core/ui/text/glyphs/account-balance-wallet-outlined';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import { ACCOUNT_BALANCE_WALLET_OUTLINED } from '../../../../core/ui/text/material-glyphs';
 
 /** Layout one's way to the merchant's commission page. */
 export function CommissionCard() {

@@ -5,15 +5,13 @@ import { useContext } from 'react';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { NavigatorContext } from '../../../../core/navigation/app-navigator';
 import { AppText } from '../../../../core/ui/text/app-text';
+import type { Glyph } from '../../../../core/ui/text/glyph';
+import { ACCOUNT_BALANCE } from '../../../../core/ui/text/glyphs/account-balance';
+import { ADD } from '../../../../core/ui/text/glyphs/add';
+import { ARROW_FORWARD_IOS } from '../../../../core/ui/text/glyphs/arrow-forward-ios';
+import { FLASH_ON } from '../../../../core/ui/text/glyphs/flash-on';
+import { PAYMENTS } from '../../../../core/ui/text/glyphs/payments';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import {
-  ACCOUNT_BALANCE,
-  ADD,
-  ARROW_FORWARD_IOS,
-  FLASH_ON,
-  type Glyph,
-  PAYMENTS,
-} from '../../../../core/ui/text/material-glyphs';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
 import { dashboardRoutes } from '../../dashboard-routes';
 

@@ -4,14 +4,12 @@ import { useTheme } from '@mui/material/styles';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { overlayStore } from '../../../../core/ui/feedback/overlay-store';
 import { AppText } from '../../../../core/ui/text/app-text';
+import type { Glyph } from '../../../../core/ui/text/glyph';
+import { ACCOUNT_BALANCE_WALLET_ROUNDED } from '../../../../core/ui/text/glyphs/account-balance-wallet-rounded';
+import { ADD_HOME_WORK_SHARP } from '../../../../core/ui/text/glyphs/add-home-work-sharp';
+import { ARROW_DROP_DOWN_CIRCLE } from '../../../../core/ui/text/glyphs/arrow-drop-down-circle';
+import { SWAP_HORIZONTAL_CIRCLE_ROUNDED } from '../../../../core/ui/text/glyphs/swap-horizontal-circle-rounded';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import {
-  ACCOUNT_BALANCE_WALLET_ROUNDED,
-  ADD_HOME_WORK_SHARP,
-  ARROW_DROP_DOWN_CIRCLE,
-  type Glyph,
-  SWAP_HORIZONTAL_CIRCLE_ROUNDED,
-} from '../../../../core/ui/text/material-glyphs';
 import type { GateContext } from '../gates/access-gates';
 import { runWalletAction, type WalletActionId } from '../tiles/wallet-actions';
 

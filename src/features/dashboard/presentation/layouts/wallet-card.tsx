@@ -6,8 +6,9 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { KeyboardEvent } from 'react';
 import { TintedSvg } from '../../../../core/services-grid/tinted-svg';
 import { AppText } from '../../../../core/ui/text/app-text';
+import { REMOVE_RED_EYE } from '../../../../core/ui/text/glyphs/remove-red-eye';
+import { VISIBILITY_OFF } from '../../../../core/ui/text/glyphs/visibility-off';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import { REMOVE_RED_EYE, VISIBILITY_OFF } from '../../../../core/ui/text/material-glyphs';
 import { showMaskedBalance } from './balance-text';
 
 export const WALLET_ICON = 'assets/icon/wallet_icon.svg';

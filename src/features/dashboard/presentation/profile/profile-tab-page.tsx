@@ -7,19 +7,17 @@ import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { logout } from '../../../../core/session/confirm-logout';
 import { ConfirmDialog, showAppDialog } from '../../../../core/ui/feedback/app-dialog';
 import { AppText, sizedLabel, titleLabel } from '../../../../core/ui/text/app-text';
+import type { Glyph } from '../../../../core/ui/text/glyph';
+import { ACCOUNT_BALANCE_WALLET_OUTLINED } from '../../../../core/ui/text/glyphs/account-balance-wallet-outlined';
+import { CHEVRON_RIGHT } from '../../../../core/ui/text/glyphs/chevron-right';
+import { CURRENCY_RUPEE } from '../../../../core/ui/text/glyphs/currency-rupee';
+import { FEEDBACK_OUTLINED } from '../../../../core/ui/text/glyphs/feedback-outlined';
+import { HEADSET_MIC_OUTLINED } from '../../../../core/ui/text/glyphs/headset-mic-outlined';
+import { LOCK_OUTLINE } from '../../../../core/ui/text/glyphs/lock-outline';
+import { LOGOUT } from '../../../../core/ui/text/glyphs/logout';
+import { PALETTE_OUTLINED } from '../../../../core/ui/text/glyphs/palette-outlined';
+import { PERSON } from '../../../../core/ui/text/glyphs/person';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import {
-  ACCOUNT_BALANCE_WALLET_OUTLINED,
-  CHEVRON_RIGHT,
-  CURRENCY_RUPEE,
-  FEEDBACK_OUTLINED,
-  type Glyph,
-  HEADSET_MIC_OUTLINED,
-  LOCK_OUTLINE,
-  LOGOUT,
-  PALETTE_OUTLINED,
-  PERSON,
-} from '../../../../core/ui/text/material-glyphs';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
 import { roleLabel } from './role-label';
 

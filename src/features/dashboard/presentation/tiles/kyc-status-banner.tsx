@@ -6,8 +6,8 @@ import { allDocumentsPending, anyDocumentRejected } from '../../../../core/home/
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { onboardingRouteFor } from '../../../../core/onboarding/onboarding-route-for';
 import { bodyLabel, titleLabel } from '../../../../core/ui/text/app-text';
+import { KEYBOARD_ARROW_RIGHT_OUTLINED } from '../../../../core/ui/text/glyphs/keyboard-arrow-right-outlined';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import { KEYBOARD_ARROW_RIGHT_OUTLINED } from '../../../../core/ui/text/material-glyphs';
 import type { GateContext } from '../gates/access-gates';
 import { useGateContext } from '../gates/use-gate-context';
 import { kycBannerTexts, shopImagesCount } from './kyc-banner-texts';

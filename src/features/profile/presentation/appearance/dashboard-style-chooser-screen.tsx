@@ -15,8 +15,9 @@ import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { AppText, titleLabel } from '../../../../core/ui/text/app-text';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
+import { CHECK_CIRCLE } from '../../../../core/ui/text/glyphs/check-circle';
+import { CLOSE } from '../../../../core/ui/text/glyphs/close';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import { CHECK_CIRCLE, CLOSE } from '../../../../core/ui/text/material-glyphs';
 import { bodyStyle } from '../../../../core/ui/text/text-styles';
 import { DASHBOARD_STYLES, type DashboardStyleOption, UNCHOSEN_STYLE } from './dashboard-styles';
 

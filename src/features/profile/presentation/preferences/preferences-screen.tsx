@@ -9,14 +9,12 @@ import type { CompanyData } from '../../../../core/storage/records/company-data'
 import { ConfirmDialog, showAppDialog, showInfoDialog } from '../../../../core/ui/feedback/app-dialog';
 import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { AppText } from '../../../../core/ui/text/app-text';
+import type { Glyph } from '../../../../core/ui/text/glyph';
+import { DELETE_FOREVER_OUTLINED } from '../../../../core/ui/text/glyphs/delete-forever-outlined';
+import { EDIT } from '../../../../core/ui/text/glyphs/edit';
+import { PRIVACY_TIP_OUTLINED } from '../../../../core/ui/text/glyphs/privacy-tip-outlined';
+import { REMOVE_RED_EYE } from '../../../../core/ui/text/glyphs/remove-red-eye';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import {
-  DELETE_FOREVER_OUTLINED,
-  EDIT,
-  type Glyph,
-  PRIVACY_TIP_OUTLINED,
-  REMOVE_RED_EYE,
-} from '../../../../core/ui/text/material-glyphs';
 import { bodyStyle, titleStyle } from '../../../../core/ui/text/text-styles';
 import { launchUri } from '../../../../core/ui/web/launch-uri';
 import { profileRoutes } from '../../profile-routes';

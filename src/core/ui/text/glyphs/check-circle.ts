@@ -1,0 +1,4 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import type { Glyph } from '../glyph';
+
+export const CHECK_CIRCLE: Glyph = { codePoint: 0xe159, Icon: CheckCircle };

@@ -1,0 +1,4 @@
+import Payments from '@mui/icons-material/Payments';
+import type { Glyph } from '../glyph';
+
+export const PAYMENTS: Glyph = { codePoint: 0xe482, Icon: Payments };
