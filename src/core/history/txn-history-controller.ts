@@ -1,6 +1,6 @@
 import { StateHolder } from '../state/state-holder';
 import { TextController } from '../ui/forms/text-controller';
-import { formatApiDate, formatDisplayDate } from '../ui/text/date-format';
+import { formatApiDate, formatDisplayDate } from '../ui/text/day-format';
 import { HISTORY_LIST_ACTION } from './history-list-request';
 import { normalizeServiceCode, serviceOfKey } from './normalize-service-code';
 import type { ReceiptRequest } from './receipt-request';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { DialogBackdrop } from '../feedback/app-dialog';
 import { overlayStore } from '../feedback/overlay-store';
 import { titleLabel } from '../text/app-text';
-import { formatDisplayDate } from '../text/date-format';
+import { formatDisplayDate } from '../text/day-format';
 
 export interface DateRange {
   readonly start: Date;

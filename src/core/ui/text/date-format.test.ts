@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { formatDateTime, formatDisplayDate, formatLongDate } from './date-format';
+import { formatDateTime, formatLongDate } from './date-format';
 
 // The shops are in India; the UTC cases below depend on the 5:30 offset.
 beforeAll(() => {
@@ -37,11 +37,5 @@ describe('formatDateTime', () => {
     ['', ''],
   ])('%j → %j', (text, shown) => {
     expect(formatDateTime(text)).toBe(shown);
-  });
-});
-
-describe('formatDisplayDate', () => {
-  it('writes "dd MMM yyyy"', () => {
-    expect(formatDisplayDate(new Date(2024, 2, 5))).toBe('05 Mar 2024');
   });
 });

@@ -32,17 +32,3 @@ export function formatDateTime(text: string): string {
   if (!isValid(date)) return '';
   return format(date, 'd MMM yy hh:mm a');
 }
-
-/** The form of the date fields of lists and filters: "dd MMM yyyy". */
-export function formatDisplayDate(date: Date): string {
-  return format(date, 'dd MMM yyyy');
-}
-
-/** A request date as "yyyy-MM-dd"; the empty text for a date that cannot be formatted. */
-export function formatApiDate(date: Date): string {
-  try {
-    return format(date, 'yyyy-MM-dd');
-  } catch {
-    return '';
-  }
-}

@@ -1,15 +1,15 @@
-import { isValid, parseISO } from 'date-fns';
 import * as v from 'valibot';
 import { optionalText, realNumber, wholeNumber } from '../../../core/history/number-fields';
 import { defineRecord, type RecordType } from '../../../core/network/record-reader';
+import { parseDateTime } from '../../../core/ui/text/day-format';
 
 // A refund time that is not a date fails the reply like any value of the wrong kind; it is written
 // back as ISO-8601 text.
 const dateTime = v.nullish(
   v.pipe(
     v.string(),
-    v.transform((text) => parseISO(text)),
-    v.check((date) => isValid(date), 'a date-time text'),
+    v.transform((text) => parseDateTime(text)),
+    v.check((date): date is Date => date !== undefined, 'a date-time text'),
   ),
 );
 

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { StateHolder } from '../../../core/state/state-holder';
+import { formatLocalDateTime } from '../../../core/ui/text/day-format';
 import { PAYOUT_HISTORY_ACTION } from '../data/payout-history-response';
 import type { PayoutRecord } from '../data/payout-record';
 import type { PayoutHistoryUseCase } from '../domain/payout-history-use-case';
@@ -14,7 +14,7 @@ export type PayoutHistoryState =
   | { type: 'PayoutHistoryLoaded' };
 
 // The payout list takes the full local date-time text, unlike "history.list".
-export const payoutRequestDate = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+export const payoutRequestDate = (date: Date): string => formatLocalDateTime(date);
 
 /** The merchant's payout requests over a date range; the last successful load stays in `payouts`. */
 export class PayoutHistoryController extends StateHolder<PayoutHistoryEvent, PayoutHistoryState> {
