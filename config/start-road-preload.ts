@@ -8,10 +8,11 @@ export const START_ROAD_SCREENS = [
 ] as const;
 
 /**
- * A route's lazily loaded screen (or the providers a route builds around its screens), or the view of a
- * server-described element type, drawn only when a description names that type.
+ * A route's lazily loaded screen (or the providers a route builds around its screens), a dialog or
+ * sheet loaded when a tap opens it, or the view of a server-described element type, drawn only when a
+ * description names that type.
  */
-export const ROUTE_MODULE = /^src\/(.*-(screen|providers|page)|features\/[^/]+\/sdui\/[^/]+)\.tsx$/;
+export const ROUTE_MODULE = /^src\/(.*-(screen|providers|page|dialog|sheet)|features\/[^/]+\/sdui\/[^/]+)\.tsx$/;
 
 interface BuiltChunk {
   type: 'chunk';

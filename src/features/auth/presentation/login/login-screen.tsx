@@ -24,7 +24,7 @@ import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
 import { CompanyInfoFooter } from '../footer/company-info-footer';
 import { IntroController } from '../intro/intro-controller';
-import { ForgotCredentialDialog } from '../reset/forgot-credential-dialog';
+import { LazyForgotCredentialDialog } from '../reset/lazy-forgot-credential-dialog';
 import { useCompanyData } from '../use-company-data';
 import { LoginController } from './login-controller';
 
@@ -159,7 +159,7 @@ function LoginBody() {
       <SignUpRow />
       <Box sx={{ height: 10 }} />
       <CompanyInfoFooter />
-      {forgotOpen ? <ForgotCredentialDialog credential="password" onClose={() => setForgotOpen(false)} /> : null}
+      {forgotOpen ? <LazyForgotCredentialDialog credential="password" onClose={() => setForgotOpen(false)} /> : null}
     </Box>
   );
 }

@@ -92,14 +92,13 @@ function ProvidedSheet<P extends ResetFlowName, H extends ResetHolder<P>>({ dial
   );
 }
 
-/** The forgot-password or forgot-m-PIN e-mail dialog, each with a holder of its own. */
-export function ForgotCredentialDialog({
-  credential,
-  onClose,
-}: {
+export interface ForgotCredentialDialogProps {
   credential: 'password' | 'mpin';
   onClose: () => void;
-}) {
+}
+
+/** The forgot-password or forgot-m-PIN e-mail dialog, each with a holder of its own. */
+export function ForgotCredentialDialog({ credential, onClose }: ForgotCredentialDialogProps) {
   return credential === 'password' ? (
     <ProvidedSheet dialog={forgotPassword} onClose={onClose} />
   ) : (

@@ -8,7 +8,7 @@ import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
 import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
-import { ForgotCredentialDialog } from '../reset/forgot-credential-dialog';
+import { LazyForgotCredentialDialog } from '../reset/lazy-forgot-credential-dialog';
 import { MPIN_LENGTH, TwoFactorController } from './two-factor-controller';
 
 export function MpinTab() {
@@ -33,7 +33,7 @@ export function MpinTab() {
       </Box>
       <Box sx={{ height: 16 }} />
       <AppActionButton label="Login" busy={busy} action={() => send({ type: 'MpinVerifyRequested' })} />
-      {forgotOpen ? <ForgotCredentialDialog credential="mpin" onClose={() => setForgotOpen(false)} /> : null}
+      {forgotOpen ? <LazyForgotCredentialDialog credential="mpin" onClose={() => setForgotOpen(false)} /> : null}
     </Card>
   );
 }
