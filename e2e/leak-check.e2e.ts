@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useHarness } from './harness.ts';
+import { useHarness, waitForPath } from './harness.ts';
+import { enterPassword, openLogin, RAMESH } from './sign-in-steps.ts';
 
 interface LiveCounts {
   timeouts: number;
@@ -75,6 +76,46 @@ describe('two-factor page', () => {
     expect(running.intervals).toBeGreaterThan(before.intervals);
     expect(running.holders).toBeGreaterThan(before.holders);
     expect(running.subscriptions).toBeGreaterThan(before.subscriptions);
+    expect(after.timeouts).toBeLessThanOrEqual(before.timeouts);
+    expect({ ...after, timeouts: before.timeouts }).toEqual(before);
+  }, 300_000);
+});
+
+describe('dashboard', () => {
+  const h = useHarness();
+
+  it('leaves none of its tile colour timers, carousels or subscriptions running after twenty visits', async () => {
+    const { page } = h;
+    await openLogin(page);
+
+    /** Signs in to the dashboard, lets its tiles and banners run, and leaves it by logging out. */
+    const visit = async (): Promise<LiveCounts> => {
+      await enterPassword(page, RAMESH.userId, RAMESH.password);
+      await waitForPath(page, '/2fa-authentication');
+      await page.getByLabel('m-PIN', { exact: true }).fill(RAMESH.mpin);
+      // The login page fades out under the two-factor page; its own "Login" is gone once it has.
+      const login = page.getByRole('button', { name: 'Login', exact: true });
+      await expect.poll(() => login.count()).toBe(1);
+      await login.click();
+      await waitForPath(page, '/dashboard');
+      const tabs = page.getByRole('navigation', { name: 'Home tabs' });
+      await page.getByRole('region', { name: 'Banking Services' }).waitFor();
+      const running = await liveCounts(page);
+      await tabs.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByRole('navigation', { name: 'Profile menu' }).getByRole('button', { name: 'Logout' }).click();
+      await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Yes' }).click();
+      await waitForPath(page, '/login');
+      return running;
+    };
+
+    await visit();
+    const before = await settledCounts(page);
+    let running = before;
+    for (let i = 0; i < VISITS; i++) running = await visit();
+    const after = await settledCounts(page, before);
+
+    // While the dashboard shows, its tiles' colour timers and the banner carousel run.
+    expect(running.intervals).toBeGreaterThan(before.intervals);
     expect(after.timeouts).toBeLessThanOrEqual(before.timeouts);
     expect({ ...after, timeouts: before.timeouts }).toEqual(before);
   }, 300_000);
