@@ -44,6 +44,8 @@ function TxnList({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => TXN_ROW_HEIGHT,
+    // Scroll updates render with the next frame instead of inside the scroll event.
+    useFlushSync: false,
     gap: ROW_GAP,
     overscan: 6,
     paddingStart: ROW_GAP,
