@@ -22,7 +22,10 @@ function holder(repository?: RechargeCh2Repository) {
   return { h, states };
 }
 
-const check = { type: 'TxnStatusCheckRequested' as const, request: { action: 'rechargechannel2.checkstatus', txnID: 'TXN1' } };
+const check = {
+  type: 'TxnStatusCheckRequested' as const,
+  request: { action: 'rechargechannel2.checkstatus', txnID: 'TXN1' },
+};
 
 describe('RechargeCh2Controller status check', () => {
   it('posts action, the session user id and txnID in that order', async () => {
@@ -38,10 +41,18 @@ describe('RechargeCh2Controller status check', () => {
   });
 
   it.each([
-    ['a refusal with its message', { kind: 'http', status: 200, body: { status: 'pending', message: 'Still pending' } }, 'Still pending'],
+    [
+      'a refusal with its message',
+      { kind: 'http', status: 200, body: { status: 'pending', message: 'Still pending' } },
+      'Still pending',
+    ],
     ['a refusal without message', { kind: 'http', status: 200, body: { status: 'failure' } }, ''],
     ['a server error with its message', { kind: 'http', status: 500, body: { message: 'Server busy' } }, 'Server busy'],
-    ['an unreadable reply', { kind: 'http', status: 200, body: { status: 5 } }, 'Unable to format response properly, Please try after some time'],
+    [
+      'an unreadable reply',
+      { kind: 'http', status: 200, body: { status: 5 } },
+      'Unable to format response properly, Please try after some time',
+    ],
   ] as const)('fails with %s', async (_label, fault, message) => {
     await sandbox.fault('rechargechannel2.checkstatus', fault);
     const { h } = holder();

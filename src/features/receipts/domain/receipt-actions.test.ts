@@ -41,7 +41,12 @@ describe('the Check Status rule', () => {
   it.each([
     ['a pending "Mobile Recharge"', { txnStatus: 'pending', receiptData: { Service: 'Mobile Recharge' } }, false, true],
     ['any letter case of pending', { txnStatus: 'PenDing', receiptData: { Service: 'DTH Recharge' } }, false, true],
-    ['a successful "Mobile Recharge"', { txnStatus: 'success', receiptData: { Service: 'Mobile Recharge' } }, true, false],
+    [
+      'a successful "Mobile Recharge"',
+      { txnStatus: 'success', receiptData: { Service: 'Mobile Recharge' } },
+      true,
+      false,
+    ],
     ['a pending service outside the list', { txnStatus: 'pending', receiptData: { Service: 'AePS' } }, true, false],
     ['the list compared exactly', { txnStatus: 'pending', receiptData: { Service: 'mobile recharge' } }, true, false],
     ['"vamppg" with the check switched on', { txnStatus: 'pending', service: 'vamppg' }, true, true],

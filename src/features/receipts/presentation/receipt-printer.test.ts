@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PrinterChannel } from '../../../core/platform/printooth/index';
 import type { PrintJob } from '../../../core/platform/printooth/definitions';
+import type { PrinterChannel } from '../../../core/platform/printooth/index';
 import { ReceiptPrinter } from './receipt-printer';
 
 /** A printer bridge that answers from plain fields and remembers every job. */
@@ -69,7 +69,11 @@ describe('ReceiptPrinter', () => {
 
   it.each([
     ['Bluetooth is off', { bluetooth: false }, 'error: Please turn ON Bluetooth and try again'],
-    ['the choice is cancelled', { printer: undefined, choice: undefined }, 'error: No printer selected. Please scan and pick a printer.'],
+    [
+      'the choice is cancelled',
+      { printer: undefined, choice: undefined },
+      'error: No printer selected. Please scan and pick a printer.',
+    ],
   ])('stops without printing when %s', async (_label, device, toast) => {
     const fake = fakeChannel();
     Object.assign(fake.device, device);
@@ -84,7 +88,13 @@ describe('ReceiptPrinter', () => {
     const fake = fakeChannel();
     fake.device.printer = undefined;
     const seen: boolean[] = [];
-    const channel = { ...fake.channel, changePrinter: () => (seen.push(printer.state.printing), fake.channel.changePrinter()) };
+    const channel = {
+      ...fake.channel,
+      changePrinter: () => {
+        seen.push(printer.state.printing);
+        return fake.channel.changePrinter();
+      },
+    };
     const { printer } = printerOver(channel);
     await printer.print(receipt, []);
     expect(seen).toEqual([false]);
@@ -109,7 +119,10 @@ describe('ReceiptPrinter', () => {
     });
     const { printer, toasts } = printerOver(fake.channel);
     await printer.print(receipt, []);
-    expect(toasts).toEqual(['success: Sending to printer...', 'error: Could not connect to printer. Please try again.']);
+    expect(toasts).toEqual([
+      'success: Sending to printer...',
+      'error: Could not connect to printer. Please try again.',
+    ]);
     expect(paired).toHaveBeenCalledTimes(1);
     expect(printer.state.printing).toBe(false);
   });
@@ -122,7 +135,12 @@ describe('ReceiptPrinter', () => {
     });
     const { printer } = printerOver(fake.channel);
     await printer.loadStatus();
-    expect(printer.state).toEqual({ printerName: undefined, bluetoothOn: false, statusLoading: false, printing: false });
+    expect(printer.state).toEqual({
+      printerName: undefined,
+      bluetoothOn: false,
+      statusLoading: false,
+      printing: false,
+    });
   });
 
   it('changes nothing and shows nothing once the screen has closed', async () => {
