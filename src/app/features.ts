@@ -4,6 +4,7 @@ import { dashboardFeature } from '../features/dashboard/dashboard-feature';
 import { deviceCheckFeature } from '../features/device-check/device-check-feature';
 import { historyFeature } from '../features/history/history-feature';
 import { profileFeature } from '../features/profile/profile-feature';
+import { receiptsFeature } from '../features/receipts/receipts-feature';
 
 /** Every built feature, once: the route table, the container and the root's holders come from here. */
 export const features: readonly FeatureModule[] = [
@@ -11,6 +12,7 @@ export const features: readonly FeatureModule[] = [
   dashboardFeature,
   historyFeature,
   profileFeature,
+  receiptsFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];

@@ -1,13 +1,56 @@
 import { failure, isObject, moduleState, sessionMerchant, text } from '../../lib.ts';
-import type { HandlerModule, Json, JsonObject } from '../../types.ts';
+import type { ActionHandler, HandlerModule, Json, JsonObject } from '../../types.ts';
 import { dayPayouts, dayRows, STATUSES, txnRow } from './history-fixtures.ts';
+import { receiptOf, STATUS_CHECK_ACTIONS } from './receipt-fixtures.ts';
+
+interface ListedTxn {
+  row: JsonObject;
+  service: string;
+  code: string | null;
+  /** Where a status check moved it. */
+  status: string;
+}
 
 interface HistoryState {
   /** Rows a test put in place of a merchant's day, by "userId date". */
   days: Map<string, JsonObject[]>;
+  /** Every row the list gave out, by "userId service code id": the receipts the app may ask for. */
+  listed: Map<string, ListedTxn>;
+  /** The same rows by "userId txnid", for the status checks. */
+  byTxnId: Map<string, ListedTxn>;
+  /** What the next status check of a pending transaction turns it into, by "userId txnid". */
+  outcomes: Map<string, string>;
 }
 
-const historyState = moduleState<HistoryState>(() => ({ days: new Map() }));
+const historyState = moduleState<HistoryState>(() => ({
+  days: new Map(),
+  listed: new Map(),
+  byTxnId: new Map(),
+  outcomes: new Map(),
+}));
+
+const receiptKey = (userId: string, service: string, code: string | null, id: string) =>
+  `${userId} ${service} ${code ?? ''} ${id}`;
+
+/** A status check: a pending transaction takes the outcome a test set, or stays pending. */
+const statusCheck: ActionHandler = {
+  required: ['txnID'],
+  handle: (ctx) => {
+    const m = sessionMerchant(ctx);
+    if (!m) return failure('Merchant not found');
+    const state = historyState(ctx.state);
+    const key = `${m.userId} ${text(ctx.body.txnID)}`;
+    const txn = state.byTxnId.get(key);
+    if (!txn) return failure('Transaction not found');
+    if (txn.status !== 'pending') return { status: 'success', message: `Transaction is ${txn.status}` };
+    const outcome = state.outcomes.get(key);
+    if (outcome === undefined || outcome === 'pending')
+      return { status: 'pending', message: 'Transaction is still pending' };
+    txn.status = outcome;
+    state.outcomes.delete(key);
+    return { status: 'success', message: 'Transaction status updated' };
+  },
+};
 
 const API_DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** The payout list's dates: the app's full date-time text (the date is what counts). */
@@ -39,14 +82,36 @@ export const historyModule: HandlerModule = {
         if (!days) return failure('Start date must not be after end date');
         const service = text(ctx.body.service);
         const code = typeof ctx.body.optional1 === 'string' ? ctx.body.optional1 : null;
-        const { days: replaced } = historyState(ctx.state);
+        const { days: replaced, listed, byTxnId } = historyState(ctx.state);
         // Newest first, as the back end lists them.
         const data = days
           .reverse()
           .flatMap((day) => replaced.get(`${m.userId} ${day}`) ?? dayRows(m.memberId, service, code, day).reverse());
+        for (const row of data) {
+          const key = receiptKey(m.userId, service, code, text(row.id));
+          const known = listed.get(key);
+          const txn = known ?? { row, service, code, status: text(row.status) };
+          listed.set(key, txn);
+          if (typeof row.txnid === 'string') byTxnId.set(`${m.userId} ${row.txnid}`, txn);
+          row.status = txn.status;
+        }
         return { status: 'success', message: data.length ? 'Transactions fetched' : 'No transactions found', data };
       },
     },
+    'history.receipt': {
+      required: ['id', 'service'],
+      handle: (ctx) => {
+        const m = sessionMerchant(ctx);
+        if (!m) return failure('Merchant not found');
+        const code = typeof ctx.body.optional1 === 'string' ? ctx.body.optional1 : null;
+        const txn = historyState(ctx.state).listed.get(
+          receiptKey(m.userId, text(ctx.body.service), code, text(ctx.body.id)),
+        );
+        if (!txn) return { status: 'failed', message: 'Transaction not found', apiremark: 'No such transaction id' };
+        return receiptOf(txn.row, txn.service, txn.code, txn.status);
+      },
+    },
+    ...Object.fromEntries(STATUS_CHECK_ACTIONS.map((action) => [action, statusCheck])),
     'fund.payoutHistory': {
       handle: (ctx) => {
         const m = sessionMerchant(ctx);
@@ -66,6 +131,15 @@ export const historyModule: HandlerModule = {
     },
   },
   control: {
+    /** { userId, txnId, status }: what the next status check of that pending transaction turns it into. */
+    outcome: (body, state): Json => {
+      const m = state.merchants.get(text(body.userId));
+      const status = text(body.status);
+      if (!m || !text(body.txnId) || !(STATUSES as readonly string[]).includes(status))
+        return { error: 'need { userId, txnId, status: "success" | "pending" | "failed" | "reversed" }' };
+      historyState(state).outcomes.set(`${m.userId} ${text(body.txnId)}`, status);
+      return { ok: true };
+    },
     /** { userId, date: "yyyy-MM-dd", count }: the merchant's rows of that day, for every service. */
     bulk: (body, state): Json => {
       const m = state.merchants.get(text(body.userId));

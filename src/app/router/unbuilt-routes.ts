@@ -9,6 +9,6 @@ export const unbuiltRoutes = [
     title: 'Search Customer',
     build: placeholder('Search Customer'),
   }),
+  defineRoute(sharedRoutes.addComplaint, { title: 'New Complaint', build: placeholder('New Complaint') }),
   defineRoute(sharedRoutes.remotePage, { title: 'Web View', build: placeholder('Web View') }),
-  defineRoute(sharedRoutes.receipt, { title: 'Receipt', build: placeholder('Receipt') }),
 ];

@@ -203,7 +203,7 @@ describe('TxnHistoryController receipt', () => {
     );
   });
 
-  it('takes a failed receipt as a receipt, and ends a receipt without status on loading false', async () => {
+  it('takes a failed receipt as a receipt, and a receipt without status as its failure', async () => {
     await sandbox.fault(
       'history.receipt',
       { kind: 'http', status: 200, body: { status: 'failed', message: 'Txn failed' } },
@@ -221,6 +221,7 @@ describe('TxnHistoryController receipt', () => {
     expect(second.states).toEqual([
       { type: 'TxnHistoryLoading', isLoading: true },
       { type: 'TxnHistoryLoading', isLoading: false },
+      { type: 'TxnReceiptFailed', message: 'No such transaction' },
     ]);
   });
 });

@@ -28,7 +28,9 @@ export type TxnHistoryState =
   | { type: 'TxnHistoryLoading'; isLoading: boolean }
   | { type: 'TxnHistoryLoaded'; transactions: readonly ServiceTxnRecord[] }
   | { type: 'TxnHistoryFailed'; message: string }
-  | { type: 'TxnReceiptLoaded'; receipt: TxnReceipt };
+  | { type: 'TxnReceiptLoaded'; receipt: TxnReceipt }
+  /** The receipt could not be fetched: the screen shows why and offers to ask again. */
+  | { type: 'TxnReceiptFailed'; message: string };
 
 export const BALANCE_AMOUNT = 'Balance Amount';
 
@@ -83,8 +85,12 @@ export class TxnHistoryController extends StateHolder<TxnHistoryEvent, TxnHistor
       request.optional1 = normalizeServiceCode(key);
       const result = await this.receiptUseCase.call(request);
       emit({ type: 'TxnHistoryLoading', isLoading: false });
-      if (!result.isSuccess) return;
-      emit({ type: 'TxnReceiptLoaded', receipt: withBalance(result.value, request) });
+      emit(
+        result.fold<TxnHistoryState>(
+          (failure) => ({ type: 'TxnReceiptFailed', message: failure.message }),
+          (receipt) => ({ type: 'TxnReceiptLoaded', receipt: withBalance(receipt, request) }),
+        ),
+      );
     });
 
     this.on('TxnHistoryReset', (_event, emit) => emit({ type: 'TxnHistoryInitial' }));

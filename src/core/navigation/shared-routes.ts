@@ -22,6 +22,10 @@ export const sharedRoutes = {
    * caller built: the receipt load rewrites its service fields and the screen reads them back.
    */
   receipt: routeRef(RoutePaths.receipt, { extra: recordExtra<ReceiptRequest>() }),
+  /** A new complaint, about one transaction when the receipt names it. */
+  addComplaint: routeRef(RoutePaths.addComplaint, {
+    extra: v.optional(v.object({ serviceName: v.optional(v.string()), txnId: v.optional(v.string()) })),
+  }),
   /** Quick transfer of a "direct" instant money-transfer channel. */
   instantDmt: routeRef(RoutePaths.instantDmt, { extra: dmtVendorPair }),
   instantDmtSearchCustomer: routeRef(RoutePaths.instantDmtSearchCustomer, { extra: dmtVendorPair }),

@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { TxnHistoryController } from '../../../core/history/txn-history-controller';
+import { appNavigator, useBackHandler, useRouteExtra } from '../../../core/navigation/app-navigator';
+import { sharedRoutes } from '../../../core/navigation/shared-routes';
+import { RechargeCh2Controller } from '../../../core/recharge/recharge-ch2-controller';
+import { HolderProvider } from '../../../core/state/holder-provider';
+import { CommonAppBar } from '../../../core/ui/layout/common-app-bar';
+import { ReceiptScreen } from './receipt-screen';
+
+/**
+ * "/receipt": the page's own history and recharge holders, each made when first asked for. A
+ * request with `onBack` replaces the whole stack with that page when the receipt is left.
+ */
+export function TxnReceiptPage() {
+  const request = useRouteExtra(sharedRoutes.receipt);
+  const { onBack } = request;
+  const leave = () => {
+    if (onBack) appNavigator.go(`/${onBack}`);
+    else appNavigator.pop();
+  };
+  useBackHandler(() => {
+    leave();
+    return true;
+  }, Boolean(onBack));
+  return (
+    <HolderProvider of={TxnHistoryController} create={() => serviceLocator.get(TxnHistoryController)}>
+      <HolderProvider of={RechargeCh2Controller} create={() => serviceLocator.get(RechargeCh2Controller)}>
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <CommonAppBar title="Transaction Receipt" showBack onBack={leave} />
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <ReceiptScreen request={request} />
+          </Box>
+        </Box>
+      </HolderProvider>
+    </HolderProvider>
+  );
+}
