@@ -1,4 +1,5 @@
-import { type Glyph, SYNC_PROBLEM_ROUNDED } from '../../../core/ui/text/material-glyphs';
+import type { Glyph } from '../../../core/ui/text/glyph';
+import { SYNC_PROBLEM_ROUNDED } from '../../../core/ui/text/glyphs/sync-problem-rounded';
 
 export type StatusIcon = { kind: 'asset'; path: string } | { kind: 'glyph'; glyph: Glyph; size: number };
 

@@ -3,14 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { sizedLabel } from '../../../core/ui/text/app-text';
+import type { Glyph } from '../../../core/ui/text/glyph';
+import { BLUETOOTH_SEARCHING } from '../../../core/ui/text/glyphs/bluetooth-searching';
+import { DESCRIPTION_OUTLINED } from '../../../core/ui/text/glyphs/description-outlined';
+import { PRINT_OUTLINED } from '../../../core/ui/text/glyphs/print-outlined';
+import { SHARE } from '../../../core/ui/text/glyphs/share';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
-import {
-  BLUETOOTH_SEARCHING,
-  DESCRIPTION_OUTLINED,
-  type Glyph,
-  PRINT_OUTLINED,
-  SHARE,
-} from '../../../core/ui/text/material-glyphs';
 import type { PrinterState } from './receipt-printer';
 
 function Action({
