@@ -75,6 +75,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
 import Restore from '@mui/icons-material/Restore';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
 import Smartphone from '@mui/icons-material/Smartphone';
 import SwapHorizontalCircleRounded from '@mui/icons-material/SwapHorizontalCircleRounded';
@@ -168,6 +169,7 @@ export const SCHEDULE_OUTLINED: Glyph = { codePoint: 0xf339, Icon: ScheduleOutli
 export const SHARE: Glyph = { codePoint: 0xe593, Icon: Share };
 export const SMARTPHONE: Glyph = { codePoint: 0xe5c6, Icon: Smartphone };
 export const SWAP_HORIZONTAL_CIRCLE_ROUNDED: Glyph = { codePoint: 0xf01fb, Icon: SwapHorizontalCircleRounded };
+export const SEARCH: Glyph = { codePoint: 0xe567, Icon: Search };
 export const SYNC: Glyph = { codePoint: 0xe62f, Icon: Sync };
 export const SYNC_PROBLEM_ROUNDED: Glyph = { codePoint: 0xf0206, Icon: SyncProblemRounded };
 export const SYSTEM_UPDATE_ROUNDED: Glyph = { codePoint: 0xf020c, Icon: SystemUpdateRounded };
