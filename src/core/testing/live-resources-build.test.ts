@@ -4,14 +4,14 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { LIVE_RESOURCES_GLOBAL } from './live-resources';
-import { OPEN_ROUTE_GLOBAL } from './open-route-hook';
+import { OPEN_ROUTE_GLOBAL, TOP_ROUTE_GLOBAL } from './open-route-hook';
 
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
 // Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD simulator's
 // handle, the device bench route and its opener.
-const HOOKS = [LIVE_RESOURCES_GLOBAL, OPEN_ROUTE_GLOBAL, '__rdServiceSimulator', '/device-check', '__openDeviceCheck'];
+const HOOKS = [LIVE_RESOURCES_GLOBAL, OPEN_ROUTE_GLOBAL, TOP_ROUTE_GLOBAL, '__rdServiceSimulator', '/device-check', '__openDeviceCheck'];
 
 describe('test hooks in the shipped app', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
