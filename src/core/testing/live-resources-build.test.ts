@@ -11,7 +11,14 @@ const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
 // Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD simulator's
 // handle, the device bench route and its opener.
-const HOOKS = [LIVE_RESOURCES_GLOBAL, OPEN_ROUTE_GLOBAL, TOP_ROUTE_GLOBAL, '__rdServiceSimulator', '/device-check', '__openDeviceCheck'];
+const HOOKS = [
+  LIVE_RESOURCES_GLOBAL,
+  OPEN_ROUTE_GLOBAL,
+  TOP_ROUTE_GLOBAL,
+  '__rdServiceSimulator',
+  '/device-check',
+  '__openDeviceCheck',
+];
 
 describe('test hooks in the shipped app', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));

@@ -18,18 +18,9 @@ import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
 import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';
 import { bankIfscOf } from '../../../shared/banks/dmt-bank-records';
 import { DmtRemitterController } from '../dmt-remitter-controller';
+import { canCheckAccountName } from './account-name-check';
 
 const required = (message: string) => (text: string | undefined) => (text ? undefined : message);
-
-/** The name check is charged: it runs only for a complete pair of equal account numbers. */
-export function canCheckAccountName(fields: {
-  bank: string;
-  ifsc: string;
-  account: string;
-  confirmation: string;
-}): boolean {
-  return fields.bank !== '' && fields.ifsc !== '' && fields.account !== '' && fields.account === fields.confirmation;
-}
 
 function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
   const holder = useHolder(DmtRemitterController);
