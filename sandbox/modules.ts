@@ -1,5 +1,6 @@
 import { authModule } from './modules/auth/auth-module.ts';
 import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
+import { dmtModule } from './modules/dmt/dmt-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
 import { profileModule } from './modules/profile/profile-module.ts';
 import { setupModule } from './modules/setup/setup-module.ts';
@@ -17,4 +18,5 @@ export const allModules: HandlerModule[] = [
   dashboardModule,
   historyModule,
   profileModule,
+  dmtModule,
 ];

@@ -2,6 +2,7 @@ import type { FeatureModule } from '../core/di/feature-module';
 import { authFeature } from '../features/auth/auth-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
 import { deviceCheckFeature } from '../features/device-check/device-check-feature';
+import { dmtFeature } from '../features/dmt/dmt-feature';
 import { historyFeature } from '../features/history/history-feature';
 import { profileFeature } from '../features/profile/profile-feature';
 import { receiptsFeature } from '../features/receipts/receipts-feature';
@@ -12,6 +13,7 @@ export const features: readonly FeatureModule[] = [
   dashboardFeature,
   historyFeature,
   profileFeature,
+  dmtFeature,
   receiptsFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),

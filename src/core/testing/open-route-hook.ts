@@ -5,11 +5,17 @@ import { appNavigator } from '../navigation/app-navigator';
  * belongs to another screen. Every other build leaves the body out and the bundler drops it.
  */
 export const OPEN_ROUTE_GLOBAL = '__openRoute';
+/** Test-only too: the top page's location and extra, for roads that end on a page still unbuilt. */
+export const TOP_ROUTE_GLOBAL = '__topRoute';
 
 export function installOpenRouteHook(): void {
   if (import.meta.env.MODE === 'sandbox') {
     Object.defineProperty(globalThis, OPEN_ROUTE_GLOBAL, {
       value: (path: string) => void appNavigator.push(path),
+      configurable: true,
+    });
+    Object.defineProperty(globalThis, TOP_ROUTE_GLOBAL, {
+      value: () => ({ location: appNavigator.top?.location, extra: appNavigator.top?.extra }),
       configurable: true,
     });
   }

@@ -1,0 +1,163 @@
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import { useState } from 'react';
+import { serviceLocator } from '../../../../../core/di/service-locator';
+import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
+import { HolderProvider, useHolder, useHolderListener } from '../../../../../core/state/holder-provider';
+import { ConfirmDialog, showAppDialog } from '../../../../../core/ui/feedback/app-dialog';
+import { hideAppLoader, showAppLoader } from '../../../../../core/ui/feedback/app-loader';
+import { showErrorToast, showSuccessToast } from '../../../../../core/ui/feedback/notifications';
+import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
+import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
+import { AppForm } from '../../../../../core/ui/forms/form-scope';
+import { validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
+import { CommonAppBar } from '../../../../../core/ui/layout/common-app-bar';
+import { WalletBalanceController } from '../../../../../core/wallet/wallet-balance-controller';
+import { dmtRoutes } from '../../../dmt-routes';
+import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
+import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';
+import { bankIfscOf } from '../../../shared/banks/dmt-bank-records';
+import { DmtRemitterController } from '../dmt-remitter-controller';
+import { canCheckAccountName } from './account-name-check';
+
+const required = (message: string) => (text: string | undefined) => (text ? undefined : message);
+
+function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
+  const holder = useHolder(DmtRemitterController);
+  const banks = useHolder(DmtBankListController);
+  const wallet = useHolder(WalletBalanceController);
+  const [picking, setPicking] = useState(false);
+  useHolderListener(holder, (state) => {
+    if (state.type === 'DmtRemitterLoading') {
+      if (state.isLoading) showAppLoader();
+      else hideAppLoader();
+    } else if (state.type === 'DmtAccountVerifyResult') {
+      // Charged either way, so the balances are fetched again after every check.
+      wallet.refreshBalances();
+      if (state.verified) showSuccessToast(state.message);
+      else showErrorToast(state.message);
+    } else if (state.type === 'DmtBeneficiaryAdded') {
+      showSuccessToast('Beneficiary Registered Successfully');
+      appNavigator.pop(true);
+    } else if (state.type === 'DmtBeneficiaryAddFailed') {
+      showErrorToast(state.message);
+    }
+  });
+
+  const fetchName = () =>
+    showAppDialog({
+      title: 'Verify Beneficiary Name',
+      subtitle: 'Account Verification charges will be applied.',
+      message: 'Do you want to continue?',
+      action: new ConfirmDialog({
+        axis: 'horizontal',
+        onYes: () => {
+          const ready = canCheckAccountName({
+            bank: holder.bankNameField.text,
+            ifsc: holder.ifscField.text,
+            account: holder.accountNumberField.text,
+            confirmation: holder.confirmAccountNumberField.text,
+          });
+          if (ready) holder.add({ type: 'DmtAccountVerifyRequested' });
+          else showErrorToast('Please add bank details');
+        },
+      }),
+    });
+
+  return (
+    <AppForm controller={holder.formKey}>
+      <Stack spacing={2.5} sx={{ p: 2 }}>
+        <AppTextField
+          hint="Enter Phone Number"
+          label="Mobile Number"
+          controller={holder.beneficiaryMobileField}
+          keyboard="number"
+          validator={validateMobile}
+        />
+        <AppTextField
+          hint="Enter Account Number"
+          label="Enter Account Number"
+          controller={holder.accountNumberField}
+          keyboard="number"
+          validator={required('Please enter account number')}
+        />
+        <AppTextField
+          hint="Confirm Account Number"
+          label="Confirm Account Number"
+          controller={holder.confirmAccountNumberField}
+          keyboard="number"
+          validator={(text) =>
+            !text
+              ? 'Please confirm account number'
+              : text !== holder.accountNumberField.text
+                ? 'Confirm account number does not match'
+                : undefined
+          }
+        />
+        <AppTextField
+          hint="Select bank"
+          label="Select bank"
+          controller={holder.bankNameField}
+          readOnly
+          onTap={() => {
+            banks.resetBankFilter();
+            setPicking(true);
+          }}
+          validator={(text) => validateRequired(text, 'Bank')}
+        />
+        <AppTextField
+          hint="Bank IFSC"
+          label="Bank IFSC"
+          controller={holder.ifscField}
+          capitalization="characters"
+          validator={required('Please enter bank IFSC')}
+        />
+        <AppTextField
+          hint="Beneficiary Name"
+          label="Beneficiary name"
+          controller={holder.beneficiaryNameField}
+          validator={required('Please enter beneficiary text')}
+          trailing={
+            <Button size="small" variant="outlined" onClick={fetchName}>
+              Fetch
+            </Button>
+          }
+        />
+        <AppActionButton
+          label="Register Beneficiary"
+          action={() => {
+            if (!holder.formKey.validate()) return;
+            holder.add({ type: 'DmtBeneficiaryAddRequested', senderMobile });
+            return holder.settled();
+          }}
+        />
+      </Stack>
+      <BankSelectScreen
+        open={picking}
+        holder={banks}
+        onBankSelected={(bank) => {
+          holder.bankNameField.text = bank.bankname ?? '';
+          const ifsc = bankIfscOf(bank.bankIFSC);
+          if (ifsc !== undefined) holder.ifscField.text = ifsc;
+          holder.add({ type: 'DmtBankChosen', bank });
+        }}
+        onClose={() => {
+          setPicking(false);
+          banks.resetBankFilter();
+        }}
+      />
+    </AppForm>
+  );
+}
+
+export function DmtAddBeneficiaryPage() {
+  const senderMobile = useRouteExtra(dmtRoutes.newBeneficiary);
+  return (
+    <HolderProvider of={DmtRemitterController} create={() => serviceLocator.get(DmtRemitterController)}>
+      <HolderProvider of={DmtBankListController} create={() => serviceLocator.get(DmtBankListController)}>
+        <CommonAppBar title="Add Beneficiary" />
+        <DmtAddBeneficiaryForm senderMobile={senderMobile} />
+      </HolderProvider>
+    </HolderProvider>
+  );
+}

@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestSandbox } from '../../../../test/set-up-test-sandbox';
+import { sandboxClient, signedInSession } from '../../../../test/test-sandbox';
+import { DmtApi } from '../data/dmt-api';
+import { DmtRepository } from '../data/dmt-repository';
+import { DmtRemitterController, type DmtRemitterEvent, type DmtRemitterState } from './dmt-remitter-controller';
+
+const sandbox = setUpTestSandbox();
+let holder: DmtRemitterController;
+let states: DmtRemitterState[];
+
+beforeEach(() => {
+  holder = new DmtRemitterController(
+    new DmtRepository(new DmtApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001'))))),
+  );
+  states = [];
+  holder.subscribe((s) => states.push(s));
+  return () => holder.close();
+});
+
+async function run(event: DmtRemitterEvent): Promise<void> {
+  holder.add(event);
+  await holder.settled();
+}
+
+function fill(account: string, confirmation = account): void {
+  holder.beneficiaryMobileField.text = '9812345699';
+  holder.accountNumberField.text = account;
+  holder.confirmAccountNumberField.text = confirmation;
+  holder.bankNameField.text = 'ICICI Bank';
+  holder.ifscField.text = 'ICIC0000001';
+}
+
+describe('the account check', () => {
+  it('writes the holder name only after a successful check', async () => {
+    fill('123456789012');
+    await run({ type: 'DmtAccountVerifyRequested' });
+    expect(states.at(-1)).toEqual({
+      type: 'DmtAccountVerifyResult',
+      message: 'Verification Successful',
+      verified: true,
+    });
+    expect(holder.beneficiaryNameField.text).toBe('ANITA SHARMA');
+
+    holder.beneficiaryNameField.text = 'typed by hand';
+    fill('999');
+    await run({ type: 'DmtAccountVerifyRequested' });
+    expect(states.slice(-3)).toEqual([
+      { type: 'DmtRemitterLoading', isLoading: true },
+      { type: 'DmtRemitterLoading', isLoading: false },
+      { type: 'DmtAccountVerifyResult', message: 'Account not found at the beneficiary bank', verified: false },
+    ]);
+    expect(holder.beneficiaryNameField.text).toBe('typed by hand');
+  });
+});
+
+describe('the beneficiary registration', () => {
+  it('sends the confirmation as b_account, the first field as b_account2, and no bank id before a pick', async () => {
+    fill('123456789012');
+    holder.beneficiaryNameField.text = 'ANITA SHARMA';
+    await run({ type: 'DmtBeneficiaryAddRequested', senderMobile: '9812345670' });
+    const [body] = (await sandbox.requests('dmt.addbeneficiary')).map((r) => r.body);
+    expect(body).toMatchObject({ bank_id: null, channel: 'C2', mobile: '9812345670' });
+    expect(holder.state).toEqual({ type: 'DmtBeneficiaryAddFailed', message: 'Please select a bank' });
+
+    await run({ type: 'DmtBankChosen', bank: { bankID: 3, bankname: 'ICICI Bank', bankIFSC: 'ICIC0000001' } });
+    await run({ type: 'DmtBeneficiaryAddRequested', senderMobile: '9812345670' });
+    expect((await sandbox.requests('dmt.addbeneficiary')).at(-1)?.body).toMatchObject({ bank_id: '3' });
+    expect(holder.state).toEqual({ type: 'DmtBeneficiaryAdded' });
+  });
+});
+
+describe('the sender e-KYC', () => {
+  it('stops at "Please connect a device" without a loader or a request when no scanner is chosen', async () => {
+    holder.aadhaarField.text = '2341-2341-2346';
+    await run({ type: 'DmtSenderEkycRequested', senderMobile: '9876501234' });
+    expect(states).toEqual([{ type: 'DmtSenderEkycFailed', message: 'Please connect a device' }]);
+    expect(await sandbox.requests('dmt.senderekyc')).toEqual([]);
+  });
+});

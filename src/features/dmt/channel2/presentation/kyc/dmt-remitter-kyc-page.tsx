@@ -1,0 +1,71 @@
+import Stack from '@mui/material/Stack';
+import { useState } from 'react';
+import { serviceLocator } from '../../../../../core/di/service-locator';
+import { useRouteExtra } from '../../../../../core/navigation/app-navigator';
+import { HolderProvider, useHolder, useHolderListener } from '../../../../../core/state/holder-provider';
+import { hideAppLoader, showAppLoader } from '../../../../../core/ui/feedback/app-loader';
+import { showErrorToast, showSuccessToast } from '../../../../../core/ui/feedback/notifications';
+import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
+import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
+import { AppForm } from '../../../../../core/ui/forms/form-scope';
+import { groupedDigitsFormatter } from '../../../../../core/ui/forms/formatters';
+import { validateAadhaar } from '../../../../../core/ui/forms/validators';
+import { CommonAppBar } from '../../../../../core/ui/layout/common-app-bar';
+import { dmtRoutes } from '../../../dmt-routes';
+import type { DmtSenderEkycResponse } from '../../data/dmt-remitter-records';
+import { DmtRemitterController } from '../dmt-remitter-controller';
+import { DmtRemitterDeviceCard } from './dmt-remitter-device-card';
+import { DmtRemitterEkycOtpScreen } from './dmt-remitter-ekyc-otp-screen';
+
+function DmtAadhaarForm({ mobile }: { mobile: string }) {
+  const holder = useHolder(DmtRemitterController);
+  const [otpFor, setOtpFor] = useState<DmtSenderEkycResponse | undefined>();
+  useHolderListener(holder, (state) => {
+    if (state.type === 'DmtRemitterLoading') {
+      if (state.isLoading) showAppLoader();
+      else hideAppLoader();
+    } else if (state.type === 'DmtSenderEkycSubmitted') {
+      hideAppLoader();
+      showSuccessToast(state.response.message || 'Sender Registered Successfully');
+      setOtpFor(state.response);
+    } else if (state.type === 'DmtSenderEkycFailed') {
+      hideAppLoader();
+      showErrorToast(state.message);
+    }
+  });
+  return (
+    <AppForm controller={holder.formKey}>
+      <Stack spacing={2} sx={{ p: 2 }}>
+        <AppTextField
+          hint="Enter Sender Aadhaar Number"
+          label="Aadhaar Number"
+          controller={holder.aadhaarField}
+          keyboard="number"
+          inputFormatters={[groupedDigitsFormatter]}
+          maxLength={14}
+          validator={validateAadhaar}
+        />
+        <DmtRemitterDeviceCard holder={holder} />
+        <AppActionButton
+          label="Register Customer"
+          action={() => {
+            if (!holder.formKey.validate()) return;
+            holder.add({ type: 'DmtSenderEkycRequested', senderMobile: mobile });
+            return holder.settled();
+          }}
+        />
+      </Stack>
+      <DmtRemitterEkycOtpScreen holder={holder} response={otpFor} onClose={() => setOtpFor(undefined)} />
+    </AppForm>
+  );
+}
+
+export function DmtRemitterKycPage() {
+  const mobile = useRouteExtra(dmtRoutes.registerCustomer);
+  return (
+    <HolderProvider of={DmtRemitterController} create={() => serviceLocator.get(DmtRemitterController)}>
+      <CommonAppBar title="Remitter KYC" />
+      <DmtAadhaarForm mobile={mobile} />
+    </HolderProvider>
+  );
+}

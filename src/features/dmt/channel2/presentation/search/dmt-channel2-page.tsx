@@ -1,0 +1,72 @@
+import Stack from '@mui/material/Stack';
+import { serviceLocator } from '../../../../../core/di/service-locator';
+import { appNavigator } from '../../../../../core/navigation/app-navigator';
+import { ensureLocationAccess } from '../../../../../core/services/location/location-service';
+import { HolderProvider, useHolder, useHolderListener } from '../../../../../core/state/holder-provider';
+import { hideAppLoader, showAppLoader } from '../../../../../core/ui/feedback/app-loader';
+import { showErrorToast, showSuccessToast } from '../../../../../core/ui/feedback/notifications';
+import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
+import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
+import { useTextController } from '../../../../../core/ui/forms/text-controller';
+import { CommonAppBar } from '../../../../../core/ui/layout/common-app-bar';
+import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
+import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
+import { dmtRoutes } from '../../../dmt-routes';
+import { digitsOnly } from '../../../shared/allow-characters';
+import { DmtRemitterController } from '../dmt-remitter-controller';
+
+const MOBILE_LENGTH = 10;
+
+function DmtSenderSearchForm() {
+  const holder = useHolder(DmtRemitterController);
+  const mobile = useTextController();
+  useHolderListener(holder, (state) => {
+    if (state.type === 'DmtRemitterLoading') showAppLoader();
+    else if (state.type === 'DmtCustomerSearchFailed') {
+      hideAppLoader();
+      showErrorToast(state.message);
+    } else if (state.type === 'DmtCustomerFound') {
+      const { sender } = state;
+      showSuccessToast(sender.message);
+      hideAppLoader();
+      if (sender.apistatus === 'EKYC_PENDING' || sender.apistatus === 'NOT_REGISTERED') {
+        void appNavigator.push(dmtRoutes.registerCustomer, mobile.text);
+      } else if (sender.apistatus === 'REGISTERED') {
+        void appNavigator.push(dmtRoutes.beneficiaries, sender);
+      }
+    }
+  });
+  return (
+    <Stack spacing={2} sx={{ p: 2 }}>
+      {bodyLabel('Domestic Money Transfer allow you to send funds across bank accounts in india.')}
+      <AppText text="Enter Mobile Number to get sender account details" style={semiBoldTextStyle(14)} />
+      <AppTextField
+        hint="Enter Phone Number"
+        controller={mobile}
+        keyboard="number"
+        inputFormatters={[digitsOnly]}
+        maxLength={MOBILE_LENGTH}
+      />
+      <AppActionButton
+        label="Search Customer"
+        action={() => {
+          if (mobile.text.length !== MOBILE_LENGTH) {
+            showErrorToast('Enter Valid Number');
+            return;
+          }
+          (document.activeElement as HTMLElement | null)?.blur();
+          return ensureLocationAccess(() => holder.add({ type: 'DmtCustomerSearchRequested', mobile: mobile.text }));
+        }}
+      />
+    </Stack>
+  );
+}
+
+export function DmtChannel2Page() {
+  return (
+    <HolderProvider of={DmtRemitterController} create={() => serviceLocator.get(DmtRemitterController)}>
+      <CommonAppBar title="DMT - Channel 2" />
+      <DmtSenderSearchForm />
+    </HolderProvider>
+  );
+}
