@@ -9,10 +9,11 @@ export const START_ROAD_SCREENS = [
 
 /**
  * A route's lazily loaded screen (or the providers a route builds around its screens), a dialog or
- * sheet loaded when a tap opens it, or the view of a server-described element type, drawn only when a
- * description names that type.
+ * sheet loaded when a tap opens it, the view of a server-described element type, drawn only when a
+ * description names that type, or a feature's registrations loaded with its first page.
  */
-export const ROUTE_MODULE = /^src\/(.*-(screen|providers|page|dialog|sheet)|features\/[^/]+\/sdui\/[^/]+)\.tsx$/;
+export const ROUTE_MODULE =
+  /^src\/((.*-(screen|providers|page|dialog|sheet)|features\/[^/]+\/sdui\/[^/]+)\.tsx|features\/[^/]+\/[^/]+-registrations\.ts)$/;
 
 interface BuiltChunk {
   type: 'chunk';

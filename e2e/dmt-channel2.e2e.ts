@@ -241,7 +241,8 @@ describe('money transfer, channel 2', () => {
     ]);
     expect(sent[0]).toMatchObject({ txnmode: c.sendCode, txnotp: '123456', b_account2: '50100234567890' });
     const top = await h.page.evaluate(() => window.__topRoute());
-    expect(top.extra).toEqual({ id: '880001', service: 'dmt' });
+    // The receipt page fills in the rest of its request as it loads.
+    expect(top.extra).toMatchObject({ id: '880001', service: 'dmt' });
   });
 
   it('shows "--" for the limits a sender comes without', async () => {

@@ -1,5 +1,8 @@
-import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp } from '../scripts/bench/build-app.ts';
 import {
   gzipTotal,
   jsFiles,
@@ -13,10 +16,30 @@ import {
 } from '../scripts/bench/start-road.ts';
 
 describe('start-road bytes', () => {
-  // The build that the e2e run serves; its chunk graph is the same as the production build's.
-  const dist = process.env.E2E_DIST ?? resolve(import.meta.dirname, '..', 'dist-sandbox');
-  const manifest = readManifest(dist);
-  const road = startRoad(manifest);
+  // The app as it ships: the sandbox build also carries the test hooks and device simulators that the
+  // e2e tests drive, which a phone never downloads. `E2E_DIST` measures another build instead.
+  const own = process.env.E2E_DIST ? undefined : mkdtempSync(join(tmpdir(), 'start-road-'));
+  const dist = process.env.E2E_DIST ?? (own as string);
+  let manifest: ReturnType<typeof readManifest>;
+  let road: ReturnType<typeof startRoad>;
+
+  beforeAll(async () => {
+    if (own) {
+      // The test runner's own NODE_ENV would give React's development build.
+      const nodeEnv = process.env.NODE_ENV;
+      process.env.NODE_ENV = 'production';
+      try {
+        await buildApp(own, 'https://127.0.0.1:9');
+      } finally {
+        process.env.NODE_ENV = nodeEnv;
+      }
+    }
+    manifest = readManifest(dist);
+    road = startRoad(manifest);
+  }, 120_000);
+  afterAll(() => {
+    if (own) rmSync(own, { recursive: true, force: true });
+  });
 
   it('stays within 216 kB gzip before the login screen is usable', () => {
     expect(road.missingScreens, 'start screens loaded lazily by their routes').toEqual([]);

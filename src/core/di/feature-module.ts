@@ -36,3 +36,30 @@ export interface FeatureModule {
     readonly actions?: readonly SduiActionType[];
   };
 }
+
+/**
+ * Registrations that only a feature's own pages look up, loaded with the first of those pages so
+ * that their code (holders, repositories, records) stays off the road to the login page. They are
+ * applied once; after a failed download the next opening tries again.
+ */
+export function registeredWithFirstPage(
+  load: () => Promise<(container: ServiceLocator) => void>,
+  container: ServiceLocator = serviceLocator,
+): () => Promise<void> {
+  let done: Promise<void> | undefined;
+  return () => {
+    done ??= load().then(
+      (register) => register(container),
+      (error: unknown) => {
+        done = undefined;
+        throw error;
+      },
+    );
+    return done;
+  };
+}
+
+/** A page's lazily loaded screen that opens only once its feature's registrations are in place. */
+export function afterRegistrations<C>(ready: () => Promise<void>, load: () => Promise<C>): () => Promise<C> {
+  return () => Promise.all([ready(), load()]).then(([, screen]) => screen);
+}

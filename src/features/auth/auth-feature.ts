@@ -1,7 +1,8 @@
-import type { FeatureModule } from '../../core/di/feature-module';
+import { afterRegistrations, type FeatureModule } from '../../core/di/feature-module';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { registerAuth } from './auth-registrations';
 import { authRoutes } from './auth-routes';
+import { resetsReady } from './resets-ready';
 
 export const authFeature: FeatureModule = {
   name: 'auth',
@@ -12,11 +13,15 @@ export const authFeature: FeatureModule = {
     }),
     defineRoute(authRoutes.resetPassword, {
       title: 'Reset Password',
-      screen: () => import('./presentation/reset/reset-password-screen').then((m) => m.ResetPasswordScreen),
+      screen: afterRegistrations(resetsReady, () =>
+        import('./presentation/reset/reset-password-screen').then((m) => m.ResetPasswordScreen),
+      ),
     }),
     defineRoute(authRoutes.resetMpin, {
       title: 'Reset Mpin',
-      screen: () => import('./presentation/reset/reset-mpin-screen').then((m) => m.ResetMpinScreen),
+      screen: afterRegistrations(resetsReady, () =>
+        import('./presentation/reset/reset-mpin-screen').then((m) => m.ResetMpinScreen),
+      ),
     }),
     defineRoute(authRoutes.startup, {
       title: 'Welcome',

@@ -11,6 +11,7 @@ import { LoginUseCase } from './domain/login-use-case';
 import { LoginController } from './presentation/login/login-controller';
 import { ResetPasswordController } from './presentation/reset/reset-password-controller';
 import { TwoFactorController } from './presentation/two-factor/two-factor-controller';
+import { registerResets } from './reset-registrations';
 
 async function container(): Promise<{ c: ServiceLocator; clients: () => number }> {
   const c = new ServiceLocator();
@@ -21,6 +22,7 @@ async function container(): Promise<{ c: ServiceLocator; clients: () => number }
   });
   c.registerLazySingleton(SessionManager, () => new SessionManager(new MemoryKeyValueStore()));
   await registerAuth(c);
+  registerResets(c);
   return { c, clients: () => made };
 }
 

@@ -7,21 +7,16 @@ import { SignInApi } from './data/sign-in-api';
 import { SignInRepository } from './data/sign-in-repository';
 import { LoginUseCase } from './domain/login-use-case';
 import { RequestLoginOtpUseCase } from './domain/request-login-otp-use-case';
-import { ResetMpinUseCase } from './domain/reset-mpin-use-case';
-import { ResetPasswordUseCase } from './domain/reset-password-use-case';
-import { SendResetMpinTokenUseCase } from './domain/send-reset-mpin-token-use-case';
-import { SendResetPasswordTokenUseCase } from './domain/send-reset-password-token-use-case';
 import { VerifyLoginOtpUseCase } from './domain/verify-login-otp-use-case';
 import { VerifyMpinUseCase } from './domain/verify-mpin-use-case';
 import { IntroController } from './presentation/intro/intro-controller';
 import { LoginController } from './presentation/login/login-controller';
-import { ResetMpinController } from './presentation/reset/reset-mpin-controller';
-import { ResetPasswordController } from './presentation/reset/reset-password-controller';
 import { TwoFactorController } from './presentation/two-factor/two-factor-controller';
 
 /**
  * Sign-in: one API client and repository, a use case per action, a new holder per screen. The intro
- * holder runs the app set-up's use cases, registered before any feature.
+ * holder runs the app set-up's use cases, registered before any feature. The resets register with
+ * their first dialog or page (reset-registrations.ts).
  */
 export async function registerAuth(container: ServiceLocator): Promise<void> {
   const c = container;
@@ -31,26 +26,11 @@ export async function registerAuth(container: ServiceLocator): Promise<void> {
   c.registerLazySingleton(RequestLoginOtpUseCase, () => new RequestLoginOtpUseCase(c.get(SignInRepository)));
   c.registerLazySingleton(VerifyLoginOtpUseCase, () => new VerifyLoginOtpUseCase(c.get(SignInRepository)));
   c.registerLazySingleton(VerifyMpinUseCase, () => new VerifyMpinUseCase(c.get(SignInRepository)));
-  c.registerLazySingleton(SendResetMpinTokenUseCase, () => new SendResetMpinTokenUseCase(c.get(SignInRepository)));
-  c.registerLazySingleton(ResetMpinUseCase, () => new ResetMpinUseCase(c.get(SignInRepository)));
-  c.registerLazySingleton(
-    SendResetPasswordTokenUseCase,
-    () => new SendResetPasswordTokenUseCase(c.get(SignInRepository)),
-  );
-  c.registerLazySingleton(ResetPasswordUseCase, () => new ResetPasswordUseCase(c.get(SignInRepository)));
   c.registerFactory(IntroController, () => new IntroController(c.get(AppSetupUseCase), c.get(CompanyDataUseCase)));
   c.registerFactory(LoginController, () => new LoginController(c.get(LoginUseCase), c.get(SessionManager)));
   c.registerFactory(
     TwoFactorController,
     () =>
       new TwoFactorController(c.get(VerifyMpinUseCase), c.get(RequestLoginOtpUseCase), c.get(VerifyLoginOtpUseCase)),
-  );
-  c.registerFactory(
-    ResetMpinController,
-    () => new ResetMpinController(c.get(ResetMpinUseCase), c.get(SendResetMpinTokenUseCase)),
-  );
-  c.registerFactory(
-    ResetPasswordController,
-    () => new ResetPasswordController(c.get(ResetPasswordUseCase), c.get(SendResetPasswordTokenUseCase)),
   );
 }

@@ -1,33 +1,42 @@
-import type { FeatureModule } from '../../core/di/feature-module';
+import { afterRegistrations, type FeatureModule, registeredWithFirstPage } from '../../core/di/feature-module';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { registerDmt } from './dmt-registrations';
 import { dmtRoutes } from './dmt-routes';
+
+// Only these pages look up the money-transfer holders and repositories.
+const ready = registeredWithFirstPage(() => import('./dmt-registrations').then((m) => m.registerDmt));
 
 export const dmtFeature: FeatureModule = {
   name: 'dmt',
   routes: [
     defineRoute(dmtRoutes.searchCustomer, {
       title: 'DMT - Channel 2',
-      screen: () => import('./channel2/presentation/search/dmt-channel2-page').then((m) => m.DmtChannel2Page),
+      screen: afterRegistrations(ready, () =>
+        import('./channel2/presentation/search/dmt-channel2-page').then((m) => m.DmtChannel2Page),
+      ),
     }),
     defineRoute(dmtRoutes.registerCustomer, {
       title: 'Remitter KYC',
-      screen: () => import('./channel2/presentation/kyc/dmt-remitter-kyc-page').then((m) => m.DmtRemitterKycPage),
+      screen: afterRegistrations(ready, () =>
+        import('./channel2/presentation/kyc/dmt-remitter-kyc-page').then((m) => m.DmtRemitterKycPage),
+      ),
     }),
     defineRoute(dmtRoutes.beneficiaries, {
       title: 'DMT Beneficiaries',
-      screen: () =>
+      screen: afterRegistrations(ready, () =>
         import('./channel2/presentation/beneficiaries/dmt-beneficiaries-page').then((m) => m.DmtBeneficiariesPage),
+      ),
     }),
     defineRoute(dmtRoutes.newBeneficiary, {
       title: 'Add Beneficiary',
-      screen: () =>
+      screen: afterRegistrations(ready, () =>
         import('./channel2/presentation/beneficiaries/dmt-add-beneficiary-page').then((m) => m.DmtAddBeneficiaryPage),
+      ),
     }),
     defineRoute(dmtRoutes.sendMoney, {
       title: 'Send Money',
-      screen: () => import('./channel2/presentation/transfer/dmt-send-money-page').then((m) => m.DmtSendMoneyPage),
+      screen: afterRegistrations(ready, () =>
+        import('./channel2/presentation/transfer/dmt-send-money-page').then((m) => m.DmtSendMoneyPage),
+      ),
     }),
   ],
-  register: registerDmt,
 };

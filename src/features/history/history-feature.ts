@@ -1,16 +1,25 @@
-import { type FeatureModule, fromContainer } from '../../core/di/feature-module';
+import {
+  afterRegistrations,
+  type FeatureModule,
+  fromContainer,
+  registeredWithFirstPage,
+} from '../../core/di/feature-module';
 import { TxnHistoryController } from '../../core/history/txn-history-controller';
 import { provideHistoryTab } from '../../core/home/history-tab-slot';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { registerHistory } from './history-registrations';
 import { historyRoutes } from './history-routes';
 
+const payoutsReady = registeredWithFirstPage(() => import('./payout-registrations').then((m) => m.registerPayouts));
+
 export const historyFeature: FeatureModule = {
   name: 'history',
   routes: [
     defineRoute(historyRoutes.history, {
       title: 'History',
-      screen: () => import('./presentation/txn-history-page').then((m) => m.TxnHistoryPage),
+      screen: afterRegistrations(payoutsReady, () =>
+        import('./presentation/txn-history-page').then((m) => m.TxnHistoryPage),
+      ),
     }),
   ],
   register: (container) => {

@@ -5,12 +5,8 @@ import { TxnHistoryRepository } from '../../core/history/txn-history-repository'
 import { TxnHistoryUseCase } from '../../core/history/txn-history-use-case';
 import { TxnReceiptUseCase } from '../../core/history/txn-receipt-use-case';
 import { HttpClient } from '../../core/network/http-client';
-import { PayoutHistoryApi } from './data/payout-history-api';
-import { PayoutHistoryRepository } from './data/payout-history-repository';
-import { PayoutHistoryUseCase } from './domain/payout-history-use-case';
-import { PayoutHistoryController } from './presentation/payout-history-controller';
 
-/** Transaction and payout history: one holder per lookup, for the root and for each history page. */
+/** Transaction history: one holder per lookup, for the root's History tab and for each history page. */
 export function registerHistory(container: ServiceLocator): void {
   container.registerLazySingleton(TxnHistoryApi, () => new TxnHistoryApi(container.get(HttpClient)));
   container.registerLazySingleton(TxnHistoryRepository, () => new TxnHistoryRepository(container.get(TxnHistoryApi)));
@@ -19,18 +15,5 @@ export function registerHistory(container: ServiceLocator): void {
   container.registerFactory(
     TxnHistoryController,
     () => new TxnHistoryController(container.get(TxnReceiptUseCase), container.get(TxnHistoryUseCase)),
-  );
-  container.registerLazySingleton(PayoutHistoryApi, () => new PayoutHistoryApi(container.get(HttpClient)));
-  container.registerLazySingleton(
-    PayoutHistoryRepository,
-    () => new PayoutHistoryRepository(container.get(PayoutHistoryApi)),
-  );
-  container.registerLazySingleton(
-    PayoutHistoryUseCase,
-    () => new PayoutHistoryUseCase(container.get(PayoutHistoryRepository)),
-  );
-  container.registerFactory(
-    PayoutHistoryController,
-    () => new PayoutHistoryController(container.get(PayoutHistoryUseCase)),
   );
 }

@@ -1,15 +1,16 @@
-import type { FeatureModule } from '../../core/di/feature-module';
+import { afterRegistrations, type FeatureModule, registeredWithFirstPage } from '../../core/di/feature-module';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { sharedRoutes } from '../../core/navigation/shared-routes';
-import { registerReceipts } from './receipts-registrations';
+
+// Only the receipt page looks up its status-check holder and printer.
+const ready = registeredWithFirstPage(() => import('./receipts-registrations').then((m) => m.registerReceipts));
 
 export const receiptsFeature: FeatureModule = {
   name: 'receipts',
   routes: [
     defineRoute(sharedRoutes.receipt, {
       title: 'Transaction Receipt',
-      screen: () => import('./presentation/txn-receipt-page').then((m) => m.TxnReceiptPage),
+      screen: afterRegistrations(ready, () => import('./presentation/txn-receipt-page').then((m) => m.TxnReceiptPage)),
     }),
   ],
-  register: registerReceipts,
 };
