@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import { RoundedNetworkImage } from '../../../core/ui/text/rounded-network-image';
+import { useCarouselTurns, useSelectedSlide } from './carousel-turns';
 import { OWN_SWIPE_ATTRIBUTE } from './own-swipe';
 
 export const BANNER_TURN_MS = 4000;
@@ -22,27 +22,9 @@ const FILL_PAGE = {
 /** The home banners: full-width pages that loop and turn every 4 s; the merchant can swipe them too. */
 export function BannerCarousel({ images }: { images: readonly string[] }) {
   const [viewportRef, api] = useEmblaCarousel(BANNER_OPTIONS);
-  const [selected, setSelected] = useState(0);
   const count = images.length;
-
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setSelected(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
-    };
-  }, [api]);
-
-  useEffect(() => {
-    if (!api || count < 2) return;
-    const timer = setInterval(() => {
-      // Too few pages for embla to loop: the turn after the last one goes back to the first.
-      if (api.canScrollNext()) api.scrollNext();
-      else api.scrollTo(0);
-    }, BANNER_TURN_MS);
-    return () => clearInterval(timer);
-  }, [api, count]);
+  const selected = useSelectedSlide(api);
+  useCarouselTurns(api, count, BANNER_TURN_MS);
 
   if (count === 0) return null;
   return (

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { useCarouselTurns, useSelectedSlide } from '../carousel-turns';
 import { OWN_SWIPE_ATTRIBUTE } from '../own-swipe';
 
 export const BALANCE_TURN_MS = 4000;
@@ -27,23 +28,8 @@ export function BalanceCarousel({ height, cards, page, onPageChanged }: BalanceC
   const [viewportRef, api] = useEmblaCarousel(OPTIONS);
   const count = cards.length;
 
-  useEffect(() => {
-    if (!api) return;
-    const selected = () => onPageChanged(api.selectedScrollSnap());
-    api.on('select', selected);
-    return () => {
-      api.off('select', selected);
-    };
-  }, [api, onPageChanged]);
-
-  useEffect(() => {
-    if (!api || count < 2) return;
-    const timer = setInterval(() => {
-      if (api.canScrollNext()) api.scrollNext();
-      else api.scrollTo(0);
-    }, BALANCE_TURN_MS);
-    return () => clearInterval(timer);
-  }, [api, count]);
+  useSelectedSlide(api, onPageChanged);
+  useCarouselTurns(api, count, BALANCE_TURN_MS);
 
   return (
     <Box

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { useScreenWidth } from '../../../../core/ui/layout/responsive';
 import { WalletBalanceController } from '../../../../core/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../../../../core/wallet/wallet-balances-controller';
 import type { WalletBalancesState } from '../../../../core/wallet/wallet-balances-state';
+import { useSelectedSlide } from '../carousel-turns';
 import { useGateContext } from '../gates/use-gate-context';
 import { OWN_SWIPE_ATTRIBUTE } from '../own-swipe';
 import { wholeRupees } from './balance-text';
@@ -92,15 +93,7 @@ export function WalletHeader({ homeData }: { homeData: HomeScreenData }) {
 
 function WalletCarousel({ height, render }: { height: number; render: (kind: WalletKind) => React.ReactNode }) {
   const [viewportRef, api] = useEmblaCarousel(CAROUSEL_OPTIONS);
-  const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setSelected(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
-    };
-  }, [api]);
+  const selected = useSelectedSlide(api);
   return (
     <Box
       ref={viewportRef}
