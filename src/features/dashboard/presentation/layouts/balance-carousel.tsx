@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { useCarouselTurns, useSelectedSlide } from '../carousel-turns';
-import { OWN_SWIPE_ATTRIBUTE } from '../own-swipe';
+import { CarouselViewport } from '../carousel-viewport';
 
 export const BALANCE_TURN_MS = 4000;
 /** Embla's friction setting that brings a 90 %-wide move to rest in about 800 ms. */
@@ -32,36 +32,27 @@ export function BalanceCarousel({ height, cards, page, onPageChanged }: BalanceC
   useCarouselTurns(api, count, BALANCE_TURN_MS);
 
   return (
-    <Box
-      ref={viewportRef}
-      {...{ [OWN_SWIPE_ATTRIBUTE]: '' }}
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Balances"
-      sx={{ overflow: 'hidden', height }}
-    >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-        {cards.map((card, i) => (
+    <CarouselViewport viewportRef={viewportRef} label="Balances" height={height}>
+      {cards.map((card, i) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep their places
+          key={i}
+          sx={{ flex: '0 0 90%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}
+        >
           <Box
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep their places
-            key={i}
-            sx={{ flex: '0 0 90%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}
+            sx={{
+              width: '100%',
+              aspectRatio: '16 / 9',
+              maxHeight: '100%',
+              transform: i === page ? 'scale(1)' : 'scale(0.7)',
+              transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
+            }}
           >
-            <Box
-              sx={{
-                width: '100%',
-                aspectRatio: '16 / 9',
-                maxHeight: '100%',
-                transform: i === page ? 'scale(1)' : 'scale(0.7)',
-                transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
-              }}
-            >
-              {card}
-            </Box>
+            {card}
           </Box>
-        ))}
-      </Box>
-    </Box>
+        </Box>
+      ))}
+    </CarouselViewport>
   );
 }
 

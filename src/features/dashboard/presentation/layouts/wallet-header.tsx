@@ -9,8 +9,8 @@ import { WalletBalanceController } from '../../../../core/wallet/wallet-balance-
 import { WalletBalancesController } from '../../../../core/wallet/wallet-balances-controller';
 import type { WalletBalancesState } from '../../../../core/wallet/wallet-balances-state';
 import { useSelectedSlide } from '../carousel-turns';
+import { CarouselViewport } from '../carousel-viewport';
 import { useGateContext } from '../gates/use-gate-context';
-import { OWN_SWIPE_ATTRIBUTE } from '../own-swipe';
 import { wholeRupees } from './balance-text';
 import { showWalletActionSheet, type WalletKind } from './wallet-action-sheet';
 import { WalletCard } from './wallet-card';
@@ -95,43 +95,34 @@ function WalletCarousel({ height, render }: { height: number; render: (kind: Wal
   const [viewportRef, api] = useEmblaCarousel(CAROUSEL_OPTIONS);
   const selected = useSelectedSlide(api);
   return (
-    <Box
-      ref={viewportRef}
-      {...{ [OWN_SWIPE_ATTRIBUTE]: '' }}
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Wallet cards"
-      sx={{ overflow: 'hidden', height }}
-    >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-        {CAROUSEL_ORDER.map((kind, i) => (
+    <CarouselViewport viewportRef={viewportRef} label="Wallet cards" height={height}>
+      {CAROUSEL_ORDER.map((kind, i) => (
+        <Box
+          key={kind}
+          sx={{
+            flex: '0 0 50%',
+            minWidth: 0,
+            height: '100%',
+            boxSizing: 'border-box',
+            px: '6px',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           <Box
-            key={kind}
             sx={{
-              flex: '0 0 50%',
-              minWidth: 0,
-              height: '100%',
-              boxSizing: 'border-box',
-              px: '6px',
-              display: 'flex',
-              alignItems: 'center',
+              width: '100%',
+              aspectRatio: '16 / 9',
+              maxHeight: '100%',
+              minHeight: 110,
+              transform: i === selected ? 'scale(1)' : 'scale(0.85)',
+              transition: 'transform 300ms',
             }}
           >
-            <Box
-              sx={{
-                width: '100%',
-                aspectRatio: '16 / 9',
-                maxHeight: '100%',
-                minHeight: 110,
-                transform: i === selected ? 'scale(1)' : 'scale(0.85)',
-                transition: 'transform 300ms',
-              }}
-            >
-              {render(kind)}
-            </Box>
+            {render(kind)}
           </Box>
-        ))}
-      </Box>
-    </Box>
+        </Box>
+      ))}
+    </CarouselViewport>
   );
 }
