@@ -84,3 +84,49 @@ export function senders(): Sender[] {
     },
   ];
 }
+
+/** Instant DMT's one list for every vendor; the provider leaves `bankIFSC` out where it has none. */
+export const INSTANT_DMT_BANKS: JsonObject[] = [
+  { bankID: 101, bankname: 'State Bank of India', bankIFSC: 'SBIN0000001' },
+  { bankID: 102, bankname: 'HDFC Bank', bankIFSC: 'HDFC0000001' },
+  { bankID: 103, bankname: 'ICICI Bank', bankIFSC: 'ICIC0000001' },
+  { bankID: 104, bankname: 'Kotak Mahindra Bank', bankIFSC: 'KKBK0000001' },
+  { bankID: 105, bankname: 'Bank of Baroda', bankIFSC: 'NA' },
+  { bankID: 106, bankname: 'Union Bank of India' },
+  { bankID: 107, bankname: 'Yes Bank', bankIFSC: 'YESB0000001' },
+];
+
+/** The instant-DMT provider's reply while its bank service is down. */
+export const INSTANT_DMT_BANKS_DOWN: JsonObject = {
+  status: 'failure',
+  message: 'Bank list is temporarily unavailable, please try again later',
+  apiStatus: 'FAILED',
+  instantdmtBanks: [],
+};
+
+const instantpayBank = (bankId: number, name: string, ifscAlias: string, imps = 1): JsonObject => ({
+  bankId,
+  name,
+  ifscAlias,
+  ifscGlobal: ifscAlias === 'NA' ? 'NA' : `${ifscAlias.slice(0, 4)}0000000`,
+  neftEnabled: 1,
+  impsEnabled: imps,
+  upiEnabled: 1,
+  neftFailureRate: '0',
+  impsFailureRate: imps ? '2' : '100',
+  upiFailureRate: '1',
+});
+
+/** Channel 4's list, as Instantpay sends it. */
+export const INSTANTPAY_BANKS: JsonObject[] = [
+  instantpayBank(1, 'State Bank of India', 'SBIN0000001'),
+  instantpayBank(2, 'HDFC Bank', 'HDFC0000001'),
+  instantpayBank(3, 'Axis Bank', 'UTIB0000001'),
+  instantpayBank(4, 'Punjab National Bank', 'PUNB0000100'),
+  // Branch IFSCs only, and IMPS switched off at the bank.
+  instantpayBank(5, 'Indian Overseas Bank', 'NA', 0),
+  instantpayBank(6, 'IDFC First Bank', 'IDFB0000001'),
+];
+
+/** Instantpay's reply while its bank service is down: no message and no list. */
+export const INSTANTPAY_BANKS_DOWN: JsonObject = { status: 'failure', act: 'RETRY' };

@@ -1,6 +1,17 @@
 import { failure, isObject, moduleState, sessionMerchant, text } from '../../lib.ts';
 import type { HandlerModule, Json, JsonObject } from '../../types.ts';
-import { ACCOUNT_HOLDERS, BANKS, type Beneficiary, OTP, type Sender, senders } from './dmt-fixtures.ts';
+import {
+  ACCOUNT_HOLDERS,
+  BANKS,
+  type Beneficiary,
+  INSTANT_DMT_BANKS,
+  INSTANT_DMT_BANKS_DOWN,
+  INSTANTPAY_BANKS,
+  INSTANTPAY_BANKS_DOWN,
+  OTP,
+  type Sender,
+  senders,
+} from './dmt-fixtures.ts';
 
 interface PendingEkyc {
   mobile: string;
@@ -22,6 +33,8 @@ interface DmtState {
   nextReport: number;
   /** Keys a test put over an action's reply; null leaves a key out. */
   overrides: Map<string, JsonObject>;
+  /** Bank-list requests the provider still fails, by action. */
+  bankOutages: Map<string, number>;
 }
 
 const dmtState = moduleState<DmtState>(() => ({
@@ -31,6 +44,7 @@ const dmtState = moduleState<DmtState>(() => ({
   nextId: 1,
   nextReport: 880_001,
   overrides: new Map(),
+  bankOutages: new Map(),
 }));
 
 const MOBILE = /^[6-9]\d{9}$/;
@@ -44,6 +58,14 @@ function withOverrides(state: DmtState, action: string, reply: JsonObject): Json
     else out[key] = value;
   }
   return out;
+}
+
+/** The provider's bank list, or its outage reply while a test keeps its bank service down. */
+function bankList(state: DmtState, action: string, reply: JsonObject, down: JsonObject): JsonObject {
+  const outages = state.bankOutages.get(action) ?? 0;
+  if (outages === 0) return withOverrides(state, action, reply);
+  state.bankOutages.set(action, outages - 1);
+  return down;
 }
 
 function senderReply(sender: Sender | undefined, mobile: string): JsonObject {
@@ -155,6 +177,27 @@ export const dmtModule: HandlerModule = {
           apiStatus: 'SUCCESS',
           dmtBanks: BANKS,
         }),
+    },
+    // The same list for every vendor, so the request names none.
+    'instantdmtv2.getinstantdmtBanks': {
+      handle: ({ state }) =>
+        bankList(
+          dmtState(state),
+          'instantdmtv2.getinstantdmtBanks',
+          { status: 'success', message: 'Bank list fetched', apiStatus: 'SUCCESS', instantdmtBanks: INSTANT_DMT_BANKS },
+          INSTANT_DMT_BANKS_DOWN,
+        ),
+    },
+    'instantpayDmt.banks': {
+      // Instantpay answers per outlet: the merchant comes from the interceptor's `userID`.
+      required: ['userID'],
+      handle: ({ state }) =>
+        bankList(
+          dmtState(state),
+          'instantpayDmt.banks',
+          { status: 'success', act: 'BANKS', bankname: INSTANTPAY_BANKS },
+          INSTANTPAY_BANKS_DOWN,
+        ),
     },
     'dmt.verifyaccount': {
       required: ['accountNumber', 'masterIfsc', 'channel'],
@@ -273,6 +316,12 @@ export const dmtModule: HandlerModule = {
     reply: (body, state): Json => {
       if (typeof body.action !== 'string' || !isObject(body.reply)) return { error: 'action and reply required' };
       dmtState(state).overrides.set(body.action, body.reply);
+      return { ok: true };
+    },
+    /** { action, times }: the provider fails that many of the action's bank-list requests (1 unless given). */
+    bankOutage: (body, state): Json => {
+      if (typeof body.action !== 'string') return { error: 'action required' };
+      dmtState(state).bankOutages.set(body.action, typeof body.times === 'number' ? body.times : 1);
       return { ok: true };
     },
   },

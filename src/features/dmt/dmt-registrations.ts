@@ -4,9 +4,15 @@ import { DmtApi } from './channel2/data/dmt-api';
 import { DmtRepository } from './channel2/data/dmt-repository';
 import { DmtRemitterController } from './channel2/presentation/dmt-remitter-controller';
 import { DmtTransferController } from './channel2/presentation/dmt-transfer-controller';
+import { InstantDmtApi } from './instant/data/instant-dmt-api';
+import { InstantDmtRepository } from './instant/data/instant-dmt-repository';
+import { InstantpayDmtApi } from './instantpay/data/instantpay-dmt-api';
+import { InstantpayDmtRepository } from './instantpay/data/instantpay-dmt-repository';
 import { DmtBankListController } from './shared/banks/dmt-bank-list-controller';
+import { InstantDmtBankListController } from './shared/banks/instant-dmt-bank-list-controller';
+import { InstantpayBankListController } from './shared/banks/instantpay-bank-list-controller';
 
-/** Money transfer, channel 2: one API client and repository, a new holder per page. */
+/** Money transfer: one API client and repository per channel, a new holder per page. */
 export function registerDmt(container: ServiceLocator): void {
   const c = container;
   c.registerLazySingleton(DmtApi, () => new DmtApi(c.get(HttpClient)));
@@ -14,4 +20,13 @@ export function registerDmt(container: ServiceLocator): void {
   c.registerFactory(DmtRemitterController, () => new DmtRemitterController(c.get(DmtRepository)));
   c.registerFactory(DmtTransferController, () => new DmtTransferController(c.get(DmtRepository)));
   c.registerFactory(DmtBankListController, () => new DmtBankListController(c.get(DmtRepository)));
+  c.registerLazySingleton(InstantDmtApi, () => new InstantDmtApi(c.get(HttpClient)));
+  c.registerLazySingleton(InstantDmtRepository, () => new InstantDmtRepository(c.get(InstantDmtApi)));
+  c.registerFactory(InstantDmtBankListController, () => new InstantDmtBankListController(c.get(InstantDmtRepository)));
+  c.registerLazySingleton(InstantpayDmtApi, () => new InstantpayDmtApi(c.get(HttpClient)));
+  c.registerLazySingleton(InstantpayDmtRepository, () => new InstantpayDmtRepository(c.get(InstantpayDmtApi)));
+  c.registerFactory(
+    InstantpayBankListController,
+    () => new InstantpayBankListController(c.get(InstantpayDmtRepository)),
+  );
 }

@@ -1,11 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useHolderState } from '../../../../core/state/holder-provider';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { useTextController } from '../../../../core/ui/forms/text-controller';
@@ -14,9 +9,10 @@ import { ACCOUNT_BALANCE } from '../../../../core/ui/text/glyphs/account-balance
 import { SEARCH } from '../../../../core/ui/text/glyphs/search';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { allowCharacters } from '../../shared/allow-characters';
-import { ModalSheet } from '../modal-sheet';
+import { BankRows, pickThenClose } from './bank-rows';
 import type { DmtBankListController } from './dmt-bank-list-controller';
 import type { DmtBankRecord } from './dmt-bank-records';
+import { SelectBankSheet } from './select-bank-sheet';
 
 const lettersAndDigits = allowCharacters(/^[a-zA-Z0-9]$/);
 
@@ -33,15 +29,9 @@ export function BankSelectScreen({
   onClose: () => void;
 }) {
   return (
-    <ModalSheet open={open} title="Select Bank" onClose={onClose} height="50vh">
-      <BankSelectBody
-        holder={holder}
-        onBankSelected={(bank) => {
-          onBankSelected(bank);
-          onClose();
-        }}
-      />
-    </ModalSheet>
+    <SelectBankSheet open={open} onClose={onClose}>
+      <BankSelectBody holder={holder} onBankSelected={pickThenClose(onBankSelected, onClose)} />
+    </SelectBankSheet>
   );
 }
 
@@ -67,19 +57,14 @@ function BankSelectBody({
       {state.type === 'DmtBankListFailed' ? (
         <Box sx={{ textAlign: 'center', p: 2 }}>{bodyLabel('Error loading bank data', { align: 'center' })}</Box>
       ) : state.type === 'DmtBankListLoaded' || state.type === 'DmtBankListFiltered' ? (
-        <List aria-label="Banks" onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}>
-          {state.banks.map((bank, index) => (
-            <Fragment key={`${bank.bankID ?? ''}:${bank.bankname ?? ''}`}>
-              {index > 0 && <Divider component="li" />}
-              <ListItemButton onClick={() => onBankSelected(bank)}>
-                <ListItemIcon>
-                  <IconGlyph glyph={ACCOUNT_BALANCE} size={28} />
-                </ListItemIcon>
-                <ListItemText primary={bank.bankname ?? 'Bank'} />
-              </ListItemButton>
-            </Fragment>
-          ))}
-        </List>
+        <BankRows
+          banks={state.banks}
+          keyOf={(bank) => `${bank.bankID ?? ''}:${bank.bankname ?? ''}`}
+          titleOf={(bank) => bank.bankname ?? 'Bank'}
+          leading={<IconGlyph glyph={ACCOUNT_BALANCE} size={28} />}
+          divider="thin"
+          onPick={onBankSelected}
+        />
       ) : (
         <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
           <CircularProgress aria-label="Loading banks" />

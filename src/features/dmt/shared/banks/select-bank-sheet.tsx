@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { ModalSheet } from '../modal-sheet';
+
+/** The sheet of the channel-2 and instant-DMT pickers: half the screen, above the keyboard. */
+export function SelectBankSheet({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ModalSheet open={open} title="Select Bank" onClose={onClose} height="50vh">
+      {children}
+    </ModalSheet>
+  );
+}
