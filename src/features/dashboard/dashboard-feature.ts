@@ -1,4 +1,9 @@
-import { type FeatureModule, fromContainer } from '../../core/di/feature-module';
+import {
+  afterRegistrations,
+  type FeatureModule,
+  fromContainer,
+  registeredWithFirstPage,
+} from '../../core/di/feature-module';
 import { DashboardController } from '../../core/home/dashboard-controller';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { registerDashboard } from './dashboard-registrations';
@@ -14,12 +19,18 @@ import {
 import { openInWebViewActionType } from './sdui/open-in-web-view';
 import { shareActionType } from './sdui/run-share-action';
 
+const homePageReady = registeredWithFirstPage(() =>
+  import('./home-page-registrations').then((m) => m.registerHomePage),
+);
+
 export const dashboardFeature: FeatureModule = {
   name: 'dashboard',
   routes: [
     defineRoute(dashboardRoutes.dashboard, {
       title: 'Dashboard',
-      screen: () => import('./presentation/dashboard-providers').then((m) => m.DashboardProviders),
+      screen: afterRegistrations(homePageReady, () =>
+        import('./presentation/dashboard-providers').then((m) => m.DashboardProviders),
+      ),
     }),
     defineRoute(dashboardRoutes.services, {
       title: 'Services',

@@ -7,12 +7,11 @@ import { SessionManager } from '../../core/storage/session-manager';
 import { BalanceRepository } from '../../core/wallet/balance-repository';
 import { HomeApi } from './data/home-api';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
-import { QuickLinksApi } from './data/quick-links-api';
-import { QuickLinksRepository } from './data/quick-links-repository';
-import { HomeTabController } from './presentation/home-tab-controller';
-import { QuickLinksController } from './presentation/quick-links-controller';
 
-/** Home data, the app-wide dashboard holder, quick links and the home's tab holder. */
+/**
+ * Home data and the app-wide dashboard holder, which other features' pages also reach; the home
+ * page's own holders register with it (home-page-registrations.ts).
+ */
 export async function registerDashboard(container: ServiceLocator): Promise<void> {
   container.registerLazySingleton(HomeApi, () => new HomeApi(container.get(HttpClient)));
   // One repository for the run, so every holder on its stream sees every home-data fetch.
@@ -31,8 +30,4 @@ export async function registerDashboard(container: ServiceLocator): Promise<void
         container.get(BalanceRepository),
       ),
   );
-  container.registerLazySingleton(QuickLinksApi, () => new QuickLinksApi(container.get(HttpClient)));
-  container.registerLazySingleton(QuickLinksRepository, () => new QuickLinksRepository(container.get(QuickLinksApi)));
-  container.registerFactory(QuickLinksController, () => new QuickLinksController(container.get(QuickLinksRepository)));
-  container.registerFactory(HomeTabController, () => new HomeTabController());
 }
