@@ -4,6 +4,15 @@ import { resolveBuildSettings } from './config/build-settings.ts';
 
 const settings = resolveBuildSettings('test', {});
 
+function reviverHasSource(): boolean {
+  let seen = false;
+  JSON.parse('1', (_key, value, context?: { source?: string }) => {
+    seen = context?.source !== undefined;
+    return value;
+  });
+  return seen;
+}
+
 export default defineConfig({
   plugins: [react()],
   define: Object.fromEntries(Object.entries(settings).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)])),
@@ -13,6 +22,6 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
     // Node 20 keeps the reviver's source text (which web views have) behind a flag; replies keep 14.0 as written.
-    execArgv: ['--harmony-json-parse-with-source'],
+    execArgv: reviverHasSource() ? [] : ['--harmony-json-parse-with-source'],
   },
 });
