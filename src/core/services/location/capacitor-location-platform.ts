@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import type { GeolocationPlugin } from '@capacitor/geolocation';
-import type { LocationSettingsPlugin } from '../../platform/location-settings/index';
+import type { LocationServiceStatus, LocationSettingsPlugin } from '../../platform/location-settings/index';
+import { listenToPlugin } from '../../platform/plugin-listener';
 import { errorCode } from './error-code';
 import { distanceFilter } from './geo-distance';
 import type { GeoPosition, LocationPermission, LocationPlatform, WatchOptions } from './location-platform';
@@ -56,24 +57,11 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   serviceStatusChanges(listener: (enabled: boolean) => void): () => void {
-    let stopped = false;
-    let remove: (() => Promise<void>) | undefined;
-    this.settings
-      .addListener('locationServiceChange', (status) => {
-        if (!stopped) listener(status.enabled);
-      })
-      .then(
-        (handle) => {
-          remove = handle.remove;
-          if (stopped) void handle.remove().catch(() => undefined);
-        },
-        // A device without the bridge reports no changes; the re-checks still run.
-        () => undefined,
-      );
-    return () => {
-      stopped = true;
-      void remove?.().catch(() => undefined);
-    };
+    // A device without the bridge reports no changes; the re-checks still run.
+    return listenToPlugin<LocationServiceStatus>(
+      (on) => this.settings.addListener('locationServiceChange', on),
+      (status) => listener(status.enabled),
+    );
   }
 
   async currentPosition(): Promise<GeoPosition> {

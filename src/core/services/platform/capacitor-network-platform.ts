@@ -1,4 +1,5 @@
 import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
+import { listenToPlugin } from '../../platform/plugin-listener';
 import type { ConnectionType, NetworkPlatform } from './network-platform';
 
 type Network = Pick<NetworkPlugin, 'getStatus' | 'addListener'>;
@@ -26,23 +27,10 @@ export class CapacitorNetworkPlatform implements NetworkPlatform {
   }
 
   connectionChanges(listener: (connections: ConnectionType[]) => void): () => void {
-    let stopped = false;
-    let remove: (() => Promise<void>) | undefined;
-    void this.network
-      .addListener('networkStatusChange', (status) => {
-        if (!stopped) listener(toConnections(status));
-      })
-      .then(
-        (handle) => {
-          remove = handle.remove;
-          if (stopped) void handle.remove().catch(() => undefined);
-        },
-        // A platform that cannot report changes leaves the current list to the re-checks.
-        () => undefined,
-      );
-    return () => {
-      stopped = true;
-      void remove?.().catch(() => undefined);
-    };
+    // A platform that cannot report changes leaves the current list to the re-checks.
+    return listenToPlugin<ConnectionStatus>(
+      (on) => this.network.addListener('networkStatusChange', on),
+      (status) => listener(toConnections(status)),
+    );
   }
 }
