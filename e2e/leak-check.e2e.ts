@@ -43,6 +43,26 @@ async function settledCounts(page: Page, ceiling?: LiveCounts): Promise<LiveCoun
   return last;
 }
 
+/**
+ * Visits once (loading the page's code and whatever is app-wide and lazily made), notes what runs,
+ * visits twenty times more and waits for the counts to settle: what ran during the last visit and
+ * what runs before and after the twenty.
+ */
+async function twentyVisits(page: Page, visit: () => Promise<LiveCounts>) {
+  await visit();
+  const before = await settledCounts(page);
+  let running = before;
+  for (let i = 0; i < VISITS; i++) running = await visit();
+  const after = await settledCounts(page, before);
+  return { before, running, after };
+}
+
+/** Nothing is left running after the visits: short timeouts may have ended, nothing else differs. */
+function expectNothingLeft({ before, after }: { before: LiveCounts; after: LiveCounts }): void {
+  expect(after.timeouts).toBeLessThanOrEqual(before.timeouts);
+  expect({ ...after, timeouts: before.timeouts }).toEqual(before);
+}
+
 describe('two-factor page', () => {
   const h = useHarness();
 
@@ -65,19 +85,13 @@ describe('two-factor page', () => {
       return running;
     };
 
-    // The first visit loads the page's code and creates whatever is app-wide and lazily made.
-    await visit();
-    const before = await settledCounts(page);
-    let running = before;
-    for (let i = 0; i < VISITS; i++) running = await visit();
-    const after = await settledCounts(page, before);
-
+    const counts = await twentyVisits(page, visit);
+    const { before, running } = counts;
     // While the page is open the hook sees its countdown, its holders and their subscriptions.
     expect(running.intervals).toBeGreaterThan(before.intervals);
     expect(running.holders).toBeGreaterThan(before.holders);
     expect(running.subscriptions).toBeGreaterThan(before.subscriptions);
-    expect(after.timeouts).toBeLessThanOrEqual(before.timeouts);
-    expect({ ...after, timeouts: before.timeouts }).toEqual(before);
+    expectNothingLeft(counts);
   }, 300_000);
 });
 
@@ -108,15 +122,9 @@ describe('dashboard', () => {
       return running;
     };
 
-    await visit();
-    const before = await settledCounts(page);
-    let running = before;
-    for (let i = 0; i < VISITS; i++) running = await visit();
-    const after = await settledCounts(page, before);
-
+    const counts = await twentyVisits(page, visit);
     // While the dashboard shows, its tiles' colour timers and the banner carousel run.
-    expect(running.intervals).toBeGreaterThan(before.intervals);
-    expect(after.timeouts).toBeLessThanOrEqual(before.timeouts);
-    expect({ ...after, timeouts: before.timeouts }).toEqual(before);
+    expect(counts.running.intervals).toBeGreaterThan(counts.before.intervals);
+    expectNothingLeft(counts);
   }, 300_000);
 });
