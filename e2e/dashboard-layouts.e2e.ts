@@ -2,7 +2,8 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PHONE, useHarness, waitForPath } from './harness.ts';
+import { useHarness, waitForPath } from './harness.ts';
+import { PHONE } from './phone-context.ts';
 import { RAMESH, signInToDashboard } from './sign-in-steps.ts';
 
 /** Pictures of the layouts for a person to look at; the folder is ignored by git. */

@@ -4,11 +4,8 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { SandboxControl } from '../sandbox/control.ts';
 import { createSandbox, type Sandbox } from '../sandbox/server.ts';
+import { phoneContextOptions } from './phone-context.ts';
 import { steadyGeolocation } from './steady-geolocation.ts';
-
-export const PHONE = { width: 390, height: 844 };
-/** A shop in Bengaluru. */
-export const SHOP_POSITION = { latitude: 12.9716, longitude: 77.5946, accuracy: 20 };
 
 function chromiumPath(): string {
   const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -45,17 +42,7 @@ export function useHarness(options: { geolocation?: boolean } = {}): Harness {
   async function newContext(opts: { geolocation?: boolean } = options): Promise<BrowserContext> {
     if (!browser) throw new Error('browser not started');
     const granted = opts.geolocation ?? true;
-    const ctx = await browser.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      baseURL: need(server, 'sandbox').url,
-      geolocation: SHOP_POSITION,
-      permissions: granted ? ['geolocation'] : [],
-      locale: 'en-IN',
-      timezoneId: 'Asia/Kolkata',
-    });
+    const ctx = await browser.newContext(phoneContextOptions(need(server, 'sandbox').url, granted));
     await steadyGeolocation(ctx);
     contexts.push(ctx);
     return ctx;

@@ -3,6 +3,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { phoneContextOptions } from '../e2e/phone-context.ts';
 import { RAMESH, signInToDashboard } from '../e2e/sign-in-steps.ts';
 import { steadyGeolocation } from '../e2e/steady-geolocation.ts';
 import { SandboxControl } from '../sandbox/control.ts';
@@ -20,16 +21,7 @@ const sandbox = await createSandbox({ staticDir: dist, quiet: true, port: 0 });
 const control = new SandboxControl(sandbox.url);
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-quic'] });
 try {
-  const context = await browser.newContext({
-    baseURL: sandbox.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: { latitude: 12.9716, longitude: 77.5946, accuracy: 20 },
-    permissions: ['geolocation'],
-    timezoneId: 'Asia/Kolkata',
-  });
+  const context = await browser.newContext(phoneContextOptions(sandbox.url));
   await steadyGeolocation(context);
   const page = await context.newPage();
   await control.module('dashboard', 'subscriptions', { userId: RAMESH.userId, services: ['mobile_recharge'] });

@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
+import { phoneContextOptions } from '../../e2e/phone-context.ts';
 import { SandboxControl } from '../../sandbox/control.ts';
 import { createSandbox, type Sandbox } from '../../sandbox/server.ts';
 import { Endpoints } from '../../src/core/network/endpoints.ts';
@@ -240,17 +241,7 @@ async function baselineRun(browser: Browser, url: string) {
 }
 
 async function newPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: { latitude: 12.9716, longitude: 77.5946, accuracy: 20 },
-    permissions: ['geolocation'],
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
+  const context = await browser.newContext(phoneContextOptions(baseURL));
   await context.addInitScript(PAGE_MARKS_SCRIPT);
   return context;
 }
