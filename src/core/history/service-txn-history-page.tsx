@@ -64,7 +64,16 @@ function TxnList({
               key={item.key}
               role="listitem"
               data-index={item.index}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                height: TXN_ROW_HEIGHT,
+                // A row's layout and paint stay inside it, so a new row does not relayout the others.
+                contain: 'strict',
+                transform: `translateY(${item.start}px)`,
+              }}
             >
               <TxnHistoryTile serviceKey={serviceName} record={record} serviceType={serviceType} />
             </div>
