@@ -7,14 +7,15 @@ import { PageErrorBoundary } from './page-error-boundary';
 /** Length of the page transition; the page below stays visible until it ends. */
 export const PAGE_TRANSITION_MS = 300;
 
-// Android's page transition: the new page grows in from slightly smaller while it fades in.
+// The new page fades in where it will stay: a page that moved or grew while fading would not be
+// where a tap lands until the transition ended, and would cost a cheap phone's GPU a layer per frame.
 const enter = keyframes`
-  from { opacity: 0; transform: scale(0.85); }
-  to { opacity: 1; transform: scale(1); }
+  from { opacity: 0; }
+  to { opacity: 1; }
 `;
 const exit = keyframes`
-  from { opacity: 1; transform: scale(1); }
-  to { opacity: 0; transform: scale(0.9); }
+  from { opacity: 1; }
+  to { opacity: 0; }
 `;
 const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
 

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import { type ComponentType, createElement, lazy, type ReactNode, useRef } from 'react';
 import type { ExtraOutput, ExtraSchema } from './route-extra';
 
 /**
@@ -73,6 +73,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): { Screen: ComponentType<P>; preload: () => Promise<unknown> } {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   // React keeps a lazy component's failure for good, so a retry needs a new one; it is made only on
   // the page's retry, never while drawing, or a screen without network would download in a loop.
   const newLazy = () => lazy(() => once().then((component) => ({ default: component })));
@@ -81,14 +82,23 @@ export function lazyScreen<P extends object>(
     Lazy = newLazy();
   };
   const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      failedScreens.add(renew);
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        failedScreens.add(renew);
+        throw error;
+      },
+    );
     return loading;
   };
+  // Code already here is drawn in the same render: suspending would show the empty fallback and hold
+  // the page back for React's fallback throttle. Each mounted screen keeps the kind it started with,
+  // so a later load never remounts it.
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when the route table loads
-  const Screen = (props: P) => createElement(Lazy, props);
+  const Screen = (props: P) => createElement(useRef(loaded ?? Lazy).current, props);
   return { Screen, preload: once };
 }
