@@ -9,11 +9,11 @@ export const START_ROAD_SCREENS = [
 
 /**
  * A route's lazily loaded screen (or the providers a route builds around its screens), a dialog or
- * sheet loaded when a tap opens it, the view of a server-described element type, drawn only when a
+ * sheet (or prompt) loaded when a tap opens it, the view of a server-described element type, drawn only when a
  * description names that type, or a feature's registrations loaded with its first page.
  */
 export const ROUTE_MODULE =
-  /^src\/((.*-(screen|providers|page|dialog|sheet)|features\/[^/]+\/sdui\/[^/]+)\.tsx|features\/[^/]+\/[^/]+-registrations\.ts)$/;
+  /^src\/((.*-(screen|providers|page|dialog|prompt|sheet)|features\/[^/]+\/sdui\/[^/]+)\.tsx|features\/[^/]+\/[^/]+-registrations\.ts)$/;
 
 interface BuiltChunk {
   type: 'chunk';
@@ -22,6 +22,37 @@ interface BuiltChunk {
   isEntry: boolean;
   imports: string[];
   dynamicImports: string[];
+}
+
+/**
+ * The screens after the splash are needed only once the set-up has answered; fetched beside the entry
+ * they would share a slow line with it and hold back the splash and the set-up request. Their preloads
+ * start as soon as the entry has come down (it then still has to run), or at the latest once it ran.
+ */
+export function laterPreloadScript(entry: string, hrefs: readonly string[]): string {
+  return `(function () {
+  var later = ${JSON.stringify(hrefs)}, done = false;
+  function preload() {
+    if (done) return;
+    done = true;
+    later.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
+  document.addEventListener('DOMContentLoaded', preload);
+  if (typeof PerformanceObserver === 'function') {
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntries().some(function (e) { return new URL(e.name).pathname === ${JSON.stringify(entry)}; })) {
+        observer.disconnect();
+        preload();
+      }
+    }).observe({ type: 'resource', buffered: true });
+  }
+})();`;
 }
 
 /**
@@ -59,19 +90,26 @@ export function startRoadPreload(): Plugin {
           }
         };
         const entry = chunks.find((c) => c.isEntry);
-        const screens = START_ROAD_SCREENS.map((s) => chunks.find((c) => source(c) === s));
-        // The splash first: it is drawn first.
-        for (const chunk of [...screens, entry]) if (chunk) visit(chunk.fileName);
+        const [splash, ...later] = START_ROAD_SCREENS.map((s) => chunks.find((c) => source(c) === s));
+        // The splash first: it is drawn first, with the entry.
+        for (const chunk of [splash, entry]) if (chunk) visit(chunk.fileName);
+        const first = new Set(wanted);
+        for (const chunk of later) if (chunk) visit(chunk.fileName);
         if (entry) wanted.delete(entry.fileName);
         // The entry's own imports already have their links.
         const linked = new Set([...html.matchAll(/href="[^"]*?\/?([^"/]+\.js)"/g)].map((m) => m[1]));
-        return [...wanted]
-          .filter((file) => !linked.has(file.split('/').pop()))
+        const files = [...wanted].filter((file) => !linked.has(file.split('/').pop()));
+        const links = files
+          .filter((file) => first.has(file))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head' as const,
           }));
+        const afterEntry = files.filter((file) => !first.has(file)).map((file) => `${base}${file}`);
+        if (!entry || afterEntry.length === 0) return links;
+        const script = laterPreloadScript(`${base}${entry.fileName}`, afterEntry);
+        return [...links, { tag: 'script', children: script, injectTo: 'head' as const }];
       },
     },
   };

@@ -1,7 +1,5 @@
 import { currentLocationPlatform } from './current-location-platform';
-import { showLocationPermissionDeniedPrompt } from './location-permission-denied-prompt';
 import { type GeoPosition, isGranted, type LocationPermission } from './location-platform';
-import { showLocationServicePrompt } from './location-service-prompt';
 
 // Platform errors reach the callers of these operations unchanged.
 
@@ -36,6 +34,13 @@ export function currentPosition(): Promise<GeoPosition> {
   return currentLocationPlatform().currentPosition();
 }
 
+// The prompts are drawn only when the location is off or refused: their dialog code stays off the
+// start road. Awaited, so the caller's tap ends with the prompt on screen.
+const showLocationServicePrompt = () =>
+  import('./location-service-prompt').then((prompt) => prompt.showLocationServicePrompt());
+const showLocationPermissionDeniedPrompt = () =>
+  import('./location-permission-denied-prompt').then((prompt) => prompt.showLocationPermissionDeniedPrompt());
+
 /**
  * Runs `action` when the location can be used, else shows the prompt that fits. After a fresh grant
  * the service is not tested again before the action runs.
@@ -48,17 +53,17 @@ export async function ensureLocationAccess(action: () => void | Promise<void>): 
     // Android's plugin refuses the permission check while the service is off: that needs the
     // service prompt, not a failure of the tap.
     if (await isLocationServiceOn()) throw error;
-    showLocationServicePrompt();
+    await showLocationServicePrompt();
     return;
   }
   if (isGranted(permission)) {
     if (await isLocationServiceOn()) await action();
-    else showLocationServicePrompt();
+    else await showLocationServicePrompt();
   } else if (permission === 'deniedForever') {
-    showLocationPermissionDeniedPrompt();
+    await showLocationPermissionDeniedPrompt();
   } else if (permission === 'denied') {
     if (await requestLocationPermission()) await action();
-    else showLocationPermissionDeniedPrompt();
+    else await showLocationPermissionDeniedPrompt();
   } else if (await requestLocationPermission()) {
     await action();
   }

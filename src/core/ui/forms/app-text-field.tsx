@@ -1,6 +1,9 @@
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
-import { type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useId, useLayoutEffect, useRef, useState } from 'react';
 import { fieldSx } from './field-decoration';
 import { useFormField } from './form-scope';
 import { applyFormatters, type InputFormatter, type TextEditingValue } from './input-formatter';
@@ -69,6 +72,7 @@ export function AppTextField({
   capitalization = 'none',
 }: AppTextFieldProps) {
   const theme = useTheme();
+  const id = useId();
   const text = useControllerText(controller);
   const [touched, setTouched] = useState(false);
   const element = useRef<HTMLInputElement | null>(null);
@@ -95,56 +99,60 @@ export function AppTextField({
     else if (inputRef) (inputRef as { current: HTMLInputElement | null }).current = node;
   };
 
+  const onChange = (event: { target: EventTarget }) => {
+    if (readOnly) return;
+    const target = event.target as HTMLInputElement;
+    const proposed = target.value;
+    const oldValue = {
+      text: controller.text,
+      selectionStart: controller.text.length,
+      selectionEnd: controller.text.length,
+    };
+    const caret = Math.min(target.selectionEnd ?? proposed.length, proposed.length);
+    // The length limit applies to the formatted text, so a pasted number with spaces or
+    // dashes is cleaned up before it is cut.
+    const next = limitLength(
+      applyFormatters(inputFormatters, oldValue, { text: proposed, selectionStart: caret, selectionEnd: caret }),
+      maxLength,
+    );
+    pendingCursor.current = next.selectionEnd;
+    setTouched(true);
+    if (next.text !== controller.text) {
+      controller.text = next.text;
+      onChanged?.(next.text);
+    } else if (next.text !== proposed) {
+      // A refused edit: put the old text (and cursor) back into the element.
+      target.value = next.text;
+      target.setSelectionRange(next.selectionEnd, next.selectionEnd);
+    }
+  };
+
+  // The outlined text field's own parts, without the select machinery (menus, popovers, modals) that
+  // the all-in-one text field drags onto every form.
   return (
-    <TextField
-      fullWidth
-      variant="outlined"
-      label={label}
-      placeholder={hint}
-      value={text}
-      type={masked ? 'password' : 'text'}
-      error={message !== undefined}
-      helperText={message}
-      multiline={multiline}
-      maxRows={multiline ? maxLines : undefined}
-      inputRef={setRef}
-      onClick={onTap}
-      onChange={(event) => {
-        if (readOnly) return;
-        const target = event.target as HTMLInputElement;
-        const proposed = target.value;
-        const oldValue = {
-          text: controller.text,
-          selectionStart: controller.text.length,
-          selectionEnd: controller.text.length,
-        };
-        const caret = Math.min(target.selectionEnd ?? proposed.length, proposed.length);
-        // The length limit applies to the formatted text, so a pasted number with spaces or
-        // dashes is cleaned up before it is cut.
-        const next = limitLength(
-          applyFormatters(inputFormatters, oldValue, { text: proposed, selectionStart: caret, selectionEnd: caret }),
-          maxLength,
-        );
-        pendingCursor.current = next.selectionEnd;
-        setTouched(true);
-        if (next.text !== controller.text) {
-          controller.text = next.text;
-          onChanged?.(next.text);
-        } else if (next.text !== proposed) {
-          // A refused edit: put the old text (and cursor) back into the element.
-          target.value = next.text;
-          target.setSelectionRange(next.selectionEnd, next.selectionEnd);
-        }
-      }}
-      sx={fieldSx(theme)}
-      slotProps={{
-        input: { readOnly, startAdornment: leadingIcon, endAdornment: trailing },
-        htmlInput: {
+    <FormControl fullWidth variant="outlined" error={message !== undefined} sx={fieldSx(theme)} onClick={onTap}>
+      {label === undefined ? null : <InputLabel htmlFor={id}>{label}</InputLabel>}
+      <OutlinedInput
+        id={id}
+        label={label}
+        placeholder={hint}
+        value={text}
+        type={masked ? 'password' : 'text'}
+        multiline={multiline}
+        maxRows={multiline ? maxLines : undefined}
+        inputRef={setRef}
+        onChange={onChange}
+        readOnly={readOnly}
+        startAdornment={leadingIcon}
+        endAdornment={trailing}
+        inputProps={{
           ...keyboardProps[keyboard],
           ...(keyboard === 'number' ? { pattern: '[0-9]*' } : {}),
           autoCapitalize: capitalization === 'characters' ? 'characters' : 'off',
-        },
-      }}
-    />
+          ...(message === undefined ? {} : { 'aria-describedby': `${id}-helper-text` }),
+        }}
+      />
+      {message === undefined ? null : <FormHelperText id={`${id}-helper-text`}>{message}</FormHelperText>}
+    </FormControl>
   );
 }
