@@ -79,7 +79,9 @@ describe('profile pages', () => {
   it('shows the support numbers without their prefix and the e-mail, each as a link', async () => {
     await signInToDashboard(h.page, h.sandbox);
     await openRoute(h.page, '/customerSupport');
-    await h.page.getByText('KiranaPay Digital Seva Pvt. Ltd.').waitFor();
+    // The company's name is also on pages still fading out; the numbers are the support page's own.
+    await h.page.getByRole('button', { name: '8047182200', exact: true }).waitFor();
+    await h.page.getByText('KiranaPay Digital Seva Pvt. Ltd.').first().waitFor();
     for (const name of ['8047182200', '8047182299', 'support@kiranapay.example.in']) {
       expect(await h.page.getByRole('button', { name, exact: true }).count()).toBe(1);
     }

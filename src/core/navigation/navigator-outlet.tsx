@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { type AppNavigator, appNavigator, NavigatorContext, PageContext, type PageEntry } from './app-navigator';
 import { PageErrorBoundary } from './page-error-boundary';
 
@@ -29,17 +29,22 @@ function Page({
   entry,
   visible,
   active,
+  covered = false,
   animation,
 }: {
   entry: PageEntry;
   visible: boolean;
   active: boolean;
+  /** Still drawn under the page fading in over it: seen, but no longer there to be used or read. */
+  covered?: boolean;
   animation?: 'enter' | 'exit';
 }) {
+  // Built once per page: a page drawn ahead of its opening, or uncovered, is not drawn again for it.
+  const content = useMemo(() => entry.render(), [entry]);
   return (
     <Box
       data-page={entry.location}
-      aria-hidden={!visible || undefined}
+      aria-hidden={!visible || covered || undefined}
       inert={!active}
       sx={{
         position: 'absolute',
@@ -58,7 +63,7 @@ function Page({
     >
       <PageContext.Provider value={entry}>
         <PageErrorBoundary>
-          <Suspense fallback={null}>{entry.render()}</Suspense>
+          <Suspense fallback={null}>{content}</Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
     </Box>
@@ -96,6 +101,13 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
     setTransition(current);
   }
   const { leaving, entering } = current;
+  // A prepared page is drawn as a low-priority update, which a tap may interrupt.
+  const [prepared, setPrepared] = useState(navigator.prepared);
+  useEffect(() => {
+    const follow = () => startTransition(() => setPrepared(navigator.prepared));
+    follow();
+    return navigator.subscribePrepared(follow);
+  }, [navigator]);
 
   useEffect(() => {
     if (entering === undefined && leaving.length === 0) return;
@@ -108,7 +120,7 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
   const pages = [
     ...leaving
       .filter((item) => !item.above)
-      .map(({ entry }) => <Page key={entry.key} entry={entry} visible active={false} />),
+      .map(({ entry }) => <Page key={entry.key} entry={entry} visible covered active={false} />),
     ...stack.map((entry, index) => {
       const isTop = index === topIndex;
       const uncovered = index === topIndex - 1 && entering === stack[topIndex]?.key;
@@ -117,12 +129,17 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
           key={entry.key}
           entry={entry}
           visible={isTop || uncovered}
+          covered={uncovered}
           active={isTop && above.length === 0}
           animation={isTop && entering === entry.key ? 'enter' : undefined}
         />
       );
     }),
     ...above.map(({ entry }) => <Page key={entry.key} entry={entry} visible active={false} animation="exit" />),
+    // Last, where it will stand once opened, so that opening it keeps what was drawn.
+    ...(prepared && !stack.includes(prepared) && !leaving.some((item) => item.entry === prepared)
+      ? [<Page key={prepared.key} entry={prepared} visible={false} active={false} />]
+      : []),
   ];
   return (
     <NavigatorContext.Provider value={navigator}>
