@@ -55,6 +55,24 @@ export const PAGE_MARKS_SCRIPT = `(() => {
   new MutationObserver(queue).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   // An image arriving changes no node; its load event does not bubble, but is seen on the way down.
   document.addEventListener('load', queue, true);
+  // Nor does a page fading in: while a CSS animation of a set length runs, check on every frame
+  // (endless ones, the splash's pulse, change nothing that a landmark looks at).
+  const running = new Set();
+  const follow = () => {
+    check();
+    if (running.size > 0) requestAnimationFrame(follow);
+  };
+  document.addEventListener('animationstart', (event) => {
+    if (!(event.target instanceof Element) || getComputedStyle(event.target).animationIterationCount === 'infinite') return;
+    running.add(event.target);
+    if (running.size === 1) requestAnimationFrame(follow);
+  }, true);
+  const ended = (event) => {
+    running.delete(event.target);
+    queue();
+  };
+  document.addEventListener('animationend', ended, true);
+  document.addEventListener('animationcancel', ended, true);
   // When each request was sent and answered, by its action (or its path when it has none), first time only.
   const ownFetch = window.fetch;
   window.fetch = function (input, init) {

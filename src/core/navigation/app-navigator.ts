@@ -64,8 +64,6 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers: BackHandlerSlot[] = [];
   private nextKey = 0;
-  private preparedEntry: PageEntry | undefined;
-  private readonly preparedListeners = new Set<() => void>();
 
   /** Installs the route table; the stack starts on the initial location, whatever the URL said. */
   configure(config: NavigatorConfig): void {
@@ -168,37 +166,6 @@ export class AppNavigator {
     route?.preload?.().catch(() => {});
   }
 
-  /**
-   * Builds the page at `location` hidden, while the merchant is still on the current one, so that
-   * opening it shows a page already drawn. The next opening of that location without an extra takes
-   * it. Only routes that take no extra are prepared.
-   */
-  prepare(target: Target): void {
-    if (!this.config) return;
-    const location = normaliseLocation(locationOf(target));
-    if (this.preparedEntry?.location === location) return;
-    const route = matchLocation(this.config.routes, location)?.route;
-    if (!route || route.extra !== undefined) return;
-    this.setPrepared(this.entryFor(location, undefined));
-  }
-
-  /** Drops the prepared page at `location` unless a page of the stack took it. */
-  unprepare(target: Target): void {
-    if (this.preparedEntry?.location === normaliseLocation(locationOf(target))) this.setPrepared(undefined);
-  }
-
-  /** The page built ahead of its opening, not on the stack yet. */
-  get prepared(): PageEntry | undefined {
-    return this.preparedEntry;
-  }
-
-  subscribePrepared = (listener: () => void): (() => void) => {
-    this.preparedListeners.add(listener);
-    return () => {
-      this.preparedListeners.delete(listener);
-    };
-  };
-
   canPop(): boolean {
     return this.items.length > 1;
   }
@@ -275,11 +242,6 @@ export class AppNavigator {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private setPrepared(entry: PageEntry | undefined): void {
-    this.preparedEntry = entry;
-    for (const listener of [...this.preparedListeners]) listener();
-  }
-
   private newKey(): string {
     this.nextKey += 1;
     return `page-${this.nextKey}`;
@@ -319,11 +281,6 @@ export class AppNavigator {
   private entryFor(rawLocation: string, rawExtra: unknown): PageEntry | undefined {
     const config = this.requireConfig();
     const location = normaliseLocation(rawLocation);
-    const prepared = this.preparedEntry;
-    if (prepared && rawExtra === undefined && prepared.location === location) {
-      this.setPrepared(undefined);
-      return prepared;
-    }
     const match = matchLocation(config.routes, location);
     if (!match) return this.notFoundEntry(location);
     const { route, params } = match;
@@ -407,19 +364,6 @@ export function useBackHandler(handler: () => boolean, enabled = true): void {
     if (!enabled) return;
     return navigator.addBackHandler(() => ref.current(), pageKey);
   }, [navigator, pageKey, enabled]);
-}
-
-/**
- * Draws the page the merchant most likely opens next, hidden, once this one is drawn and the app has
- * a moment: opening it then shows it at once. Dropped when this page goes without opening it.
- */
-export function usePrepareRoute(target: Target): void {
-  const navigator = useContext(NavigatorContext);
-  const location = locationOf(target);
-  useEffect(() => {
-    navigator.prepare(location);
-    return () => navigator.unprepare(location);
-  }, [navigator, location]);
 }
 
 /** Fetches the code of the page the merchant most likely opens next, once this one is drawn. */

@@ -5,14 +5,7 @@ import * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HolderProvider, useHolder, useHolderState } from '../state/holder-provider';
 import { StateHolder } from '../state/state-holder';
-import {
-  AppNavigator,
-  useBackHandler,
-  useIsTopPage,
-  usePrepareRoute,
-  useRouteExtra,
-  useRouteParams,
-} from './app-navigator';
+import { AppNavigator, useBackHandler, useIsTopPage, useRouteExtra, useRouteParams } from './app-navigator';
 import { NavigatorOutlet, PAGE_TRANSITION_MS } from './navigator-outlet';
 import { defineRoute, lazyScreen, routeRef } from './route-definition';
 
@@ -82,14 +75,8 @@ function DetailPage() {
   );
 }
 
-function PreparingPage() {
-  usePrepareRoute('/second');
-  return <p>preparing</p>;
-}
-
 const routes = [
   defineRoute(routeRef('/splashScreen'), { title: 'Splash', build: withCounter('first') }),
-  defineRoute(routeRef('/preparing'), { title: 'Preparing', build: () => <PreparingPage /> }),
   defineRoute(routeRef('/second'), { title: 'Second', build: withCounter('second') }),
   defineRoute(routeRef('/guarded'), { title: 'Guarded', build: () => <GuardedPage /> }),
   defineRoute(detail, { title: 'Detail', build: () => <DetailPage /> }),
@@ -212,33 +199,6 @@ describe('NavigatorOutlet', () => {
     expect(screen.getByText(/first count/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'increment first' })).toBeNull();
     expect(screen.getByRole('button', { name: 'increment second' })).toBeTruthy();
-  });
-
-  it('opens a prepared page as it was drawn, and closes it when the page that prepared it leaves', async () => {
-    vi.useFakeTimers();
-    const navigator = mount();
-    act(() => navigator.go('/preparing'));
-    await act(async () => {});
-    // Drawn hidden: its holder exists (beside the first page's), nothing of it can be used.
-    expect(created).toHaveLength(2);
-    expect(screen.queryByRole('region', { name: 'second' })).toBeNull();
-    fireEvent.change(screen.getByLabelText('second note', { selector: 'input' }), { target: { value: 'typed' } });
-
-    act(() => navigator.go('/second'));
-    finishTransition();
-    expect(created).toHaveLength(2);
-    expect(screen.getByRole('region', { name: 'second' })).toBeTruthy();
-    expect((screen.getByLabelText('second note') as HTMLInputElement).value).toBe('typed');
-
-    // Prepared again, then left for another page: the unused page goes with its holder.
-    act(() => navigator.go('/preparing'));
-    await act(async () => {});
-    finishTransition();
-    expect(created).toHaveLength(3);
-    act(() => navigator.go('/guarded'));
-    finishTransition();
-    expect(created.map((h) => h.isClosed)).toEqual([true, true, true]);
-    expect(screen.queryByText(/second count/)).toBeNull();
   });
 
   it('draws a screen whose code is already loaded at once, without an empty first frame', async () => {

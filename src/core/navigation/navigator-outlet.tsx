@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { Suspense, startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { type AppNavigator, appNavigator, NavigatorContext, PageContext, type PageEntry } from './app-navigator';
 import { PageErrorBoundary } from './page-error-boundary';
 
@@ -39,7 +39,8 @@ function Page({
   covered?: boolean;
   animation?: 'enter' | 'exit';
 }) {
-  // Built once per page: a page drawn ahead of its opening, or uncovered, is not drawn again for it.
+  // Built once per page: the outlet drawing again (a transition ending, a page pushed above) does not
+  // draw every page's screen again.
   const content = useMemo(() => entry.render(), [entry]);
   return (
     <Box
@@ -101,13 +102,6 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
     setTransition(current);
   }
   const { leaving, entering } = current;
-  // A prepared page is drawn as a low-priority update, which a tap may interrupt.
-  const [prepared, setPrepared] = useState(navigator.prepared);
-  useEffect(() => {
-    const follow = () => startTransition(() => setPrepared(navigator.prepared));
-    follow();
-    return navigator.subscribePrepared(follow);
-  }, [navigator]);
 
   useEffect(() => {
     if (entering === undefined && leaving.length === 0) return;
@@ -136,10 +130,6 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
       );
     }),
     ...above.map(({ entry }) => <Page key={entry.key} entry={entry} visible active={false} animation="exit" />),
-    // Last, where it will stand once opened, so that opening it keeps what was drawn.
-    ...(prepared && !stack.includes(prepared) && !leaving.some((item) => item.entry === prepared)
-      ? [<Page key={prepared.key} entry={prepared} visible={false} active={false} />]
-      : []),
   ];
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { serviceLocator } from '../../../../core/di/service-locator';
-import { appNavigator, usePrepareRoute } from '../../../../core/navigation/app-navigator';
+import { appNavigator, usePreloadRoute } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
@@ -128,7 +128,7 @@ function IntroBody() {
 
 /** The slides before the first sign-in; "Skip" and "Get Started" replace the stack with the login page. */
 export function IntroScreen() {
-  usePrepareRoute(RoutePaths.login);
+  usePreloadRoute(RoutePaths.login);
   return (
     <HolderProvider of={IntroController} create={() => serviceLocator.get(IntroController)}>
       <IntroBody />
