@@ -101,12 +101,12 @@ export class FetchClient {
   constructor(readonly defaults: BaseOptions) {}
 
   /** Steps run in the order they are added, before anything is sent. */
-  useRequest(step: RequestStep): void {
+  addRequestStep(step: RequestStep): void {
     this.requestSteps.push(step);
   }
 
   /** Steps run on 2xx replies only, before the caller sees them. */
-  useResponse(step: ResponseStep): void {
+  addResponseStep(step: ResponseStep): void {
     this.responseSteps.push(step);
   }
 

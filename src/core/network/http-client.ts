@@ -45,7 +45,7 @@ export function buildHttpClient(deps: HttpClientDeps): FetchClient {
     auth,
     new ConnectivityInterceptor(deps.connectivity),
   ];
-  for (const step of steps) client.useRequest((config) => step.onRequest(config));
-  client.useResponse((response) => auth.onResponse(response));
+  for (const step of steps) client.addRequestStep((config) => step.onRequest(config));
+  client.addResponseStep((response) => auth.onResponse(response));
   return client;
 }
