@@ -39,7 +39,8 @@ function Page({
   return (
     <Box
       data-page={entry.location}
-      aria-hidden={!visible || undefined}
+      // A page still drawn for the transition but no longer taking taps is not read out either.
+      aria-hidden={!active || undefined}
       inert={!active}
       sx={{
         position: 'absolute',
