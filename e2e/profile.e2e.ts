@@ -79,7 +79,8 @@ describe('profile pages', () => {
   it('shows the support numbers without their prefix and the e-mail, each as a link', async () => {
     await signInToDashboard(h.page, h.sandbox);
     await openRoute(h.page, '/customerSupport');
-    await h.page.getByText('KiranaPay Digital Seva Pvt. Ltd.').waitFor();
+    // The support page's own card: the page below may show the company name too while this one fades in.
+    await h.page.locator('[data-page="/customerSupport"]').getByText('KiranaPay Digital Seva Pvt. Ltd.').waitFor();
     for (const name of ['8047182200', '8047182299', 'support@kiranapay.example.in']) {
       expect(await h.page.getByRole('button', { name, exact: true }).count()).toBe(1);
     }

@@ -30,17 +30,19 @@ function Page({
   visible,
   active,
   animation,
+  underneath = false,
 }: {
   entry: PageEntry;
   visible: boolean;
   active: boolean;
+  underneath?: boolean;
   animation?: 'enter' | 'exit';
 }) {
   return (
     <Box
       data-page={entry.location}
-      // A page still drawn for the transition but no longer taking taps is not read out either.
-      aria-hidden={!active || undefined}
+      // A page drawn under the one fading in is not read out either.
+      aria-hidden={!visible || underneath || undefined}
       inert={!active}
       sx={{
         position: 'absolute',
@@ -109,7 +111,7 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
   const pages = [
     ...leaving
       .filter((item) => !item.above)
-      .map(({ entry }) => <Page key={entry.key} entry={entry} visible active={false} />),
+      .map(({ entry }) => <Page key={entry.key} entry={entry} visible underneath active={false} />),
     ...stack.map((entry, index) => {
       const isTop = index === topIndex;
       const uncovered = index === topIndex - 1 && entering === stack[topIndex]?.key;
@@ -118,6 +120,7 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
           key={entry.key}
           entry={entry}
           visible={isTop || uncovered}
+          underneath={uncovered}
           active={isTop && above.length === 0}
           animation={isTop && entering === entry.key ? 'enter' : undefined}
         />
