@@ -1,9 +1,9 @@
 // API road benchmark: `npm run bench:api [-- --runs=N]`. Posts the same action N times through the
-// app's HTTP client (all four request steps and the reply step) and through a bare axios client that
-// sends the same body and headers, both to an in-process sandbox, and prints the two medians and their ratio.
-import axios, { type AxiosInstance } from 'axios';
+// app's HTTP client (all four request steps and the reply step) and through a bare client without steps
+// that sends the same body and headers, both to an in-process sandbox, and prints the two medians and their ratio.
 import { commonRequest } from '../src/core/network/common-request.ts';
 import { Endpoints } from '../src/core/network/endpoints.ts';
+import { FetchClient } from '../src/core/network/fetch-client.ts';
 import { buildBaseOptions } from '../src/core/network/http-client.ts';
 import { MemoryKeyValueStore } from '../src/core/storage/memory-key-value-store.ts';
 import { SessionManager } from '../src/core/storage/session-manager.ts';
@@ -27,15 +27,13 @@ try {
 
   // The very request the app sends (its body and headers, taken from one app post), sent with nothing
   // added on the way: the difference is the steps' work, not a larger payload.
-  const bare = axios.create({ ...buildBaseOptions(), baseURL: sandbox.url });
+  const bare = new FetchClient({ ...buildBaseOptions(), baseURL: sandbox.url });
   const body = () => commonRequest.write({ action: 'profile.getbalances' });
   const sent = await app.post(Endpoints.action, body());
-  const sentBody = JSON.parse(String(sent.config.data)) as Record<string, unknown>;
-  const sentHeaders = Object.fromEntries(
-    Object.entries(sent.config.headers.toJSON()).map(([k, v]) => [k, String(v)]),
-  ) as Record<string, string>;
+  const sentBody = sent.config.data as Record<string, unknown>;
+  const sentHeaders = { ...sent.config.headers };
 
-  const timeOne = async (client: AxiosInstance, extra: Record<string, unknown>, headers: Record<string, string>) => {
+  const timeOne = async (client: FetchClient, extra: Record<string, unknown>, headers: Record<string, string>) => {
     const start = performance.now();
     const reply = await client.post(Endpoints.action, { ...body(), ...extra }, { headers });
     if ((reply.data as { status?: string }).status !== 'success') throw new Error('the sandbox refused the request');
@@ -59,7 +57,7 @@ try {
   const ms = (v: number) => `${v.toFixed(2)} ms`;
   console.log(`"profile.getbalances" x ${runs} (after ${warmUp} warm-up posts each)`);
   console.log(`  app client (4 request steps + reply step): median ${ms(appTimes.median)}`);
-  console.log(`  bare axios client:                         median ${ms(bareTimes.median)}`);
+  console.log(`  bare client (same transport, no steps):    median ${ms(bareTimes.median)}`);
   console.log(`  ratio app / bare: ${(appTimes.median / bareTimes.median).toFixed(2)}`);
 } finally {
   await sandbox.close();

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { ApiCredentials } from '../../core/network/api-credentials';
-import { HttpClient } from '../../core/network/http-client';
+import { FetchClient } from '../../core/network/fetch-client';
+import { buildBaseOptions, HttpClient } from '../../core/network/http-client';
 import { Result } from '../../core/network/result';
 import { AppSetupUseCase } from '../../core/setup/app-setup-use-case';
 import { CompanyDataUseCase } from '../../core/setup/company-data-use-case';
@@ -23,7 +23,7 @@ async function container() {
   let colourStores = 0;
   c.registerFactory(HttpClient, () => {
     clients++;
-    return axios.create();
+    return new FetchClient(buildBaseOptions());
   });
   c.registerLazySingleton(SessionManager, () => new SessionManager(new MemoryKeyValueStore()));
   c.registerLazySingleton(ApiCredentials, () => new ApiCredentials('user', 'password'));

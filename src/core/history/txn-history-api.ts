@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { type ApiResponse, readApiResponse } from '../network/api-response';
 import { Endpoints } from '../network/endpoints';
+import type { FetchClient } from '../network/fetch-client';
 import { postJson } from '../network/post-json';
 import { type HistoryListRequest, historyListRequest } from './history-list-request';
 import { type ReceiptRequest, receiptRequest } from './receipt-request';
@@ -13,7 +13,7 @@ function readRows(data: unknown): ServiceTxnRecord[] {
 }
 
 export class TxnHistoryApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: FetchClient) {}
 
   postHistoryList(request: HistoryListRequest): Promise<ApiResponse<ServiceTxnRecord[]>> {
     return postJson(this.client, Endpoints.action, historyListRequest.write(request), (json) =>

@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { ApiCredentials } from './api-credentials';
+import type { HttpResponse, RequestConfig } from './fetch-client';
 import { isJsonBody } from './location-interceptor';
 
 /** The session values the step reads afresh for every request, and where a new token goes. */
@@ -34,8 +34,8 @@ export class AuthInterceptor {
     return this.encoded.header;
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    config.headers.set('Authorization', this.authorization());
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
+    config.headers = { ...config.headers, Authorization: this.authorization() };
     const [token, userId, companyId] = await Promise.all([
       this.session.readSessionToken(),
       this.session.readUserId(),
@@ -53,7 +53,7 @@ export class AuthInterceptor {
   }
 
   /** Stores a reply's session token before the caller sees the reply. */
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  async onResponse(response: HttpResponse): Promise<HttpResponse> {
     const data: unknown = response.data;
     if (isJsonBody(data) && typeof data.sessionToken === 'string') {
       await this.session.storeSessionToken(data.sessionToken);

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { RequestConfig } from './fetch-client';
 import { isJsonBody } from './location-interceptor';
 import { noConnectionError } from './no-connection-error';
 
@@ -10,7 +10,7 @@ export interface ConnectionSource {
 export class ConnectivityInterceptor {
   constructor(private readonly connectivity: ConnectionSource) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
     const connections = await this.connectivity.currentConnections();
     // From here on every request carries a body, even one sent without; a form upload keeps its own.
     if (config.data === undefined || config.data === null) config.data = {};

@@ -1,7 +1,7 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { AppBuildInfo } from '../services/platform/app-build-info';
 import type { DeviceIdentity } from '../services/platform/device-identity';
 import { apiSettings } from './api-settings';
+import type { RequestConfig } from './fetch-client';
 import { isJsonBody } from './location-interceptor';
 
 export interface FcmTokenSource {
@@ -50,7 +50,7 @@ export class DeviceHeadersInterceptor {
     return this.fixed;
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
     const { buildInfo, device } = this;
     if (isJsonBody(config.data)) {
       config.data = {
@@ -63,9 +63,7 @@ export class DeviceHeadersInterceptor {
       };
     }
     const [fixed, fcmToken] = await Promise.all([this.fixedHeaders(), this.session.readFcmToken()]);
-    const headers = config.headers;
-    for (const name in fixed) headers.set(name, fixed[name]);
-    headers.set('fcm_token', fcmToken ?? '');
+    config.headers = { ...config.headers, ...fixed, fcm_token: fcmToken ?? '' };
     return config;
   }
 }

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubAndroidWebView } from '../../test/fakes/android-web-view-navigator';
 import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
@@ -11,6 +10,7 @@ import { ApiCredentials } from './api-credentials';
 import { AppFailure, NoInternetFailure } from './app-failure';
 import { commonRequest } from './common-request';
 import { Endpoints } from './endpoints';
+import type { FetchClient } from './fetch-client';
 import { buildBaseOptions, buildHttpClient, type HttpClientDeps } from './http-client';
 import type { GeoPosition, LocationProbe } from './location-interceptor';
 import { postJson } from './post-json';
@@ -43,7 +43,7 @@ beforeAll(async () => {
   vi.unstubAllGlobals();
 });
 
-function client(overrides: Partial<HttpClientDeps> = {}): AxiosInstance {
+function client(overrides: Partial<HttpClientDeps> = {}): FetchClient {
   return buildHttpClient({
     locationTracking: tracking,
     location: probe,
@@ -58,11 +58,7 @@ function client(overrides: Partial<HttpClientDeps> = {}): AxiosInstance {
 }
 
 /** Posts through the wrapper and hands back what was thrown, if anything. */
-async function attempt(
-  http: AxiosInstance,
-  body: Record<string, unknown> | undefined,
-  path: string = Endpoints.action,
-) {
+async function attempt(http: FetchClient, body: Record<string, unknown> | undefined, path: string = Endpoints.action) {
   try {
     await safeApiCall(() => postJson(http, path, body, (json) => json));
     return undefined;

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponseTransformer, type InternalAxiosRequestConfig } from 'axios';
+import type { RequestOptions } from './fetch-client';
 
 /**
  * A JSON number together with the text the reply wrote it as. `JSON.parse` turns 14.0 into 14, but
@@ -27,27 +27,11 @@ export function parseJsonKeepingNumberText(text: string, keys: ReadonlySet<strin
   } as (key: string, value: unknown) => unknown);
 }
 
-function defaultTransforms(): AxiosResponseTransformer[] {
-  const defaults = axios.defaults.transformResponse;
-  return defaults === undefined ? [] : Array.isArray(defaults) ? defaults : [defaults];
-}
-
 /**
- * Request options that parse a JSON reply keeping the written numbers under `keys`; anything that is
- * not JSON text goes through axios's own transforms, so its failures stay what they were.
+ * Request options that parse a JSON reply keeping the written numbers under `keys`; a reply that
+ * is not JSON text stays text, as with any other call.
  */
-export function keepNumberText(keys: readonly string[]): Pick<AxiosRequestConfig, 'transformResponse'> {
+export function keepNumberText(keys: readonly string[]): Pick<RequestOptions, 'parseJson'> {
   const wanted = new Set(keys);
-  return {
-    transformResponse: function (this: InternalAxiosRequestConfig, data, headers, status) {
-      if (typeof data === 'string' && data.trim() !== '') {
-        try {
-          return parseJsonKeepingNumberText(data, wanted);
-        } catch {
-          // not JSON: the default transforms decide what that means
-        }
-      }
-      return defaultTransforms().reduce((value, transform) => transform.call(this, value, headers, status), data);
-    },
-  };
+  return { parseJson: (text) => parseJsonKeepingNumberText(text, wanted) };
 }

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { RequestConfig } from './fetch-client';
 import { LocationUnavailableError } from './location-unavailable-error';
 
 export interface GeoPosition {
@@ -35,8 +35,8 @@ export class LocationInterceptor {
     private readonly probe: LocationProbe,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if ((config.url ?? '').includes('theme')) return config;
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
+    if (config.url.includes('theme')) return config;
     let position: GeoPosition;
     try {
       const [granted, serviceOn] = await Promise.all([this.probe.hasPermission(), this.probe.isServiceOn()]);
@@ -48,8 +48,7 @@ export class LocationInterceptor {
     const lat = coordinateText(position.latitude);
     const lon = coordinateText(position.longitude);
     if (isJsonBody(config.data)) config.data = { ...config.data, lat, lon };
-    config.headers.set('lat', lat);
-    config.headers.set('lon', lon);
+    config.headers = { ...config.headers, lat, lon };
     return config;
   }
 }

@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { AppFailure, NoInternetFailure } from './app-failure';
+import { HttpError } from './fetch-client';
 import { repositoryCall, repositoryCallAfter, type StatusReply } from './repository-call';
 
 const TEXTS = { refused: 'Unable to load data.', error: 'Error Occurred' };
@@ -17,7 +17,7 @@ describe('repositoryCall', () => {
     ['a refusal with an empty message', reply({ status: 'failure', message: '' }), 'Unable to load data.'],
     ['a reply without a status', reply({ message: 'Server busy' }), 'Server busy'],
     ['a failure of the call', failing(new AppFailure('Server busy')), 'Server busy'],
-    ['an error the wrapper explains', failing(new AxiosError('down', 'ERR_NETWORK')), 'check the internet connection!'],
+    ['an error the wrapper explains', failing(new HttpError('down', 'ERR_NETWORK')), 'check the internet connection!'],
   ])('gives %s', async (_name, call, expected) => {
     const result = await repositoryCall(call, TEXTS);
     expect(result.isSuccess ? result.value : result.failure.message).toEqual(expected);
@@ -30,7 +30,7 @@ describe('repositoryCall', () => {
   });
 
   it('returns the failure kind the wrapper built, not a copy', async () => {
-    const result = await repositoryCall(failing(new AxiosError('down', 'ERR_NETWORK')), TEXTS);
+    const result = await repositoryCall(failing(new HttpError('down', 'ERR_NETWORK')), TEXTS);
     expect(result.isSuccess ? undefined : result.failure).toBeInstanceOf(NoInternetFailure);
   });
 

@@ -1,5 +1,4 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import * as v from 'valibot';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
@@ -14,6 +13,7 @@ import {
   SendTimeoutFailure,
 } from './app-failure';
 import { Endpoints } from './endpoints';
+import { type FetchClient, HttpError, type RequestConfig } from './fetch-client';
 import { buildBaseOptions } from './http-client';
 import { postJson } from './post-json';
 import { readRecord } from './record-reader';
@@ -22,71 +22,70 @@ import { txnResponse } from './txn-response';
 
 const FORMAT = 'Unable to format response properly, Please try after some time';
 
-function axiosError(code: string | undefined, response?: { status: number; data: unknown }, message = 'x'): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const reply = response && ({ ...response, statusText: '', headers: {}, config } as AxiosResponse);
-  return new AxiosError(message, code, config, undefined, reply);
+function httpError(code: string | undefined, response?: { status: number; data: unknown }, message = 'x'): HttpError {
+  const config = { url: Endpoints.action, headers: {} } as RequestConfig;
+  return new HttpError(message, code, config, response && { ...response, config });
 }
 
 describe('failureFromNetworkError', () => {
   it.each([
-    ['a time-out', axiosError('ETIMEDOUT'), ConnectionTimeoutFailure, 'Connection Timeout!!'],
+    ['a time-out', httpError('ETIMEDOUT'), ConnectionTimeoutFailure, 'Connection Timeout!!'],
     [
       'an unclarified time-out',
-      axiosError('ECONNABORTED', undefined, 'timeout of 5ms exceeded'),
+      httpError('ECONNABORTED', undefined, 'timeout of 5ms exceeded'),
       ConnectionTimeoutFailure,
       'Connection Timeout!!',
     ],
-    ['a send time-out', axiosError('ERR_SEND_TIMEOUT'), SendTimeoutFailure, 'Send Timeout!!'],
-    ['a receive time-out', axiosError('ERR_RECEIVE_TIMEOUT'), ReceiveTimeoutFailure, 'Receive Timeout!!'],
-    ['a bad certificate', axiosError('CERT_HAS_EXPIRED'), GeneralFailure, 'Something went wrong!!!'],
+    ['a send time-out', httpError('ERR_SEND_TIMEOUT'), SendTimeoutFailure, 'Send Timeout!!'],
+    ['a receive time-out', httpError('ERR_RECEIVE_TIMEOUT'), ReceiveTimeoutFailure, 'Receive Timeout!!'],
+    ['a bad certificate', httpError('CERT_HAS_EXPIRED'), GeneralFailure, 'Something went wrong!!!'],
     [
       'an error reply with a message',
-      axiosError('ERR_BAD_RESPONSE', { status: 500, data: { message: 'Server busy' } }),
+      httpError('ERR_BAD_RESPONSE', { status: 500, data: { message: 'Server busy' } }),
       AppFailure,
       'Server busy',
     ],
     [
       'an error reply without a message',
-      axiosError('ERR_BAD_REQUEST', { status: 404, data: { status: 'failure' } }),
+      httpError('ERR_BAD_REQUEST', { status: 404, data: { status: 'failure' } }),
       AppFailure,
       'Something went wrong!!',
     ],
     [
       'an error reply with an empty message',
-      axiosError('ERR_BAD_REQUEST', { status: 400, data: { status: 'failure', message: '' } }),
+      httpError('ERR_BAD_REQUEST', { status: 400, data: { status: 'failure', message: '' } }),
       AppFailure,
       'Something went wrong!!',
     ],
     [
       'an error reply with text data',
-      axiosError('ERR_BAD_RESPONSE', { status: 500, data: { message: 'No', data: 'detail' } }),
+      httpError('ERR_BAD_RESPONSE', { status: 500, data: { message: 'No', data: 'detail' } }),
       AppFailure,
       'No',
     ],
     [
       'an error reply whose data is an object',
-      axiosError('ERR_BAD_RESPONSE', { status: 500, data: { message: 'No', data: { a: 1 } } }),
+      httpError('ERR_BAD_RESPONSE', { status: 500, data: { message: 'No', data: { a: 1 } } }),
       GeneralFailure,
       'Something went wrong!!!',
     ],
     [
       'an error reply that is not a JSON object',
-      axiosError('ERR_BAD_RESPONSE', { status: 502, data: '<html>Bad gateway</html>' }),
+      httpError('ERR_BAD_RESPONSE', { status: 502, data: '<html>Bad gateway</html>' }),
       GeneralFailure,
       'Something went wrong!!!',
     ],
     [
       'an error reply whose message is not text',
-      axiosError('ERR_BAD_RESPONSE', { status: 500, data: { message: 42 } }),
+      httpError('ERR_BAD_RESPONSE', { status: 500, data: { message: 42 } }),
       GeneralFailure,
       'Something went wrong!!!',
     ],
-    ['a bad response without a reply', axiosError('ERR_BAD_RESPONSE'), GeneralFailure, 'Something went wrong!!!'],
-    ['a cancelled request', axiosError('ERR_CANCELED'), RequestCancelledFailure, 'Request Canceled!!'],
-    ['a network error', axiosError('ERR_NETWORK'), NoInternetFailure, 'check the internet connection!'],
-    ['a refused connection', axiosError('ECONNREFUSED'), NoInternetFailure, 'check the internet connection!'],
-    ['an error of no known kind', axiosError(undefined), GeneralFailure, 'Something went wrong!!!'],
+    ['a bad response without a reply', httpError('ERR_BAD_RESPONSE'), GeneralFailure, 'Something went wrong!!!'],
+    ['a cancelled request', httpError('ERR_CANCELED'), RequestCancelledFailure, 'Request Canceled!!'],
+    ['a network error', httpError('ERR_NETWORK'), NoInternetFailure, 'check the internet connection!'],
+    ['a refused connection', httpError('ECONNREFUSED'), NoInternetFailure, 'check the internet connection!'],
+    ['an error of no known kind', httpError(undefined), GeneralFailure, 'Something went wrong!!!'],
   ])('maps %s', (_, error, kind, message) => {
     const failure = failureFromNetworkError(error);
     expect(failure.constructor).toBe(kind);
@@ -167,7 +166,7 @@ describe('safeApiCall on errors other than the network', () => {
 
 describe('safeApiCall through the sandbox', () => {
   const sandbox = setUpTestSandbox();
-  let http: AxiosInstance;
+  let http: FetchClient;
 
   beforeEach(async () => {
     // Time-outs shortened through the client's options, so no test waits four minutes.

@@ -1,5 +1,4 @@
 import { CapacitorException } from '@capacitor/core';
-import { AxiosError } from 'axios';
 import * as v from 'valibot';
 import { readApiResponse } from './api-response';
 import {
@@ -11,6 +10,7 @@ import {
   RequestCancelledFailure,
   SendTimeoutFailure,
 } from './app-failure';
+import { HttpError, HttpErrorCode } from './fetch-client';
 import { LocationUnavailableError } from './location-unavailable-error';
 import { RecordReadError, readRecord } from './record-reader';
 
@@ -39,9 +39,9 @@ export type NetworkErrorKind =
   | 'connectionError'
   | 'unknown';
 
-// Codes the axios adapters report for a host that cannot be reached or a connection that drops.
-const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+// Codes for a host that cannot be reached or a connection that drops.
+const CONNECTION_CODES = new Set<string>([
+  HttpErrorCode.network,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -62,20 +62,20 @@ const CERTIFICATE_CODES = new Set([
 ]);
 
 /**
- * axios has one time-out for the whole exchange, so a time-out is reported as a connection
+ * The client has one time-out for the whole exchange, so a time-out is reported as a connection
  * time-out; the send and receive kinds are kept for errors that say so themselves.
  */
-export function networkErrorKind(error: AxiosError): NetworkErrorKind {
+export function networkErrorKind(error: HttpError): NetworkErrorKind {
   const code = error.code ?? '';
-  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))) {
+  if (code === HttpErrorCode.timeout || (code === 'ECONNABORTED' && /timeout/i.test(error.message))) {
     return 'connectionTimeout';
   }
   if (code === 'ERR_SEND_TIMEOUT') return 'sendTimeout';
   if (code === 'ERR_RECEIVE_TIMEOUT') return 'receiveTimeout';
-  if (code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (code === HttpErrorCode.canceled) return 'cancel';
   if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (error.response) return 'badResponse';
-  if (code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) return 'badResponse';
+  if (code === HttpErrorCode.badResponse || code === HttpErrorCode.badRequest) return 'badResponse';
   if (CONNECTION_CODES.has(code)) return 'connectionError';
   return 'unknown';
 }
@@ -92,7 +92,7 @@ function failureFromErrorReply(body: unknown): AppFailure {
 }
 
 /** The failure for an HTTP-client error, by the error's kind. */
-export function failureFromNetworkError(error: AxiosError): AppFailure {
+export function failureFromNetworkError(error: HttpError): AppFailure {
   switch (networkErrorKind(error)) {
     case 'connectionTimeout':
       return new ConnectionTimeoutFailure();
@@ -164,7 +164,7 @@ export function failureFromError(error: unknown): AppFailure {
   // An API client may already have thrown the failure to show.
   if (error instanceof AppFailure) return error;
   if (error instanceof LocationUnavailableError) return new AppFailure(FailureTexts.locationUnavailable);
-  if (error instanceof AxiosError) return failureFromNetworkError(error);
+  if (error instanceof HttpError) return failureFromNetworkError(error);
   if (hasOwnMessage(error)) return new GeneralFailure(error.message);
   if (hasDescription(error)) {
     logApiError(error);

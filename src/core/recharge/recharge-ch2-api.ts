@@ -1,12 +1,12 @@
-import type { AxiosInstance } from 'axios';
 import { type ApiResponse, readApiResponse } from '../network/api-response';
 import { Endpoints } from '../network/endpoints';
+import type { FetchClient } from '../network/fetch-client';
 import { postJson } from '../network/post-json';
 import { type TxnStatusRequest, txnStatusRequest } from './txn-status-request';
 
 /** Channel-2 recharge actions; for now the one status query the receipt screen sends. */
 export class RechargeCh2Api {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: FetchClient) {}
 
   postTxnStatusCheck(request: TxnStatusRequest): Promise<ApiResponse<unknown>> {
     return postJson(this.client, Endpoints.action, txnStatusRequest.write(request), (json) =>

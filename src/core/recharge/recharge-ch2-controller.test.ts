@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../test/test-sandbox';
+import { buildBaseOptions } from '../network/http-client';
 import { RechargeCh2Api } from './recharge-ch2-api';
 import { RechargeCh2Controller, type RechargeCh2State } from './recharge-ch2-controller';
 import { RechargeCh2Repository } from './recharge-ch2-repository';
@@ -13,7 +14,7 @@ afterEach(() => {
 
 function holder(repository?: RechargeCh2Repository) {
   const client = sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')), {
-    options: { baseURL: sandbox.url, timeout: 2000 },
+    options: { ...buildBaseOptions(), baseURL: sandbox.url, timeout: 2000 },
   });
   const h = new RechargeCh2Controller(repository ?? new RechargeCh2Repository(new RechargeCh2Api(client)));
   opened.push(h);

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { HttpClient } from '../../core/network/http-client';
+import { FetchClient } from '../../core/network/fetch-client';
+import { buildBaseOptions, HttpClient } from '../../core/network/http-client';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../core/storage/session-manager';
 import { registerAuth } from './auth-registrations';
@@ -18,7 +18,7 @@ async function container(): Promise<{ c: ServiceLocator; clients: () => number }
   let made = 0;
   c.registerFactory(HttpClient, () => {
     made++;
-    return axios.create();
+    return new FetchClient(buildBaseOptions());
   });
   c.registerLazySingleton(SessionManager, () => new SessionManager(new MemoryKeyValueStore()));
   await registerAuth(c);

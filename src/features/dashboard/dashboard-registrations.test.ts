@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { DashboardController } from '../../core/home/dashboard-controller';
 import { HomeRepository } from '../../core/home/home-repository';
-import { HttpClient } from '../../core/network/http-client';
+import { FetchClient } from '../../core/network/fetch-client';
+import { buildBaseOptions, HttpClient } from '../../core/network/http-client';
 import { Result } from '../../core/network/result';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../core/storage/session-manager';
@@ -13,7 +13,7 @@ import { registerDashboard } from './dashboard-registrations';
 
 async function container(): Promise<ServiceLocator> {
   const c = new ServiceLocator();
-  c.registerFactory(HttpClient, () => axios.create());
+  c.registerFactory(HttpClient, () => new FetchClient(buildBaseOptions()));
   c.registerLazySingleton(SessionManager, () => new SessionManager(new MemoryKeyValueStore()));
   c.registerLazySingleton(BalanceRepository, () => new BalanceRepository({} as WalletApi));
   await registerDashboard(c);

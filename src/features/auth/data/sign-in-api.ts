@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { type ApiResponse, readApiResponse } from '../../../core/network/api-response';
 import { type CommonRequest, commonRequest } from '../../../core/network/common-request';
 import { Endpoints } from '../../../core/network/endpoints';
+import type { FetchClient } from '../../../core/network/fetch-client';
 import { postJson } from '../../../core/network/post-json';
 import { type LoginRequest, loginRequest } from './login-request';
 import { type LoginResponse, loginResponse } from './login-response';
@@ -21,7 +21,7 @@ const readStatusReply = (json: unknown): ApiResponse<unknown> => readApiResponse
 
 /** API client of the eight sign-in actions, all on the main action endpoint. */
 export class SignInApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: FetchClient) {}
 
   postLogin(request: LoginRequest): Promise<LoginResponse> {
     return postJson(this.client, Endpoints.action, loginRequest.write(request), loginResponse.read);

@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { type HomeScreenData, homeScreenData } from '../../../core/home/home-screen-data';
 import { type CommonRequest, commonRequest } from '../../../core/network/common-request';
 import { Endpoints } from '../../../core/network/endpoints';
+import type { FetchClient } from '../../../core/network/fetch-client';
 import { keepNumberText } from '../../../core/network/json-number-text';
 import { postJson } from '../../../core/network/post-json';
 
@@ -10,7 +10,7 @@ const roleIdAsWritten = keepNumberText(['roleID']);
 
 /** The two home-data calls; the reply body is the home record itself. */
 export class HomeApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: FetchClient) {}
 
   postHomeScreenData(request: CommonRequest): Promise<HomeScreenData> {
     return postJson(this.client, Endpoints.action, commonRequest.write(request), homeScreenData.read, roleIdAsWritten);

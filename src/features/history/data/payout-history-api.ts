@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { type HistoryListRequest, historyListRequest } from '../../../core/history/history-list-request';
 import { Endpoints } from '../../../core/network/endpoints';
+import type { FetchClient } from '../../../core/network/fetch-client';
 import { postJson } from '../../../core/network/post-json';
 import { type PayoutHistoryResponse, payoutHistoryResponse } from './payout-history-response';
 
 export class PayoutHistoryApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: FetchClient) {}
 
   postPayoutHistory(request: HistoryListRequest): Promise<PayoutHistoryResponse> {
     return postJson(this.client, Endpoints.action, historyListRequest.write(request), payoutHistoryResponse.read);

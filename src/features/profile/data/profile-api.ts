@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { type ApiResponse, readApiResponse } from '../../../core/network/api-response';
 import { type CommonRequest, commonRequest } from '../../../core/network/common-request';
 import { Endpoints } from '../../../core/network/endpoints';
+import type { FetchClient } from '../../../core/network/fetch-client';
 import { postJson } from '../../../core/network/post-json';
 import { type ChangePasswordRequest, changePasswordRequest } from './change-password-request';
 import { type CommissionData, commissionData } from './commission-data';
@@ -11,7 +11,7 @@ const readStatusReply = (json: unknown): ApiResponse<unknown> => readApiResponse
 
 /** API client of the three profile actions, all on the main action endpoint. */
 export class ProfileApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: FetchClient) {}
 
   postSupportData(request: CommonRequest): Promise<SupportData> {
     return postJson(this.client, Endpoints.action, commonRequest.write(request), supportData.read);

@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { type ApiResponse, readApiResponse } from '../../../../core/network/api-response';
 import { type CommonRequest, commonRequest } from '../../../../core/network/common-request';
 import { Endpoints } from '../../../../core/network/endpoints';
+import type { FetchClient } from '../../../../core/network/fetch-client';
 import { postJson } from '../../../../core/network/post-json';
 import { type TxnResponse, txnResponse } from '../../../../core/network/txn-response';
 import { type DmtBankListResponse, dmtBankListResponse } from '../../shared/banks/dmt-bank-records';
@@ -33,7 +33,7 @@ const readEnvelope = (json: unknown): ApiResponse<unknown> => readApiResponse(js
 
 /** Channel 2 of money transfer: one method per "dmt." action, all on the main action endpoint. */
 export class DmtApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: FetchClient) {}
 
   private post<T>(body: Record<string, unknown>, read: (json: unknown) => T): Promise<T> {
     return postJson(this.client, Endpoints.action, body, read);
