@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppText } from '../ui/text/app-text';
 import type { Glyph } from '../ui/text/glyph';
@@ -21,6 +20,23 @@ export interface ServiceTileProps {
 }
 
 const TILE_WIDTH = 'calc(25vw - 24px)';
+const CENTRED = { display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 } as const;
+
+// Styled once, not per tile: a home screen draws a few dozen tiles at once, the plain parts inside
+// them carry their styles inline.
+const TileButton = styled(ButtonBase)({
+  width: TILE_WIDTH,
+  minWidth: 64,
+  borderRadius: '16px',
+  display: 'block',
+  position: 'relative',
+});
+const WideTileButton = styled(ButtonBase)({
+  width: 'calc((100vw - 40px) / 2)',
+  borderRadius: '12px',
+  display: 'block',
+  textAlign: 'start',
+});
 
 function IconBox({ iconPath, tileStyle }: Pick<ServiceTileProps, 'iconPath' | 'tileStyle'>) {
   const theme = useTheme();
@@ -29,14 +45,12 @@ function IconBox({ iconPath, tileStyle }: Pick<ServiceTileProps, 'iconPath' | 't
   const secondary = theme.palette.secondary.main;
   if (tileStyle === 'dashboard4') {
     return (
-      <Box
-        sx={{
+      <span
+        style={{
+          ...CENTRED,
           width: 32,
           height: 32,
           borderRadius: '8px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           backgroundColor: colors.background,
           transition: 'background-color 500ms',
         }}
@@ -46,21 +60,19 @@ function IconBox({ iconPath, tileStyle }: Pick<ServiceTileProps, 'iconPath' | 't
         ) : (
           <TintedSvg path={iconPath} size={16} color={colors.icon} />
         )}
-      </Box>
+      </span>
     );
   }
   if (tileStyle === 'style3') {
     const mix = (c: string) => `color-mix(in srgb, ${c} 28%, white)`;
     const iconColor = alpha(primary, 0.75);
     return (
-      <Box
-        sx={{
+      <span
+        style={{
+          ...CENTRED,
           width: 52,
           height: 52,
           borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           background: `linear-gradient(135deg, ${mix(primary)}, ${mix(secondary)})`,
           border: `1.2px solid ${alpha(primary, 0.22)}`,
           boxShadow: `0 2px 6px ${alpha(primary, 0.08)}`,
@@ -72,21 +84,19 @@ function IconBox({ iconPath, tileStyle }: Pick<ServiceTileProps, 'iconPath' | 't
         ) : (
           <TintedSvg path={iconPath} size={24} color={iconColor} />
         )}
-      </Box>
+      </span>
     );
   }
   return (
-    <Box
-      sx={{
+    <span
+      style={{
+        ...CENTRED,
         width: 50,
         height: 50,
         borderRadius: '16px',
         boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         backgroundColor: alpha(primary, 0.12),
-        p: iconPath === '' ? 0 : '10px',
+        padding: iconPath === '' ? 0 : '10px',
         boxShadow: iconPath === '' ? 'none' : '0 3px 6px rgba(0, 0, 0, 0.08)',
       }}
     >
@@ -95,7 +105,7 @@ function IconBox({ iconPath, tileStyle }: Pick<ServiceTileProps, 'iconPath' | 't
       ) : (
         <TintedSvg path={iconPath} size="100%" color={primary} />
       )}
-    </Box>
+    </span>
   );
 }
 
@@ -103,14 +113,10 @@ function IconBox({ iconPath, tileStyle }: Pick<ServiceTileProps, 'iconPath' | 't
 export function ServiceTile({ label, iconPath, tileStyle, onTap, badge }: ServiceTileProps) {
   const dashboard4 = tileStyle === 'dashboard4';
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={label}
-      sx={{ width: TILE_WIDTH, minWidth: 64, borderRadius: '16px', display: 'block', position: 'relative' }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <TileButton onClick={onTap} aria-label={label}>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <IconBox iconPath={iconPath} tileStyle={tileStyle} />
-        <Box sx={{ height: 8 }} />
+        <span style={{ display: 'block', height: 8 }} />
         <AppText
           text={label}
           style={dashboard4 ? { fontWeight: 600, fontSize: 10.5 } : { fontWeight: 600, fontSize: 12 }}
@@ -119,9 +125,9 @@ export function ServiceTile({ label, iconPath, tileStyle, onTap, badge }: Servic
           maxLines={2}
           overflow="ellipsis"
         />
-      </Box>
-      {badge && <Box sx={{ position: 'absolute', top: 0, right: 4 }}>{badge}</Box>}
-    </ButtonBase>
+      </span>
+      {badge && <span style={{ position: 'absolute', top: 0, right: 4 }}>{badge}</span>}
+    </TileButton>
   );
 }
 
@@ -138,54 +144,47 @@ export function WideServiceTile({ label, title, glyph, onTap }: WideServiceTileP
   const colors = useTileColors();
   const primary = theme.palette.primary.main;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={label}
-      sx={{ width: 'calc((100vw - 40px) / 2)', borderRadius: '12px', display: 'block', textAlign: 'start' }}
-    >
-      <Box
-        sx={{
-          p: '8px',
+    <WideTileButton onClick={onTap} aria-label={label}>
+      <span
+        style={{
+          display: 'flex',
+          padding: '8px',
           backgroundColor: '#fff',
           border: `0.8px solid ${alpha(primary, 0.5)}`,
           borderRadius: '12px',
-          display: 'flex',
           alignItems: 'center',
           gap: '8px',
           transition: 'all 500ms',
         }}
       >
-        <Box
-          sx={{
+        <span
+          style={{
+            ...CENTRED,
             width: 32,
             height: 32,
-            flexShrink: 0,
             borderRadius: '8px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             backgroundColor: colors.background,
             transition: 'background-color 500ms',
           }}
         >
           <IconGlyph glyph={glyph} size={16} color={colors.icon} />
-        </Box>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
+        </span>
+        <span style={{ display: 'block', minWidth: 0, flex: 1 }}>
           <AppText
             text={label}
             style={{ fontWeight: 600, fontSize: 11 }}
             color={TILE_LABEL_COLOR}
             overflow="ellipsis"
           />
-          <Box sx={{ height: 1 }} />
+          <span style={{ display: 'block', height: 1 }} />
           <AppText
             text={title}
             style={{ fontWeight: 400, fontSize: 9 }}
             color={alpha(primary, 0.8)}
             overflow="ellipsis"
           />
-        </Box>
-      </Box>
-    </ButtonBase>
+        </span>
+      </span>
+    </WideTileButton>
   );
 }

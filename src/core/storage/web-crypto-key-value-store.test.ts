@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebCryptoKeyValueStore } from './web-crypto-key-value-store';
 
 let dbCount = 0;
@@ -62,6 +62,34 @@ describe('WebCryptoKeyValueStore', () => {
     expect([...new Uint8Array(a?.data ?? new ArrayBuffer(0))]).not.toEqual([
       ...new Uint8Array(b?.data ?? new ArrayBuffer(0)),
     ]);
+  });
+
+  it('opens each value once, and reads its own writes, removals and clears from memory', async () => {
+    const name = freshName();
+    const store = new WebCryptoKeyValueStore(name);
+    await store.set('user_id', 'u-1');
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    try {
+      const other = new WebCryptoKeyValueStore(name);
+      expect(await other.get('user_id')).toBe('u-1');
+      expect(await other.get('user_id')).toBe('u-1');
+      expect(await other.get('missing')).toBeUndefined();
+      expect(await other.get('missing')).toBeUndefined();
+      expect(decrypt).toHaveBeenCalledTimes(1);
+
+      await other.set('user_id', 'u-2');
+      await other.set('missing', 'now here');
+      expect([await other.get('user_id'), await other.get('missing')]).toEqual(['u-2', 'now here']);
+      await other.remove('user_id');
+      expect(await other.get('user_id')).toBeUndefined();
+      await other.clear();
+      expect(await other.get('missing')).toBeUndefined();
+      expect(decrypt).toHaveBeenCalledTimes(1);
+      // What is stored agrees with the memory copy.
+      expect(await new WebCryptoKeyValueStore(name).get('missing')).toBeUndefined();
+    } finally {
+      decrypt.mockRestore();
+    }
   });
 
   it('a sealed value copied under another name does not open', async () => {

@@ -20,10 +20,16 @@ const decoder = new TextDecoder();
  * created as non-extractable and keeps in IndexedDB, so neither the key material nor any value can
  * be read back in clear from storage. The entry's name is bound in as associated data, so a sealed
  * value moved under another name no longer opens.
+ *
+ * What this process read or wrote is also kept opened in memory: a value is read many times per
+ * request (the interceptors, the holders), and each opening is a database round trip and a
+ * decryption. The store is the only writer, so the memory copy stays the stored one.
  */
 export class WebCryptoKeyValueStore implements KeyValueStore {
   private database?: Promise<IDBPDatabase<SessionSchema>>;
   private key?: Promise<CryptoKey>;
+  /** Opened values by name; a name known to be absent maps to undefined. */
+  private readonly opened = new Map<string, string | undefined>();
 
   constructor(private readonly databaseName = 'session_manager') {}
 
@@ -59,6 +65,13 @@ export class WebCryptoKeyValueStore implements KeyValueStore {
   }
 
   async get(key: string): Promise<string | undefined> {
+    if (this.opened.has(key)) return this.opened.get(key);
+    const value = await this.open(key);
+    this.opened.set(key, value);
+    return value;
+  }
+
+  private async open(key: string): Promise<string | undefined> {
     const db = await this.db();
     const sealed = await db.get('values', key);
     if (!sealed) return undefined;
@@ -79,16 +92,22 @@ export class WebCryptoKeyValueStore implements KeyValueStore {
       encoder.encode(value),
     );
     const db = await this.db();
+    // Forgotten first: a failed write must not leave the memory copy ahead of the stored one.
+    this.opened.delete(key);
     await db.put('values', { iv, data }, key);
+    this.opened.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
     const db = await this.db();
+    this.opened.delete(key);
     await db.delete('values', key);
+    this.opened.set(key, undefined);
   }
 
   async clear(): Promise<void> {
     const db = await this.db();
+    this.opened.clear();
     await db.clear('values');
   }
 }
