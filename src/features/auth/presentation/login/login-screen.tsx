@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
@@ -28,6 +27,10 @@ import { LazyForgotCredentialDialog } from '../reset/lazy-forgot-credential-dial
 import { useCompanyData } from '../use-company-data';
 import { LoginController } from './login-controller';
 
+// The first page a merchant types on is drawn on a slow phone: its plain parts carry inline styles
+// rather than each one building a style class.
+const PLAIN_BUTTON = { border: 0, background: 'none', cursor: 'pointer' } as const;
+
 const validateUserId = (text: string | undefined) => validateRequired(text, 'Email/User Id');
 const validatePassword = (text: string | undefined) => validateRequired(text, 'Password');
 
@@ -36,7 +39,7 @@ function BrandBlock() {
   const [broken, setBroken] = useState(false);
   if (view.status !== 'loaded' || !view.data.appLogo) return null;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mb: 2 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginBottom: 16 }}>
       {broken ? null : (
         <img
           src={view.data.appLogo}
@@ -47,7 +50,7 @@ function BrandBlock() {
         />
       )}
       <AppText text={view.data.partnername ?? ''} style={titleStyle} align="center" />
-    </Box>
+    </div>
   );
 }
 
@@ -57,19 +60,16 @@ function SignUpRow() {
   if (view.status !== 'loaded') return null;
   if (view.data.signUpOption !== true) return <span />;
   return (
-    <Box
-      component="button"
+    <button
       type="button"
       onClick={() => void appNavigator.push(RoutePaths.verifyMobile)}
-      sx={{ border: 0, background: 'none', cursor: 'pointer', display: 'block', mx: 'auto', p: 1 }}
+      style={{ ...PLAIN_BUTTON, display: 'block', margin: '0 auto', padding: 8 }}
     >
-      <Typography component="span" sx={{ fontSize: 14 }}>
+      <span style={{ fontSize: 14, color: theme.palette.text.primary, fontFamily: theme.typography.fontFamily }}>
         Don't have an account?
-        <Typography component="span" sx={{ fontSize: 14, fontWeight: 700, color: theme.palette.primary.main }}>
-          {' Sign up here'}
-        </Typography>
-      </Typography>
-    </Box>
+        <span style={{ fontWeight: 700, color: theme.palette.primary.main }}>{' Sign up here'}</span>
+      </span>
+    </button>
   );
 }
 
@@ -84,15 +84,14 @@ function PasswordField() {
       masked={obscurePassword}
       leadingIcon={<IconGlyph glyph={KEY} />}
       trailing={
-        <Box
-          component="button"
+        <button
           type="button"
           aria-label={obscurePassword ? 'Show password' : 'Hide password'}
           onClick={() => setObscurePassword((v) => !v)}
-          sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0, display: 'flex' }}
+          style={{ ...PLAIN_BUTTON, padding: 0, display: 'flex' }}
         >
           <IconGlyph glyph={obscurePassword ? VISIBILITY_OFF : VISIBILITY} />
-        </Box>
+        </button>
       }
       maxLength={50}
       maxLines={1}
@@ -118,7 +117,7 @@ function LoginBody() {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
           <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>
@@ -142,25 +141,20 @@ function LoginBody() {
           />
           <AppText text="Password" style={titleStyle} />
           <PasswordField />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Box
-              component="button"
-              type="button"
-              onClick={() => setForgotOpen(true)}
-              sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0.5 }}
-            >
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <button type="button" onClick={() => setForgotOpen(true)} style={{ ...PLAIN_BUTTON, padding: 4 }}>
               <AppText text="Forgot Password?" style={titleStyle} />
-            </Box>
-          </Box>
-          <Box sx={{ height: 8 }} />
+            </button>
+          </div>
+          <div style={{ height: 8 }} />
           <AppActionButton label="Login" busy={busy} action={submit} />
         </Card>
       </AppForm>
       <SignUpRow />
-      <Box sx={{ height: 10 }} />
+      <div style={{ height: 10 }} />
       <CompanyInfoFooter />
       {forgotOpen ? <LazyForgotCredentialDialog credential="password" onClose={() => setForgotOpen(false)} /> : null}
-    </Box>
+    </div>
   );
 }
 
