@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardController } from '../core/home/dashboard-controller';
+import { DashboardHolder } from '../core/home/dashboard-holder';
 import { type HomeDataResult, HomeRepository } from '../core/home/home-repository';
 import { HomeUseCase } from '../core/home/home-use-case';
 import { HolderProvider } from '../core/state/holder-provider';
@@ -44,7 +45,7 @@ export function homeTabHolders(): HomeTabHolderSet & { wrap: (children: ReactNod
   const dashboard = new DashboardController(new HomeUseCase(homeRepository), session, homeRepository, balances);
   const cards = new WalletBalancesController(new FetchBalancesUseCase(balances));
   const wrap = (children: ReactNode) => (
-    <HolderProvider of={DashboardController} create={() => dashboard}>
+    <HolderProvider of={DashboardHolder} create={() => dashboard}>
       <HolderProvider of={WalletBalancesController} create={() => cards}>
         <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(balances)}>
           {children}

@@ -4,9 +4,8 @@ import {
   fromContainer,
   registeredWithFirstPage,
 } from '../../core/di/feature-module';
-import { DashboardController } from '../../core/home/dashboard-controller';
+import { DashboardHolder, dashboardRegistrations } from '../../core/home/dashboard-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { registerDashboard } from './dashboard-registrations';
 import { dashboardRoutes } from './dashboard-routes';
 import {
   appExpansionTileType,
@@ -19,6 +18,9 @@ import {
 import { openInWebViewActionType } from './sdui/open-in-web-view';
 import { shareActionType } from './sdui/run-share-action';
 
+const homeDataReady = registeredWithFirstPage(() =>
+  import('./dashboard-registrations').then((m) => m.registerDashboard),
+);
 const homePageReady = registeredWithFirstPage(() =>
   import('./home-page-registrations').then((m) => m.registerHomePage),
 );
@@ -28,8 +30,9 @@ export const dashboardFeature: FeatureModule = {
   routes: [
     defineRoute(dashboardRoutes.dashboard, {
       title: 'Dashboard',
-      screen: afterRegistrations(homePageReady, () =>
-        import('./presentation/dashboard-providers').then((m) => m.DashboardProviders),
+      screen: afterRegistrations(
+        () => Promise.all([homeDataReady(), homePageReady()]),
+        () => import('./presentation/dashboard-providers').then((m) => m.DashboardProviders),
       ),
     }),
     defineRoute(dashboardRoutes.services, {
@@ -37,8 +40,8 @@ export const dashboardFeature: FeatureModule = {
       screen: () => import('./presentation/services/services-page').then((m) => m.ServicesPage),
     }),
   ],
-  register: registerDashboard,
-  appHolders: [fromContainer(DashboardController)],
+  register: () => dashboardRegistrations.provide(homeDataReady),
+  appHolders: [fromContainer(DashboardHolder)],
   serverDrivenTypes: {
     elements: [
       appExpansionTileType,

@@ -4,6 +4,7 @@ import {
   fromContainer,
   registeredWithFirstPage,
 } from '../../core/di/feature-module';
+import { dashboardRegistrations } from '../../core/home/dashboard-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { ProfileController } from './presentation/profile-controller';
 import { profileRoutes } from './profile-routes';
@@ -40,8 +41,11 @@ export const profileFeature: FeatureModule = {
     }),
     defineRoute(profileRoutes.appearance, {
       title: 'App Appearance',
-      screen: afterRegistrations(ready, () =>
-        import('./presentation/appearance/dashboard-style-chooser-screen').then((m) => m.DashboardStyleChooserScreen),
+      // The chooser shows the dashboard holder's layouts.
+      screen: afterRegistrations(
+        () => Promise.all([ready(), dashboardRegistrations.ready()]),
+        () =>
+          import('./presentation/appearance/dashboard-style-chooser-screen').then((m) => m.DashboardStyleChooserScreen),
       ),
     }),
     defineRoute(profileRoutes.themeSetter, {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { DashboardHolder } from '../../../core/home/dashboard-holder';
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -86,7 +87,7 @@ function renderShell() {
   render(
     <>
       <OverlayHost />
-      <HolderProvider of={DashboardController} create={() => dashboard}>
+      <HolderProvider of={DashboardHolder} create={() => dashboard}>
         <HolderProvider
           of={HomeTabController}
           create={() => {

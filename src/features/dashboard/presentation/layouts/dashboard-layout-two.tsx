@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DashboardController } from '../../../../core/home/dashboard-controller';
+import { DashboardHolder } from '../../../../core/home/dashboard-holder';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import {
   capacitorPreferences,
@@ -37,7 +37,7 @@ interface DashboardLayoutTwoProps {
 export function DashboardLayoutTwo({ homeData, preferences = capacitorPreferences }: DashboardLayoutTwoProps) {
   const theme = useTheme();
   const width = useScreenWidth();
-  const dashboard = useHolder(DashboardController);
+  const dashboard = useHolder(DashboardHolder);
   const balances = useHolderState(useHolder(WalletBalanceController));
   const ctx = useGateContext();
   const [page, setPage] = useState(0);
