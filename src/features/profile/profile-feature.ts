@@ -6,7 +6,7 @@ import {
 } from '../../core/di/feature-module';
 import { dashboardRegistrations } from '../../core/home/dashboard-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { ProfileController } from './presentation/profile-controller';
+import { ProfileHolder } from './presentation/profile-holder';
 import { profileRoutes } from './profile-routes';
 
 // Only the profile pages look up the profile holder (the root's copy too is first read by them).
@@ -56,5 +56,5 @@ export const profileFeature: FeatureModule = {
     }),
   ],
   // The root provides one too; the profile pages take their own.
-  appHolders: [fromContainer(ProfileController)],
+  appHolders: [fromContainer(ProfileHolder)],
 };
