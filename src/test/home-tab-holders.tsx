@@ -11,6 +11,7 @@ import { FetchBalancesUseCase } from '../core/wallet/fetch-balances-use-case';
 import type { WalletApi } from '../core/wallet/wallet-api';
 import { WalletBalanceController } from '../core/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../core/wallet/wallet-holders';
 
 /** Test-only: a home repository whose fetches never answer. */
 class IdleHomeRepository extends HomeRepository {
@@ -46,8 +47,8 @@ export function homeTabHolders(): HomeTabHolderSet & { wrap: (children: ReactNod
   const cards = new WalletBalancesController(new FetchBalancesUseCase(balances));
   const wrap = (children: ReactNode) => (
     <HolderProvider of={DashboardHolder} create={() => dashboard}>
-      <HolderProvider of={WalletBalancesController} create={() => cards}>
-        <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(balances)}>
+      <HolderProvider of={WalletBalancesHolder} create={() => cards}>
+        <HolderProvider of={WalletBalanceHolder} create={() => new WalletBalanceController(balances)}>
           {children}
         </HolderProvider>
       </HolderProvider>

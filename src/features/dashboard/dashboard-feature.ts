@@ -6,6 +6,7 @@ import {
 } from '../../core/di/feature-module';
 import { DashboardHolder, dashboardRegistrations } from '../../core/home/dashboard-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
+import { walletRegistrations } from '../../core/wallet/wallet-holders';
 import { dashboardRoutes } from './dashboard-routes';
 import {
   appExpansionTileType,
@@ -21,6 +22,9 @@ import { shareActionType } from './sdui/run-share-action';
 const homeDataReady = registeredWithFirstPage(() =>
   import('./dashboard-registrations').then((m) => m.registerDashboard),
 );
+const walletReady = registeredWithFirstPage(() => import('./wallet-registrations').then((m) => m.registerWallet));
+// The dashboard holder is built over the wallet's balances.
+const dashboardReady = () => Promise.all([homeDataReady(), walletReady()]);
 const homePageReady = registeredWithFirstPage(() =>
   import('./home-page-registrations').then((m) => m.registerHomePage),
 );
@@ -31,7 +35,7 @@ export const dashboardFeature: FeatureModule = {
     defineRoute(dashboardRoutes.dashboard, {
       title: 'Dashboard',
       screen: afterRegistrations(
-        () => Promise.all([homeDataReady(), homePageReady()]),
+        () => Promise.all([dashboardReady(), homePageReady()]),
         () => import('./presentation/dashboard-providers').then((m) => m.DashboardProviders),
       ),
     }),
@@ -40,7 +44,10 @@ export const dashboardFeature: FeatureModule = {
       screen: () => import('./presentation/services/services-page').then((m) => m.ServicesPage),
     }),
   ],
-  register: () => dashboardRegistrations.provide(homeDataReady),
+  register: () => {
+    dashboardRegistrations.provide(dashboardReady);
+    walletRegistrations.provide(walletReady);
+  },
   appHolders: [fromContainer(DashboardHolder)],
   serverDrivenTypes: {
     elements: [

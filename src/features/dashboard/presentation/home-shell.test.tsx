@@ -20,6 +20,7 @@ import { FetchBalancesUseCase } from '../../../core/wallet/fetch-balances-use-ca
 import type { WalletApi } from '../../../core/wallet/wallet-api';
 import { WalletBalanceController } from '../../../core/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../../../core/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../../../core/wallet/wallet-holders';
 import { emblaInstances } from '../../../test/fakes/fake-embla-carousel';
 import type { QuickLinksRepository } from '../data/quick-links-repository';
 import { HomeShell } from './home-shell';
@@ -97,10 +98,10 @@ function renderShell() {
         >
           <HolderProvider of={QuickLinksController} create={() => new QuickLinksController(quickLinks)}>
             <HolderProvider
-              of={WalletBalancesController}
+              of={WalletBalancesHolder}
               create={() => new WalletBalancesController(new FetchBalancesUseCase(balances))}
             >
-              <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(balances)}>
+              <HolderProvider of={WalletBalanceHolder} create={() => new WalletBalanceController(balances)}>
                 <HomeShell />
               </HolderProvider>
             </HolderProvider>

@@ -10,7 +10,7 @@ import {
 } from '../../../../core/services-grid/dashboard-shortcuts';
 import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { useScreenWidth } from '../../../../core/ui/layout/responsive';
-import { WalletBalanceController } from '../../../../core/wallet/wallet-balance-controller';
+import { WalletBalanceHolder } from '../../../../core/wallet/wallet-holders';
 import { BannerCarousel } from '../banner-carousel';
 import { useGateContext } from '../gates/use-gate-context';
 import { QuickLinksStrip } from '../quick-links-strip';
@@ -38,7 +38,7 @@ export function DashboardLayoutTwo({ homeData, preferences = capacitorPreference
   const theme = useTheme();
   const width = useScreenWidth();
   const dashboard = useHolder(DashboardHolder);
-  const balances = useHolderState(useHolder(WalletBalanceController));
+  const balances = useHolderState(useHolder(WalletBalanceHolder));
   const ctx = useGateContext();
   const [page, setPage] = useState(0);
   // One per position; a third and later position share the last.
