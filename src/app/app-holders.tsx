@@ -6,8 +6,7 @@ import {
 } from '../core/services/platform/network-status-controller';
 import { HolderProvider } from '../core/state/holder-provider';
 import { ThemeController } from '../core/theme/theme-controller';
-import { WalletBalanceController } from '../core/wallet/wallet-balance-controller';
-import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../core/wallet/wallet-holders';
 import { features } from './features';
 
 /**
@@ -18,8 +17,8 @@ export const appHolders: readonly AppHolder[] = [
   fromContainer(ThemeController),
   // Not in the container: built over the one connectivity service.
   { of: NetworkStatusController, create: createNetworkStatusController },
-  fromContainer(WalletBalancesController),
-  fromContainer(WalletBalanceController),
+  fromContainer(WalletBalancesHolder),
+  fromContainer(WalletBalanceHolder),
   ...features.flatMap((feature) => feature.appHolders ?? []),
 ];
 

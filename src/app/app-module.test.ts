@@ -8,8 +8,8 @@ import { AppBuildInfo } from '../core/services/platform/app-build-info';
 import { DeviceIdentity } from '../core/services/platform/device-identity';
 import { SessionManager } from '../core/storage/session-manager';
 import { BalanceRepository } from '../core/wallet/balance-repository';
-import { WalletBalanceController } from '../core/wallet/wallet-balance-controller';
-import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../core/wallet/wallet-holders';
+import { registerWallet } from '../features/dashboard/wallet-registrations';
 import { androidWebViewNavigator } from '../test/fakes/android-web-view-navigator';
 import { FakeLocationPlatform } from '../test/fakes/fake-location-platform';
 import { startTestSandbox, type TestSandbox } from '../test/test-sandbox';
@@ -41,6 +41,7 @@ beforeEach(async () => {
   await appModule(container);
   vi.unstubAllGlobals();
   await registerNetwork(container);
+  registerWallet(container);
 });
 afterEach(() => setLocationPlatform(undefined));
 
@@ -80,8 +81,8 @@ describe('appModule', () => {
   });
 
   it('shares one card holder for the run and builds a display holder per lookup', () => {
-    expect(container.get(WalletBalancesController)).toBe(container.get(WalletBalancesController));
-    expect(container.get(WalletBalanceController)).not.toBe(container.get(WalletBalanceController));
+    expect(container.get(WalletBalancesHolder)).toBe(container.get(WalletBalancesHolder));
+    expect(container.get(WalletBalanceHolder)).not.toBe(container.get(WalletBalanceHolder));
     expect(container.get(BalanceRepository)).toBe(container.get(BalanceRepository));
   });
 });
@@ -105,8 +106,8 @@ describe('the registered road to the back end', () => {
     onTestFinished(() => {
       settings.baseUrl = origin;
     });
-    const display = container.get(WalletBalanceController);
-    const cards = container.get(WalletBalancesController);
+    const display = container.get(WalletBalanceHolder);
+    const cards = container.get(WalletBalancesHolder);
     cards.add({ type: 'WalletBalancesRequested' });
     await cards.settled();
     expect(display.state).toMatchObject({ mainBalance: '820.00', aepsBalance: '0.00', pgBalance: '0.00' });

@@ -2,12 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../core/di/service-locator';
-import { DashboardController } from '../core/home/dashboard-controller';
+import { DashboardHolder } from '../core/home/dashboard-holder';
 import type { ThemeColorSet } from '../core/storage/records/theme-color-set';
 import type { ServerColorStore } from '../core/storage/server-color-store';
 import { ThemeController } from '../core/theme/theme-controller';
 import { ThemeRepository } from '../core/theme/theme-repository';
-import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
+import { WalletBalancesHolder } from '../core/wallet/wallet-holders';
 import { AppRoot } from './app-root';
 import type { PauseSource } from './theme/app-pause';
 
@@ -57,8 +57,8 @@ function pauseSwitch() {
 describe('AppRoot', () => {
   it('opens on the splash screen, creating only the app-wide holders that are read', () => {
     // The dashboard and balance holders are not registered here: reading one would throw.
-    expect(serviceLocator.isRegistered(DashboardController)).toBe(false);
-    expect(serviceLocator.isRegistered(WalletBalancesController)).toBe(false);
+    expect(serviceLocator.isRegistered(DashboardHolder)).toBe(false);
+    expect(serviceLocator.isRegistered(WalletBalancesHolder)).toBe(false);
     render(<AppRoot pauseSource={pauseSwitch().source} />);
     expect(screen.getByRole('heading', { name: 'Splash' })).toBeTruthy();
     expect(themes).toHaveLength(1);

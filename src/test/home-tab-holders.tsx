@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardController } from '../core/home/dashboard-controller';
+import { DashboardHolder } from '../core/home/dashboard-holder';
 import { type HomeDataResult, HomeRepository } from '../core/home/home-repository';
 import { HomeUseCase } from '../core/home/home-use-case';
 import { HolderProvider } from '../core/state/holder-provider';
@@ -10,6 +11,7 @@ import { FetchBalancesUseCase } from '../core/wallet/fetch-balances-use-case';
 import type { WalletApi } from '../core/wallet/wallet-api';
 import { WalletBalanceController } from '../core/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../core/wallet/wallet-holders';
 
 /** Test-only: a home repository whose fetches never answer. */
 class IdleHomeRepository extends HomeRepository {
@@ -44,9 +46,9 @@ export function homeTabHolders(): HomeTabHolderSet & { wrap: (children: ReactNod
   const dashboard = new DashboardController(new HomeUseCase(homeRepository), session, homeRepository, balances);
   const cards = new WalletBalancesController(new FetchBalancesUseCase(balances));
   const wrap = (children: ReactNode) => (
-    <HolderProvider of={DashboardController} create={() => dashboard}>
-      <HolderProvider of={WalletBalancesController} create={() => cards}>
-        <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(balances)}>
+    <HolderProvider of={DashboardHolder} create={() => dashboard}>
+      <HolderProvider of={WalletBalancesHolder} create={() => cards}>
+        <HolderProvider of={WalletBalanceHolder} create={() => new WalletBalanceController(balances)}>
           {children}
         </HolderProvider>
       </HolderProvider>

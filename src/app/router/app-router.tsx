@@ -3,10 +3,9 @@ import { serviceLocator } from '../../core/di/service-locator';
 import { type AppNavigator, appNavigator } from '../../core/navigation/app-navigator';
 import { NavigatorOutlet } from '../../core/navigation/navigator-outlet';
 import { type BackPlatform, capacitorBackPlatform, connectPlatformBack } from '../../core/navigation/platform-back';
-import type { RouteDefinition } from '../../core/navigation/route-definition';
+import { lazyScreen, type RouteDefinition } from '../../core/navigation/route-definition';
 import { RoutePaths } from '../../core/navigation/route-paths';
 import { SessionManager } from '../../core/storage/session-manager';
-import { NotFoundPage } from './not-found-page';
 import { routeTable } from './route-table';
 
 interface AppRouterProps {
@@ -15,6 +14,9 @@ interface AppRouterProps {
   platform?: BackPlatform;
   isLoggedIn?: () => Promise<boolean>;
 }
+
+// Its app bar stays off the road to the login page.
+const NotFoundPage = lazyScreen(() => import('./not-found-page').then((m) => m.NotFoundPage)).Screen;
 
 const storedSessionIsLoggedIn = () => serviceLocator.get(SessionManager).isLoggedIn();
 

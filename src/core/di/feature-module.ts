@@ -59,7 +59,21 @@ export function registeredWithFirstPage(
   };
 }
 
+/**
+ * Deferred registrations that other features' pages read too: the owning feature hands in how they
+ * load, the readers wait on `ready` before their page opens.
+ */
+export class SharedRegistrations {
+  private load: () => Promise<unknown> = () => Promise.resolve();
+
+  provide(ready: () => Promise<unknown>): void {
+    this.load = ready;
+  }
+
+  readonly ready = (): Promise<unknown> => this.load();
+}
+
 /** A page's lazily loaded screen that opens only once its feature's registrations are in place. */
-export function afterRegistrations<C>(ready: () => Promise<void>, load: () => Promise<C>): () => Promise<C> {
+export function afterRegistrations<C>(ready: () => Promise<unknown>, load: () => Promise<C>): () => Promise<C> {
   return () => Promise.all([ready(), load()]).then(([, screen]) => screen);
 }

@@ -6,7 +6,7 @@ import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
 import { signedInHistoryController } from '../../test/signed-in-history';
 import { HolderProvider } from '../state/holder-provider';
 import { ServiceTxnHistoryPage } from './service-txn-history-page';
-import { TxnHistoryController } from './txn-history-controller';
+import { TxnHistoryHolder } from './txn-history-holder';
 
 const sandbox = setUpTestSandbox();
 
@@ -15,7 +15,7 @@ afterEach(cleanup);
 function open(options: { timeoutMs?: number } = {}) {
   const holder = signedInHistoryController(sandbox, 'RT1001', options);
   render(
-    <HolderProvider of={TxnHistoryController} create={() => holder}>
+    <HolderProvider of={TxnHistoryHolder} create={() => holder}>
       <ServiceTxnHistoryPage serviceName="aeps" />
     </HolderProvider>,
   );

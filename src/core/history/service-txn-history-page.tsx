@@ -12,7 +12,8 @@ import { AppText } from '../ui/text/app-text';
 import { REFRESH_ROUNDED } from '../ui/text/glyphs/refresh-rounded';
 import { IconGlyph } from '../ui/text/icon-glyph';
 import type { ServiceTxnRecord } from './service-txn-record';
-import { TxnHistoryController, type TxnHistoryState } from './txn-history-controller';
+import type { TxnHistoryState } from './txn-history-controller';
+import { TxnHistoryHolder } from './txn-history-holder';
 import { TXN_ROW_HEIGHT, TxnHistoryTile } from './txn-history-tile';
 
 export interface ServiceTxnHistoryPageProps {
@@ -87,7 +88,7 @@ function TxnList({
 /** One service's transactions over a date range, today's first; the nearest history holder keeps them. */
 export function ServiceTxnHistoryPage({ serviceName, serviceType }: ServiceTxnHistoryPageProps) {
   const theme = useTheme();
-  const holder = useHolder(TxnHistoryController);
+  const holder = useHolder(TxnHistoryHolder);
   const state = useHolderState(holder);
   const send = useSingleFlight(holder);
   const picked = useRef<DateRange | undefined>(undefined);

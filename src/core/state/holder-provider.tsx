@@ -1,10 +1,11 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { TypeKey } from '../di/service-locator';
 import type { StateHolder } from './state-holder';
 
 // biome-ignore lint/suspicious/noExplicitAny: holders of any event and state type share one key space
 type AnyHolder = StateHolder<any, any>;
-// biome-ignore lint/suspicious/noExplicitAny: a holder class is used only as a key
-export type HolderKey<H extends AnyHolder> = abstract new (...args: any[]) => H;
+/** A holder's class, or a token for it where the class must stay out of the importing chunk. */
+export type HolderKey<H extends AnyHolder> = TypeKey<H>;
 
 interface Slot {
   get(): AnyHolder;
@@ -47,7 +48,7 @@ export function HolderProvider<H extends AnyHolder>({ of, create, children }: Ho
   return <HolderScope.Provider value={scope.current}>{children}</HolderScope.Provider>;
 }
 
-/** The nearest provided holder of this class. */
+/** The nearest provided holder of this class or token. */
 export function useHolder<H extends AnyHolder>(of: HolderKey<H>): H {
   const slot = useContext(HolderScope).get(of);
   if (!slot) throw new Error(`No provider for ${of.name} above this screen`);

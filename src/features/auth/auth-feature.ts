@@ -1,8 +1,12 @@
-import { afterRegistrations, type FeatureModule } from '../../core/di/feature-module';
+import { afterRegistrations, type FeatureModule, registeredWithFirstPage } from '../../core/di/feature-module';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { registerAuth } from './auth-registrations';
 import { authRoutes } from './auth-routes';
 import { resetsReady } from './resets-ready';
+
+const twoFactorReady = registeredWithFirstPage(() =>
+  import('./two-factor-registrations').then((m) => m.registerTwoFactor),
+);
 
 export const authFeature: FeatureModule = {
   name: 'auth',
@@ -29,7 +33,9 @@ export const authFeature: FeatureModule = {
     }),
     defineRoute(authRoutes.twoFactor, {
       title: 'Two-factor authentication',
-      screen: () => import('./presentation/two-factor/two-factor-screen').then((m) => m.TwoFactorScreen),
+      screen: afterRegistrations(twoFactorReady, () =>
+        import('./presentation/two-factor/two-factor-screen').then((m) => m.TwoFactorScreen),
+      ),
     }),
   ],
   register: registerAuth,

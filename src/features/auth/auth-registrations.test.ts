@@ -12,6 +12,7 @@ import { LoginController } from './presentation/login/login-controller';
 import { ResetPasswordController } from './presentation/reset/reset-password-controller';
 import { TwoFactorController } from './presentation/two-factor/two-factor-controller';
 import { registerResets } from './reset-registrations';
+import { registerTwoFactor } from './two-factor-registrations';
 
 async function container(): Promise<{ c: ServiceLocator; clients: () => number }> {
   const c = new ServiceLocator();
@@ -22,6 +23,7 @@ async function container(): Promise<{ c: ServiceLocator; clients: () => number }
   });
   c.registerLazySingleton(SessionManager, () => new SessionManager(new MemoryKeyValueStore()));
   await registerAuth(c);
+  registerTwoFactor(c);
   registerResets(c);
   return { c, clients: () => made };
 }

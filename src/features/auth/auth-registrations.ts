@@ -6,31 +6,20 @@ import { SessionManager } from '../../core/storage/session-manager';
 import { SignInApi } from './data/sign-in-api';
 import { SignInRepository } from './data/sign-in-repository';
 import { LoginUseCase } from './domain/login-use-case';
-import { RequestLoginOtpUseCase } from './domain/request-login-otp-use-case';
-import { VerifyLoginOtpUseCase } from './domain/verify-login-otp-use-case';
-import { VerifyMpinUseCase } from './domain/verify-mpin-use-case';
 import { IntroController } from './presentation/intro/intro-controller';
 import { LoginController } from './presentation/login/login-controller';
-import { TwoFactorController } from './presentation/two-factor/two-factor-controller';
 
 /**
  * Sign-in: one API client and repository, a use case per action, a new holder per screen. The intro
- * holder runs the app set-up's use cases, registered before any feature. The resets register with
- * their first dialog or page (reset-registrations.ts).
+ * holder runs the app set-up's use cases, registered before any feature. The two-factor step registers
+ * with its page (two-factor-registrations.ts), the resets with their first dialog or page
+ * (reset-registrations.ts).
  */
 export async function registerAuth(container: ServiceLocator): Promise<void> {
   const c = container;
   c.registerLazySingleton(SignInApi, () => new SignInApi(c.get(HttpClient)));
   c.registerLazySingleton(SignInRepository, () => new SignInRepository(c.get(SignInApi), c.get(SessionManager)));
   c.registerLazySingleton(LoginUseCase, () => new LoginUseCase(c.get(SignInRepository)));
-  c.registerLazySingleton(RequestLoginOtpUseCase, () => new RequestLoginOtpUseCase(c.get(SignInRepository)));
-  c.registerLazySingleton(VerifyLoginOtpUseCase, () => new VerifyLoginOtpUseCase(c.get(SignInRepository)));
-  c.registerLazySingleton(VerifyMpinUseCase, () => new VerifyMpinUseCase(c.get(SignInRepository)));
   c.registerFactory(IntroController, () => new IntroController(c.get(AppSetupUseCase), c.get(CompanyDataUseCase)));
   c.registerFactory(LoginController, () => new LoginController(c.get(LoginUseCase), c.get(SessionManager)));
-  c.registerFactory(
-    TwoFactorController,
-    () =>
-      new TwoFactorController(c.get(VerifyMpinUseCase), c.get(RequestLoginOtpUseCase), c.get(VerifyLoginOtpUseCase)),
-  );
 }

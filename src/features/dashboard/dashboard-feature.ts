@@ -4,9 +4,9 @@ import {
   fromContainer,
   registeredWithFirstPage,
 } from '../../core/di/feature-module';
-import { DashboardController } from '../../core/home/dashboard-controller';
+import { DashboardHolder, dashboardRegistrations } from '../../core/home/dashboard-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { registerDashboard } from './dashboard-registrations';
+import { walletRegistrations } from '../../core/wallet/wallet-holders';
 import { dashboardRoutes } from './dashboard-routes';
 import {
   appExpansionTileType,
@@ -19,6 +19,12 @@ import {
 import { openInWebViewActionType } from './sdui/open-in-web-view';
 import { shareActionType } from './sdui/run-share-action';
 
+const homeDataReady = registeredWithFirstPage(() =>
+  import('./dashboard-registrations').then((m) => m.registerDashboard),
+);
+const walletReady = registeredWithFirstPage(() => import('./wallet-registrations').then((m) => m.registerWallet));
+// The dashboard holder is built over the wallet's balances.
+const dashboardReady = () => Promise.all([homeDataReady(), walletReady()]);
 const homePageReady = registeredWithFirstPage(() =>
   import('./home-page-registrations').then((m) => m.registerHomePage),
 );
@@ -28,8 +34,9 @@ export const dashboardFeature: FeatureModule = {
   routes: [
     defineRoute(dashboardRoutes.dashboard, {
       title: 'Dashboard',
-      screen: afterRegistrations(homePageReady, () =>
-        import('./presentation/dashboard-providers').then((m) => m.DashboardProviders),
+      screen: afterRegistrations(
+        () => Promise.all([dashboardReady(), homePageReady()]),
+        () => import('./presentation/dashboard-providers').then((m) => m.DashboardProviders),
       ),
     }),
     defineRoute(dashboardRoutes.services, {
@@ -37,8 +44,11 @@ export const dashboardFeature: FeatureModule = {
       screen: () => import('./presentation/services/services-page').then((m) => m.ServicesPage),
     }),
   ],
-  register: registerDashboard,
-  appHolders: [fromContainer(DashboardController)],
+  register: () => {
+    dashboardRegistrations.provide(dashboardReady);
+    walletRegistrations.provide(walletReady);
+  },
+  appHolders: [fromContainer(DashboardHolder)],
   serverDrivenTypes: {
     elements: [
       appExpansionTileType,

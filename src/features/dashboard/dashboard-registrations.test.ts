@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { DashboardController } from '../../core/home/dashboard-controller';
+import { DashboardHolder } from '../../core/home/dashboard-holder';
 import { HomeRepository } from '../../core/home/home-repository';
 import { FetchClient } from '../../core/network/fetch-client';
 import { buildBaseOptions, HttpClient } from '../../core/network/http-client';
@@ -23,8 +23,8 @@ async function container(): Promise<ServiceLocator> {
 describe('registerDashboard', () => {
   it('gives every dashboard holder the one home-data stream of the run', async () => {
     const c = await container();
-    const first = c.get(DashboardController);
-    const second = c.get(DashboardController);
+    const first = c.get(DashboardHolder);
+    const second = c.get(DashboardHolder);
     expect(first).not.toBe(second);
     c.get(HomeRepository).publishHomeData(Result.success({ status: 'success', mainwallet: '10.00' }));
     await new Promise((resolve) => setTimeout(resolve, 0));

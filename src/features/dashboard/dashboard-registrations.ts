@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { DashboardController } from '../../core/home/dashboard-controller';
+import { DashboardHolder } from '../../core/home/dashboard-holder';
 import { HomeRepository } from '../../core/home/home-repository';
 import { HomeUseCase } from '../../core/home/home-use-case';
 import { HttpClient } from '../../core/network/http-client';
@@ -9,10 +10,10 @@ import { HomeApi } from './data/home-api';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 
 /**
- * Home data and the app-wide dashboard holder, which other features' pages also reach; the home
- * page's own holders register with it (home-page-registrations.ts).
+ * Home data and the app-wide dashboard holder, which other features' pages also reach; loaded with
+ * the first page that reads them. The home page's own holders are in home-page-registrations.ts.
  */
-export async function registerDashboard(container: ServiceLocator): Promise<void> {
+export function registerDashboard(container: ServiceLocator): void {
   container.registerLazySingleton(HomeApi, () => new HomeApi(container.get(HttpClient)));
   // One repository for the run, so every holder on its stream sees every home-data fetch.
   container.registerLazySingleton(
@@ -21,7 +22,7 @@ export async function registerDashboard(container: ServiceLocator): Promise<void
   );
   container.registerLazySingleton(HomeUseCase, () => new HomeUseCase(container.get(HomeRepository)));
   container.registerFactory(
-    DashboardController,
+    DashboardHolder,
     () =>
       new DashboardController(
         container.get(HomeUseCase),

@@ -1,9 +1,11 @@
 import { afterRegistrations, type FeatureModule, registeredWithFirstPage } from '../../core/di/feature-module';
 import { defineRoute } from '../../core/navigation/route-definition';
+import { walletRegistrations } from '../../core/wallet/wallet-holders';
 import { dmtRoutes } from './dmt-routes';
 
-// Only these pages look up the money-transfer holders and repositories.
-const ready = registeredWithFirstPage(() => import('./dmt-registrations').then((m) => m.registerDmt));
+// Only these pages look up the money-transfer holders and repositories; the transfer pages read the wallet too.
+const dmtReady = registeredWithFirstPage(() => import('./dmt-registrations').then((m) => m.registerDmt));
+const ready = () => Promise.all([dmtReady(), walletRegistrations.ready()]);
 
 export const dmtFeature: FeatureModule = {
   name: 'dmt',

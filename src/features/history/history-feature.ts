@@ -4,12 +4,12 @@ import {
   fromContainer,
   registeredWithFirstPage,
 } from '../../core/di/feature-module';
-import { TxnHistoryController } from '../../core/history/txn-history-controller';
+import { historyRegistrations, TxnHistoryHolder } from '../../core/history/txn-history-holder';
 import { provideHistoryTab } from '../../core/home/history-tab-slot';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { registerHistory } from './history-registrations';
 import { historyRoutes } from './history-routes';
 
+const historyReady = registeredWithFirstPage(() => import('./history-registrations').then((m) => m.registerHistory));
 const payoutsReady = registeredWithFirstPage(() => import('./payout-registrations').then((m) => m.registerPayouts));
 
 export const historyFeature: FeatureModule = {
@@ -17,15 +17,18 @@ export const historyFeature: FeatureModule = {
   routes: [
     defineRoute(historyRoutes.history, {
       title: 'History',
-      screen: afterRegistrations(payoutsReady, () =>
-        import('./presentation/txn-history-page').then((m) => m.TxnHistoryPage),
+      screen: afterRegistrations(
+        () => Promise.all([historyReady(), payoutsReady()]),
+        () => import('./presentation/txn-history-page').then((m) => m.TxnHistoryPage),
       ),
     }),
   ],
-  register: (container) => {
-    registerHistory(container);
-    provideHistoryTab(() => import('./presentation/history-tab-page').then((m) => m.HistoryTabPage));
+  register: () => {
+    historyRegistrations.provide(historyReady);
+    provideHistoryTab(
+      afterRegistrations(historyReady, () => import('./presentation/history-tab-page').then((m) => m.HistoryTabPage)),
+    );
   },
   // The embedded History tabs of the service pages share this one.
-  appHolders: [fromContainer(TxnHistoryController)],
+  appHolders: [fromContainer(TxnHistoryHolder)],
 };

@@ -4,8 +4,9 @@ import {
   fromContainer,
   registeredWithFirstPage,
 } from '../../core/di/feature-module';
+import { dashboardRegistrations } from '../../core/home/dashboard-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { ProfileController } from './presentation/profile-controller';
+import { ProfileHolder } from './presentation/profile-holder';
 import { profileRoutes } from './profile-routes';
 
 // Only the profile pages look up the profile holder (the root's copy too is first read by them).
@@ -40,8 +41,11 @@ export const profileFeature: FeatureModule = {
     }),
     defineRoute(profileRoutes.appearance, {
       title: 'App Appearance',
-      screen: afterRegistrations(ready, () =>
-        import('./presentation/appearance/dashboard-style-chooser-screen').then((m) => m.DashboardStyleChooserScreen),
+      // The chooser shows the dashboard holder's layouts.
+      screen: afterRegistrations(
+        () => Promise.all([ready(), dashboardRegistrations.ready()]),
+        () =>
+          import('./presentation/appearance/dashboard-style-chooser-screen').then((m) => m.DashboardStyleChooserScreen),
       ),
     }),
     defineRoute(profileRoutes.themeSetter, {
@@ -52,5 +56,5 @@ export const profileFeature: FeatureModule = {
     }),
   ],
   // The root provides one too; the profile pages take their own.
-  appHolders: [fromContainer(ProfileController)],
+  appHolders: [fromContainer(ProfileHolder)],
 };

@@ -6,6 +6,7 @@ import { ChangePasswordUseCase } from './domain/change-password-use-case';
 import { MyCommissionUseCase } from './domain/my-commission-use-case';
 import { SupportDataUseCase } from './domain/support-data-use-case';
 import { ProfileController } from './presentation/profile-controller';
+import { ProfileHolder } from './presentation/profile-holder';
 
 /** Profile: one API client and repository, a use case per action, a new holder per page. */
 export function registerProfile(container: ServiceLocator): void {
@@ -16,7 +17,7 @@ export function registerProfile(container: ServiceLocator): void {
   c.registerLazySingleton(MyCommissionUseCase, () => new MyCommissionUseCase(c.get(ProfileRepository)));
   c.registerLazySingleton(ChangePasswordUseCase, () => new ChangePasswordUseCase(c.get(ProfileRepository)));
   c.registerFactory(
-    ProfileController,
+    ProfileHolder,
     () => new ProfileController(c.get(SupportDataUseCase), c.get(MyCommissionUseCase), c.get(ChangePasswordUseCase)),
   );
 }

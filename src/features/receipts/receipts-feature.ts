@@ -1,4 +1,5 @@
 import { afterRegistrations, type FeatureModule, registeredWithFirstPage } from '../../core/di/feature-module';
+import { historyRegistrations } from '../../core/history/txn-history-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { sharedRoutes } from '../../core/navigation/shared-routes';
 
@@ -10,7 +11,11 @@ export const receiptsFeature: FeatureModule = {
   routes: [
     defineRoute(sharedRoutes.receipt, {
       title: 'Transaction Receipt',
-      screen: afterRegistrations(ready, () => import('./presentation/txn-receipt-page').then((m) => m.TxnReceiptPage)),
+      // The page reads the history holder too.
+      screen: afterRegistrations(
+        () => Promise.all([ready(), historyRegistrations.ready()]),
+        () => import('./presentation/txn-receipt-page').then((m) => m.TxnReceiptPage),
+      ),
     }),
   ],
 };

@@ -10,6 +10,7 @@ import { HolderProvider } from '../../state/holder-provider';
 import { BalanceRepository } from '../../wallet/balance-repository';
 import type { WalletApi } from '../../wallet/wallet-api';
 import { WalletBalanceController } from '../../wallet/wallet-balance-controller';
+import { WalletBalanceHolder } from '../../wallet/wallet-holders';
 import { CommonAppBar } from './common-app-bar';
 
 afterEach(cleanup);
@@ -17,7 +18,7 @@ afterEach(cleanup);
 function renderBar(props: { wallet: WalletBalanceType; onBack?: () => void }) {
   const repository = new BalanceRepository({} as WalletApi);
   render(
-    <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(repository)}>
+    <HolderProvider of={WalletBalanceHolder} create={() => new WalletBalanceController(repository)}>
       <CommonAppBar title="Mobile Recharge" showBack {...props} />
     </HolderProvider>,
   );
@@ -98,7 +99,7 @@ describe('CommonAppBar back control', () => {
   it('shows the title and, when given, the subtitle', () => {
     const repository = new BalanceRepository({} as WalletApi);
     render(
-      <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(repository)}>
+      <HolderProvider of={WalletBalanceHolder} create={() => new WalletBalanceController(repository)}>
         <CommonAppBar title="Micro ATM" subtitle="mp-63" wallet="none" />
       </HolderProvider>,
     );

@@ -6,8 +6,8 @@ import type { WalletBalanceType } from '../../enums/app-enums';
 import { appNavigator } from '../../navigation/app-navigator';
 import { sharedRoutes } from '../../navigation/shared-routes';
 import { useHolder } from '../../state/holder-provider';
-import { WalletBalanceController } from '../../wallet/wallet-balance-controller';
 import type { WalletBalancesState } from '../../wallet/wallet-balances-state';
+import { WalletBalanceHolder } from '../../wallet/wallet-holders';
 import { sizedLabel, titleLabel } from '../text/app-text';
 import { assetUrl } from '../text/asset-url';
 import { ARROW_BACK } from '../text/glyphs/arrow-back';
@@ -35,7 +35,7 @@ export function chipAmount(balance: string): string {
 
 /** The latest loaded balances; other states leave what was shown (nothing before the first load). */
 function useLoadedBalances(): LoadedBalances | undefined {
-  const holder = useHolder(WalletBalanceController);
+  const holder = useHolder(WalletBalanceHolder);
   const [loaded, setLoaded] = useState<LoadedBalances | undefined>(() => {
     const s = holder.state as WalletBalancesState;
     return s.type === 'WalletBalances' ? s : undefined;

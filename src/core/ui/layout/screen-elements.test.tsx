@@ -9,6 +9,7 @@ import { HolderProvider } from '../../state/holder-provider';
 import { BalanceRepository } from '../../wallet/balance-repository';
 import type { WalletApi } from '../../wallet/wallet-api';
 import { WalletBalanceController } from '../../wallet/wallet-balance-controller';
+import { WalletBalanceHolder } from '../../wallet/wallet-holders';
 import { bodyLabel, sizedLabel, titleLabel } from '../text/app-text';
 import { RoundedNetworkImage } from '../text/rounded-network-image';
 import { type PgWebViewPageState, PgWebViewScreen } from '../web/pg-web-view-screen';
@@ -88,7 +89,7 @@ describe('PgWebViewScreen', () => {
   }
   const withBalances = (ui: ReactNode) => (
     <HolderProvider
-      of={WalletBalanceController}
+      of={WalletBalanceHolder}
       create={() => new WalletBalanceController(new BalanceRepository({} as WalletApi))}
     >
       {ui}

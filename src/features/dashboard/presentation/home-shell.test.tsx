@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { DashboardHolder } from '../../../core/home/dashboard-holder';
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,6 +20,7 @@ import { FetchBalancesUseCase } from '../../../core/wallet/fetch-balances-use-ca
 import type { WalletApi } from '../../../core/wallet/wallet-api';
 import { WalletBalanceController } from '../../../core/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../../../core/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../../../core/wallet/wallet-holders';
 import { emblaInstances } from '../../../test/fakes/fake-embla-carousel';
 import type { QuickLinksRepository } from '../data/quick-links-repository';
 import { HomeShell } from './home-shell';
@@ -86,7 +88,7 @@ function renderShell() {
   render(
     <>
       <OverlayHost />
-      <HolderProvider of={DashboardController} create={() => dashboard}>
+      <HolderProvider of={DashboardHolder} create={() => dashboard}>
         <HolderProvider
           of={HomeTabController}
           create={() => {
@@ -96,10 +98,10 @@ function renderShell() {
         >
           <HolderProvider of={QuickLinksController} create={() => new QuickLinksController(quickLinks)}>
             <HolderProvider
-              of={WalletBalancesController}
+              of={WalletBalancesHolder}
               create={() => new WalletBalancesController(new FetchBalancesUseCase(balances))}
             >
-              <HolderProvider of={WalletBalanceController} create={() => new WalletBalanceController(balances)}>
+              <HolderProvider of={WalletBalanceHolder} create={() => new WalletBalanceController(balances)}>
                 <HomeShell />
               </HolderProvider>
             </HolderProvider>

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect } from 'react';
-import { DashboardController } from '../../../core/home/dashboard-controller';
+import { DashboardHolder } from '../../../core/home/dashboard-holder';
 import type { DashboardState } from '../../../core/home/dashboard-state';
 import { HistoryTab } from '../../../core/home/history-tab-slot';
 import { useBackHandler } from '../../../core/navigation/app-navigator';
@@ -33,7 +33,7 @@ function bodyKind(state: DashboardState): BodyKind {
 
 /** The merchant's home: greeting bar, a body that follows the dashboard state, and four tabs. */
 export function HomeShell() {
-  const dashboard = useHolder(DashboardController);
+  const dashboard = useHolder(DashboardHolder);
   const state = useHolderState(dashboard);
   const tabs = useHolder(HomeTabController);
   const { index } = useHolderState(tabs);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ServiceTxnHistoryPage } from '../../../core/history/service-txn-history-page';
-import { TxnHistoryController } from '../../../core/history/txn-history-controller';
+import { TxnHistoryHolder } from '../../../core/history/txn-history-holder';
 import { useRouteExtra } from '../../../core/navigation/app-navigator';
 import { HolderProvider } from '../../../core/state/holder-provider';
 import { CommonAppBar } from '../../../core/ui/layout/common-app-bar';
@@ -12,7 +12,7 @@ import { historyRoutes } from '../history-routes';
 export function TxnHistoryPage() {
   const { serviceName, serviceType } = useRouteExtra(historyRoutes.history);
   return (
-    <HolderProvider of={TxnHistoryController} create={() => serviceLocator.get(TxnHistoryController)}>
+    <HolderProvider of={TxnHistoryHolder} create={() => serviceLocator.get(TxnHistoryHolder)}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <CommonAppBar title={historyTitleForService(serviceName, serviceType)} showBack />
         <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } fro
 import { serviceLocator } from '../../../core/di/service-locator';
 import type { MiniStatementRow } from '../../../core/history/mini-statement-row';
 import type { ReceiptRequest } from '../../../core/history/receipt-request';
-import { TxnHistoryController } from '../../../core/history/txn-history-controller';
+import { TxnHistoryHolder } from '../../../core/history/txn-history-holder';
 import type { TxnReceipt } from '../../../core/history/txn-receipt';
 import { appNavigator } from '../../../core/navigation/app-navigator';
 import { sharedRoutes } from '../../../core/navigation/shared-routes';
@@ -87,7 +87,7 @@ const Centred = ({ children }: { children: ReactNode }) => (
  * the load, so its fields as they came are kept aside for "Retry" and for the reload after a check.
  */
 export function ReceiptScreen({ request }: { request: ReceiptRequest }) {
-  const history = useHolder(TxnHistoryController);
+  const history = useHolder(TxnHistoryHolder);
   const historyState = useHolderState(history);
   const [asItCame] = useState<ReceiptRequest>(() => ({ ...request }));
   const pageRequest = useRef(request);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { TxnHistoryController } from '../../../core/history/txn-history-controller';
+import { TxnHistoryHolder } from '../../../core/history/txn-history-holder';
 import { appNavigator, useBackHandler, useRouteExtra } from '../../../core/navigation/app-navigator';
 import { sharedRoutes } from '../../../core/navigation/shared-routes';
 import { RechargeCh2Controller } from '../../../core/recharge/recharge-ch2-controller';
@@ -24,7 +24,7 @@ export function TxnReceiptPage() {
     return true;
   }, Boolean(onBack));
   return (
-    <HolderProvider of={TxnHistoryController} create={() => serviceLocator.get(TxnHistoryController)}>
+    <HolderProvider of={TxnHistoryHolder} create={() => serviceLocator.get(TxnHistoryHolder)}>
       <HolderProvider of={RechargeCh2Controller} create={() => serviceLocator.get(RechargeCh2Controller)}>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonAppBar title="Transaction Receipt" showBack onBack={leave} />

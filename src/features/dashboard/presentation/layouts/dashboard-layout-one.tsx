@@ -1,4 +1,4 @@
-import { DashboardController } from '../../../../core/home/dashboard-controller';
+import { DashboardHolder } from '../../../../core/home/dashboard-holder';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { useHolder } from '../../../../core/state/holder-provider';
 import { BannerCarousel } from '../banner-carousel';
@@ -18,7 +18,7 @@ const NO_BANNERS: readonly string[] = [];
 
 /** The Home tab for every dashboard style but "Dashboard-2": wallet header, notice, sections. */
 export function DashboardLayoutOne({ homeData }: { homeData: HomeScreenData }) {
-  const dashboard = useHolder(DashboardController);
+  const dashboard = useHolder(DashboardHolder);
   const channels = homeData.instantdmt ?? [];
   const uiStyle = homeData.ui_style;
   return (

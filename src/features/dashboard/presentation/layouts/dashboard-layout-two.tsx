@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DashboardController } from '../../../../core/home/dashboard-controller';
+import { DashboardHolder } from '../../../../core/home/dashboard-holder';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import {
   capacitorPreferences,
@@ -10,7 +10,7 @@ import {
 } from '../../../../core/services-grid/dashboard-shortcuts';
 import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { useScreenWidth } from '../../../../core/ui/layout/responsive';
-import { WalletBalanceController } from '../../../../core/wallet/wallet-balance-controller';
+import { WalletBalanceHolder } from '../../../../core/wallet/wallet-holders';
 import { BannerCarousel } from '../banner-carousel';
 import { useGateContext } from '../gates/use-gate-context';
 import { QuickLinksStrip } from '../quick-links-strip';
@@ -37,8 +37,8 @@ interface DashboardLayoutTwoProps {
 export function DashboardLayoutTwo({ homeData, preferences = capacitorPreferences }: DashboardLayoutTwoProps) {
   const theme = useTheme();
   const width = useScreenWidth();
-  const dashboard = useHolder(DashboardController);
-  const balances = useHolderState(useHolder(WalletBalanceController));
+  const dashboard = useHolder(DashboardHolder);
+  const balances = useHolderState(useHolder(WalletBalanceHolder));
   const ctx = useGateContext();
   const [page, setPage] = useState(0);
   // One per position; a third and later position share the last.

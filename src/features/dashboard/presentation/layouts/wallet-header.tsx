@@ -5,9 +5,8 @@ import { useState } from 'react';
 import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { useScreenWidth } from '../../../../core/ui/layout/responsive';
-import { WalletBalanceController } from '../../../../core/wallet/wallet-balance-controller';
-import { WalletBalancesController } from '../../../../core/wallet/wallet-balances-controller';
 import type { WalletBalancesState } from '../../../../core/wallet/wallet-balances-state';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../../../../core/wallet/wallet-holders';
 import { useSelectedSlide } from '../carousel-turns';
 import { CarouselViewport } from '../carousel-viewport';
 import { useGateContext } from '../gates/use-gate-context';
@@ -48,8 +47,8 @@ const CAROUSEL_ORDER: readonly WalletKind[] = ['pg', 'main', 'aeps'];
 export function WalletHeader({ homeData }: { homeData: HomeScreenData }) {
   const theme = useTheme();
   const width = useScreenWidth();
-  const balances = useHolderState(useHolder(WalletBalanceController));
-  const cardsHolder = useHolder(WalletBalancesController);
+  const balances = useHolderState(useHolder(WalletBalanceHolder));
+  const cardsHolder = useHolder(WalletBalancesHolder);
   const ctx = useGateContext();
   // Hidden whenever the header is made; never stored.
   const [shown, setShown] = useState<Record<WalletKind, boolean>>({ main: false, aeps: false, pg: false });

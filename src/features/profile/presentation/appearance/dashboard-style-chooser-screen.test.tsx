@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
+
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../core/di/service-locator';
-import { DashboardController } from '../../../../core/home/dashboard-controller';
+import type { DashboardController } from '../../../../core/home/dashboard-controller';
 import type { DashboardEvent } from '../../../../core/home/dashboard-event';
+import { DashboardHolder } from '../../../../core/home/dashboard-holder';
 import { appNavigator } from '../../../../core/navigation/app-navigator';
 import { HolderProvider } from '../../../../core/state/holder-provider';
 import { MemoryKeyValueStore } from '../../../../core/storage/memory-key-value-store';
@@ -34,7 +36,7 @@ async function showChooser() {
   } as unknown as DashboardController;
   render(
     <ThemeProvider theme={createTheme()}>
-      <HolderProvider of={DashboardController} create={() => dashboard}>
+      <HolderProvider of={DashboardHolder} create={() => dashboard}>
         <DashboardStyleChooserScreen />
       </HolderProvider>
     </ThemeProvider>,

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
-import { DashboardController } from '../../../../core/home/dashboard-controller';
+import { DashboardHolder } from '../../../../core/home/dashboard-holder';
 import { appNavigator } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { useHolder } from '../../../../core/state/holder-provider';
@@ -80,7 +80,7 @@ function StyleTile({ style, marked, onTap }: { style: DashboardStyleOption; mark
 
 /** Chooses the home page's layout; kept on this device until the next app start. */
 export function DashboardStyleChooserScreen() {
-  const dashboard = useHolder(DashboardController);
+  const dashboard = useHolder(DashboardHolder);
   const [selected, setSelected] = useState(UNCHOSEN_STYLE);
   const shown = useRef(true);
   useEffect(() => {

@@ -12,7 +12,7 @@ import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { validateRequired } from '../../../../core/ui/forms/validators';
 import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { bodyLabel } from '../../../../core/ui/text/app-text';
-import { ProfileController } from '../profile-controller';
+import { ProfileHolder } from '../profile-holder';
 import { validateConfirmPassword, validateNewPassword } from './change-password-validators';
 
 // The rule checked is 8 characters; the note says so.
@@ -20,7 +20,7 @@ const NOTE =
   'Your Password must be at least 8 characters and should include a combination of numbers, letters and special characters (!@%)';
 
 function ChangePasswordForm() {
-  const holder = useHolder(ProfileController);
+  const holder = useHolder(ProfileHolder);
   const send = useSingleFlight(holder);
   const form = useFormController();
   const oldPassword = useTextController();
@@ -85,7 +85,7 @@ function ChangePasswordForm() {
 
 export function ChangePasswordScreen() {
   return (
-    <HolderProvider of={ProfileController} create={() => serviceLocator.get(ProfileController)}>
+    <HolderProvider of={ProfileHolder} create={() => serviceLocator.get(ProfileHolder)}>
       <CommonAppBar title="change password" />
       <ChangePasswordForm />
     </HolderProvider>

@@ -10,13 +10,14 @@ import type { ChangePasswordUseCase } from '../../domain/change-password-use-cas
 import type { MyCommissionUseCase } from '../../domain/my-commission-use-case';
 import type { SupportDataUseCase } from '../../domain/support-data-use-case';
 import { ProfileController } from '../profile-controller';
+import { ProfileHolder } from '../profile-holder';
 import { MyCommissionScreen } from './my-commission-screen';
 
 let reply: Result<CommissionData>;
 
 beforeAll(() => {
   serviceLocator.registerFactory(
-    ProfileController,
+    ProfileHolder,
     () =>
       new ProfileController(
         {} as SupportDataUseCase,

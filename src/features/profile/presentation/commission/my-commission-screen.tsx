@@ -9,7 +9,8 @@ import { bodyLabel, titleLabel } from '../../../../core/ui/text/app-text';
 import { CHEVRON_RIGHT } from '../../../../core/ui/text/glyphs/chevron-right';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import type { CommissionData, OperatorCommission } from '../../data/commission-data';
-import { ProfileController } from '../profile-controller';
+import type { ProfileController } from '../profile-controller';
+import { ProfileHolder } from '../profile-holder';
 import { commissionValueText } from './commission-value-text';
 
 const row = { display: 'grid', gridTemplateColumns: '2fr 1fr 1fr', alignItems: 'center', gap: 1, py: 0.75 };
@@ -72,7 +73,7 @@ function CommissionSections({ data }: { data: CommissionData }) {
 }
 
 function MyCommissionBody() {
-  const state = useHolderState(useHolder(ProfileController));
+  const state = useHolderState(useHolder(ProfileHolder));
   switch (state.type) {
     case 'ProfileLoading':
       return (
@@ -90,14 +91,14 @@ function MyCommissionBody() {
 }
 
 function createRequesting(): ProfileController {
-  const holder = serviceLocator.get(ProfileController);
+  const holder = serviceLocator.get(ProfileHolder);
   holder.add({ type: 'ProfileCommissionRequested' });
   return holder;
 }
 
 export function MyCommissionScreen() {
   return (
-    <HolderProvider of={ProfileController} create={createRequesting}>
+    <HolderProvider of={ProfileHolder} create={createRequesting}>
       <CommonAppBar title="My Commission" />
       <Box sx={{ overflowY: 'auto' }}>
         <MyCommissionBody />

@@ -9,7 +9,8 @@ import { RoundedNetworkImage } from '../../../../core/ui/text/rounded-network-im
 import { bodyStyle, semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
 import { launchUri } from '../../../../core/ui/web/launch-uri';
 import type { SupportData } from '../../data/support-data';
-import { ProfileController } from '../profile-controller';
+import type { ProfileController } from '../profile-controller';
+import { ProfileHolder } from '../profile-holder';
 import { companyImageUrl } from './company-image-url';
 import { contactNumbers, enquiryMailUri, telUri } from './contact-numbers';
 
@@ -44,7 +45,7 @@ function SupportCard({ data }: { data: SupportData }) {
 }
 
 function SupportBody() {
-  const holder = useHolder(ProfileController);
+  const holder = useHolder(ProfileHolder);
   const state = useHolderState(holder);
   if (state.type === 'ProfileInitial' || state.type === 'ProfileLoading') {
     return (
@@ -58,14 +59,14 @@ function SupportBody() {
 }
 
 function createRequesting(): ProfileController {
-  const holder = serviceLocator.get(ProfileController);
+  const holder = serviceLocator.get(ProfileHolder);
   holder.add({ type: 'ProfileSupportRequested' });
   return holder;
 }
 
 export function SupportScreen() {
   return (
-    <HolderProvider of={ProfileController} create={createRequesting}>
+    <HolderProvider of={ProfileHolder} create={createRequesting}>
       <CommonAppBar title="Support" />
       <Box sx={{ overflowY: 'auto' }}>
         <SupportBody />

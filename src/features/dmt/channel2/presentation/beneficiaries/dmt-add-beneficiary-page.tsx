@@ -12,7 +12,7 @@ import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
 import { validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
 import { CommonAppBar } from '../../../../../core/ui/layout/common-app-bar';
-import { WalletBalanceController } from '../../../../../core/wallet/wallet-balance-controller';
+import { WalletBalanceHolder } from '../../../../../core/wallet/wallet-holders';
 import { dmtRoutes } from '../../../dmt-routes';
 import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
 import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';
@@ -25,7 +25,7 @@ const required = (message: string) => (text: string | undefined) => (text ? unde
 function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
   const holder = useHolder(DmtRemitterController);
   const banks = useHolder(DmtBankListController);
-  const wallet = useHolder(WalletBalanceController);
+  const wallet = useHolder(WalletBalanceHolder);
   const [picking, setPicking] = useState(false);
   useHolderListener(holder, (state) => {
     if (state.type === 'DmtRemitterLoading') {

@@ -16,7 +16,7 @@ import { amountInputFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { CommonAppBar } from '../../../../../core/ui/layout/common-app-bar';
 import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
-import { WalletBalanceController } from '../../../../../core/wallet/wallet-balance-controller';
+import { WalletBalanceHolder } from '../../../../../core/wallet/wallet-holders';
 import { dmtRoutes } from '../../../dmt-routes';
 import type { DmtBeneficiary, DmtSender } from '../../data/dmt-sender';
 import { TRANSFER_MODES, type TransferMode } from '../../data/dmt-transfer-records';
@@ -28,7 +28,7 @@ import { transferAmountError } from './transfer-amount';
 
 function DmtSendMoneyForm({ sender, beneficiary }: { sender: DmtSender; beneficiary: DmtBeneficiary }) {
   const holder = useHolder(DmtTransferController);
-  const wallet = useHolder(WalletBalanceController);
+  const wallet = useHolder(WalletBalanceHolder);
   const amount = useTextController();
   const [mode, setMode] = useState<TransferMode>('imps');
   const [sheet, setSheet] = useState<ConfirmSendArgs | undefined>();

@@ -1,0 +1,28 @@
+import type { ServiceLocator } from '../../core/di/service-locator';
+import { HttpClient } from '../../core/network/http-client';
+import { BalanceRepository } from '../../core/wallet/balance-repository';
+import { FetchBalancesUseCase } from '../../core/wallet/fetch-balances-use-case';
+import { WalletApi } from '../../core/wallet/wallet-api';
+import { WalletBalanceController } from '../../core/wallet/wallet-balance-controller';
+import { WalletBalancesController } from '../../core/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../../core/wallet/wallet-holders';
+
+/**
+ * The app-wide wallet balances. The home screen shows them first; other features' pages that read
+ * them wait for these too (walletRegistrations).
+ */
+export function registerWallet(container: ServiceLocator): void {
+  container.registerLazySingleton(WalletApi, () => new WalletApi(container.get(HttpClient)));
+  // One repository, so every holder hears every balance anyone publishes.
+  container.registerLazySingleton(BalanceRepository, () => new BalanceRepository(container.get(WalletApi)));
+  container.registerLazySingleton(
+    FetchBalancesUseCase,
+    () => new FetchBalancesUseCase(container.get(BalanceRepository)),
+  );
+  container.registerFactory(WalletBalanceHolder, () => new WalletBalanceController(container.get(BalanceRepository)));
+  // The wallet cards' holder is one for the run: screens and the root read the same instance.
+  container.registerLazySingleton(
+    WalletBalancesHolder,
+    () => new WalletBalancesController(container.get(FetchBalancesUseCase)),
+  );
+}
