@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       manifest: mode !== 'production', // chunk graph for the start-road JS budget; not shipped in the app
+      // The Android web view and every browser the app runs in preload modules natively.
+      modulePreload: { polyfill: false },
     },
   };
 });

@@ -8,12 +8,13 @@ export const START_ROAD_SCREENS = [
 ] as const;
 
 /**
- * A route's lazily loaded screen (or the providers a route builds around its screens), a dialog or
- * sheet (or prompt) loaded when a tap opens it, the view of a server-described element type, drawn only when a
- * description names that type, or a feature's registrations loaded with its first page.
+ * A route's lazily loaded screen (or the providers a route builds around its screens), a dialog,
+ * sheet or prompt loaded when a tap opens it, what a press does (`-action.ts`) loaded when pressed,
+ * the view of a server-described element type, drawn only when a description names that type, or a
+ * feature's registrations loaded with its first page.
  */
 export const ROUTE_MODULE =
-  /^src\/((.*-(screen|providers|page|dialog|prompt|sheet)|features\/[^/]+\/sdui\/[^/]+)\.tsx|features\/[^/]+\/[^/]+-registrations\.ts)$/;
+  /^src\/(.*-(screen|providers|page|dialog|prompt|sheet)\.tsx|.*-action\.ts|features\/[^/]+\/sdui\/[^/]+\.tsx|features\/[^/]+\/[^/]+-registrations\.ts)$/;
 
 interface BuiltChunk {
   type: 'chunk';

@@ -41,7 +41,7 @@ describe('start-road bytes', () => {
     if (own) rmSync(own, { recursive: true, force: true });
   });
 
-  it('stays within 216 kB gzip before the login screen is usable', () => {
+  it('stays within 170 kB gzip before the login screen is usable', () => {
     expect(road.missingScreens, 'start screens loaded lazily by their routes').toEqual([]);
     const files = jsFiles(manifest, road.keys);
     const bytes = gzipTotal(dist, files);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ROUTE_MODULE } from '../../config/start-road-preload';
 import {
   cssFiles,
   jsFiles,
@@ -83,5 +84,23 @@ describe('start road of a build', () => {
       [intro]: manifest[intro] as ManifestChunk,
     });
     expect(road.missingScreens).toEqual([splash, login]);
+  });
+});
+
+describe('modules loaded on demand, off the start road', () => {
+  it.each([
+    ['src/features/auth/presentation/login/login-screen.tsx', true],
+    ['src/features/auth/presentation/reset/forgot-credential-dialog.tsx', true],
+    ['src/core/services/location/location-service-prompt.tsx', true],
+    ['src/features/auth/presentation/footer/copy-link-action.ts', true],
+    ['src/features/dashboard/home-page-registrations.ts', true],
+    ['src/features/dashboard/sdui/youtube-player.tsx', true],
+    // Code the start-up itself runs, whatever its name suggests.
+    ['src/core/network/fetch-client.ts', false],
+    ['src/app/registrations/network-registrations.ts', false],
+    ['src/features/auth/presentation/footer/copy-link-action.tsx', false],
+    ['src/features/dashboard/presentation/home-shell/dashboard-registrations.ts', false],
+  ])('%s → %s', (path, onDemand) => {
+    expect(ROUTE_MODULE.test(path)).toBe(onDemand);
   });
 });

@@ -18,7 +18,7 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /** Gzip bytes of JavaScript a cheap phone on a slow mobile network may fetch before the merchant can sign in. */
-export const START_ROAD_JS_BUDGET = 216_000;
+export const START_ROAD_JS_BUDGET = 170_000;
 
 /** Gzip bytes of everything on that road: the page, its JavaScript and CSS, and the files they name. */
 export const START_ROAD_TOTAL_BUDGET = 250_000;

@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { CompanyData } from '../../../../core/storage/records/company-data';
@@ -72,7 +71,7 @@ function LinksBlock({ data, links }: { data: CompanyData; links: SocialLinks }) 
         onContextMenu={(event) => {
           // The long press copies the address instead of opening it.
           event.preventDefault();
-          if (website) void Clipboard.write({ string: website }).catch(() => {});
+          if (website) void import('./copy-link-action').then(({ copyLink }) => copyLink(website)).catch(() => {});
         }}
         sx={{ cursor: website ? 'pointer' : 'default' }}
       >

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, usePreloadRoute } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
+import { isMobileLayout, useScreenWidth } from '../../../../core/ui/layout/responsive';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
 import { IntroController } from './intro-controller';
 import { IntroPageDots } from './intro-page-dots';
@@ -14,7 +14,6 @@ import { IntroPageView } from './intro-page-view';
 import type { IntroSlide } from './intro-slide';
 
 // The mobile layout's widest screen, in CSS pixels.
-const MOBILE_MAX_WIDTH = 450;
 
 function goToLogin(): void {
   appNavigator.go(RoutePaths.login);
@@ -65,7 +64,7 @@ function IntroBody() {
   const theme = useTheme();
   const controller = useHolder(IntroController);
   const state = useHolderState(controller);
-  const mobile = useMediaQuery(`(max-width:${MOBILE_MAX_WIDTH}px)`, { noSsr: true });
+  const mobile = isMobileLayout(useScreenWidth());
   const slides = controller.slides;
   // Read on every delivered state: the label follows the page the view last reported.
   const onLastPage = controller.currentPage + 1 === slides.length;

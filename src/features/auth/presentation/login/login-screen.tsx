@@ -1,8 +1,4 @@
-import AppBar from '@mui/material/AppBar';
-import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, usePreloadRoute } from '../../../../core/navigation/app-navigator';
@@ -27,8 +23,9 @@ import { LazyForgotCredentialDialog } from '../reset/lazy-forgot-credential-dial
 import { useCompanyData } from '../use-company-data';
 import { LoginController } from './login-controller';
 
-// The first page a merchant types on is drawn on a slow phone: its plain parts carry inline styles
-// rather than each one building a style class.
+// The first page a merchant types on is drawn on a slow phone and sits on the road to it: its bar,
+// card and plain parts are plain elements with inline styles, not toolkit components each building
+// a style class.
 const PLAIN_BUTTON = { border: 0, background: 'none', cursor: 'pointer' } as const;
 
 const validateUserId = (text: string | undefined) => validateRequired(text, 'Email/User Id');
@@ -101,6 +98,7 @@ function PasswordField() {
 }
 
 function LoginBody() {
+  const theme = useTheme();
   const holder = useHolder(LoginController);
   const state = useHolderState(holder);
   const [forgotOpen, setForgotOpen] = useState(false);
@@ -118,15 +116,28 @@ function LoginBody() {
 
   return (
     <div style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>
-            Welcome
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <header
+        style={{
+          paddingTop: 'env(safe-area-inset-top)',
+          backgroundColor: theme.palette.primary.main,
+          color: theme.palette.primary.contrastText,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px' }}>
+          <h1 style={{ margin: 0, fontWeight: 700, fontSize: 20, fontFamily: theme.typography.fontFamily }}>Welcome</h1>
+        </div>
+      </header>
       <AppForm controller={holder.formKey}>
-        <Card sx={{ m: 2, px: 1.5, py: 2, borderRadius: 3, overflowY: 'auto' }}>
+        <div
+          style={{
+            margin: 16,
+            padding: '16px 12px',
+            borderRadius: 12,
+            overflowY: 'auto',
+            backgroundColor: theme.palette.background.paper,
+            boxShadow: theme.shadows[1],
+          }}
+        >
           <BrandBlock />
           <AppText text="Email / User Id" style={titleStyle} />
           <AppTextField
@@ -148,7 +159,7 @@ function LoginBody() {
           </div>
           <div style={{ height: 8 }} />
           <AppActionButton label="Login" busy={busy} action={submit} />
-        </Card>
+        </div>
       </AppForm>
       <SignUpRow />
       <div style={{ height: 10 }} />
