@@ -62,7 +62,7 @@ function TxnList({
     // Sized by the page, not by its rows: a row coming in relayouts the list alone, not the whole page.
     // biome-ignore lint/a11y/useSemanticElements: a scroller of absolutely placed rows, not a list of items in flow
     <div ref={scroller} role="list" aria-label="Transactions" style={SCROLLER}>
-      <TxnHistoryRows
+      <div
         style={{
           height: virtualizer.getTotalSize(),
           position: 'relative',
@@ -96,7 +96,7 @@ function TxnList({
             </div>
           );
         })}
-      </TxnHistoryRows>
+      </div>
     </div>
   );
 }
@@ -150,7 +150,12 @@ export function ServiceTxnHistoryPage({ serviceName, serviceType }: ServiceTxnHi
       </Centred>
     );
   else if (state.type === 'TxnHistoryLoaded' && state.transactions.length > 0)
-    list = <TxnList rows={state.transactions} serviceName={serviceName} serviceType={serviceType} />;
+    list = (
+      // Outside the list, so its rules are not worked out again on every scroll step.
+      <TxnHistoryRows>
+        <TxnList rows={state.transactions} serviceName={serviceName} serviceType={serviceType} />
+      </TxnHistoryRows>
+    );
   else
     list = (
       <Centred>

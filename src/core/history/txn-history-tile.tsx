@@ -56,6 +56,7 @@ const ROW_AMOUNT = 'txn-row-amount';
 
 /** Holds history rows and carries their styles. */
 export const TxnHistoryRows = styled('div')(({ theme }) => ({
+  height: '100%',
   [`& .${ROW}`]: {
     display: 'flex',
     width: '100%',
