@@ -14,7 +14,7 @@ import { IconGlyph } from '../ui/text/icon-glyph';
 import type { ServiceTxnRecord } from './service-txn-record';
 import type { TxnHistoryState } from './txn-history-controller';
 import { TxnHistoryHolder } from './txn-history-holder';
-import { TXN_ROW_HEIGHT, TxnHistoryTile } from './txn-history-tile';
+import { TXN_ROW_HEIGHT, TxnHistoryRows, TxnHistoryTile } from './txn-history-tile';
 
 export interface ServiceTxnHistoryPageProps {
   /** The history key, with its "#" part. */
@@ -25,6 +25,13 @@ export interface ServiceTxnHistoryPageProps {
 
 const isBusy = (state: TxnHistoryState) => state.type === 'TxnHistoryLoading' && state.isLoading;
 const ROW_GAP = 8;
+const SCROLLER: React.CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  padding: '0 12px',
+  boxSizing: 'border-box',
+  contain: 'strict',
+};
 
 function Centred({ children }: { children: React.ReactNode }) {
   return (
@@ -53,8 +60,18 @@ function TxnList({
     paddingEnd: ROW_GAP,
   });
   return (
-    <Box ref={scroller} role="list" aria-label="Transactions" sx={{ height: '100%', overflowY: 'auto', px: '12px' }}>
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    // Sized by the page, not by its rows: a row coming in relayouts the list alone, not the whole page.
+    // biome-ignore lint/a11y/useSemanticElements: a scroller of absolutely placed rows, not a list of items in flow
+    <div ref={scroller} role="list" aria-label="Transactions" style={SCROLLER}>
+      <div
+        style={{
+          height: virtualizer.getTotalSize(),
+          position: 'relative',
+          // While the list moves, rows passing under a resting pointer would each be hovered and left,
+          // every step dispatching pointer events and restyling; rows take taps again once it stops.
+          pointerEvents: virtualizer.isScrolling ? 'none' : undefined,
+        }}
+      >
         {virtualizer.getVirtualItems().map((item) => {
           const record = rows[item.index] as ServiceTxnRecord;
           return (
@@ -80,8 +97,8 @@ function TxnList({
             </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -134,7 +151,12 @@ export function ServiceTxnHistoryPage({ serviceName, serviceType }: ServiceTxnHi
       </Centred>
     );
   else if (state.type === 'TxnHistoryLoaded' && state.transactions.length > 0)
-    list = <TxnList rows={state.transactions} serviceName={serviceName} serviceType={serviceType} />;
+    list = (
+      // Outside the list, so its rules are not worked out again on every scroll step.
+      <TxnHistoryRows>
+        <TxnList rows={state.transactions} serviceName={serviceName} serviceType={serviceType} />
+      </TxnHistoryRows>
+    );
   else
     list = (
       <Centred>

@@ -1,9 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { appNavigator } from '../navigation/app-navigator';
 import { sharedRoutes } from '../navigation/shared-routes';
-import { AppText } from '../ui/text/app-text';
 import type { Glyph } from '../ui/text/glyph';
 import { CHECK } from '../ui/text/glyphs/check';
 import { CLOSE } from '../ui/text/glyphs/close';
@@ -43,30 +41,63 @@ export interface TxnHistoryTileProps {
   serviceType?: string;
 }
 
-// Styled once, not per row: a long list draws rows on every scroll step.
-const RowButton = styled(ButtonBase)(({ theme }) => ({
-  display: 'flex',
-  width: '100%',
-  height: TXN_ROW_HEIGHT,
-  alignItems: 'center',
-  gap: '12px',
-  padding: '12px',
-  textAlign: 'start',
-  borderRadius: '12px',
-  backgroundColor: theme.palette.background.paper,
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
-}));
-const RowBody = styled('span')({ display: 'block', flex: 1, minWidth: 0 });
-const DateChip = styled('span')(({ theme }) => ({
-  display: 'inline-block',
-  marginTop: '4px',
-  padding: '2px 6px',
-  borderRadius: '6px',
-  backgroundColor: theme.palette.action.hover,
-}));
-
 /** Every row has this height, so a long list places rows without measuring them. */
 export const TXN_ROW_HEIGHT = 88;
+
+// A row is plain elements with class names; their rules are written once, on the list that holds the
+// rows. Styled components and a ripple in every row cost a cheap phone whole frames while a long list
+// mounts rows on each scroll step, and their garbage brings the collector in mid-scroll.
+const ROW = 'txn-row';
+const ROW_BODY = 'txn-row-body';
+const ROW_TITLE = 'txn-row-title';
+const ROW_ID = 'txn-row-id';
+const ROW_DATE = 'txn-row-date';
+const ROW_AMOUNT = 'txn-row-amount';
+
+/** Holds history rows and carries their styles. */
+export const TxnHistoryRows = styled('div')(({ theme }) => ({
+  height: '100%',
+  [`& .${ROW}`]: {
+    display: 'flex',
+    width: '100%',
+    height: TXN_ROW_HEIGHT,
+    alignItems: 'center',
+    gap: '12px',
+    margin: 0,
+    padding: '12px',
+    border: 0,
+    outline: 0,
+    font: 'inherit',
+    color: theme.palette.text.primary,
+    textAlign: 'start',
+    cursor: 'pointer',
+    borderRadius: '12px',
+    backgroundColor: theme.palette.background.paper,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+    WebkitTapHighlightColor: 'transparent',
+    '&:active': { backgroundColor: theme.palette.action.selected },
+    '&:focus-visible': { boxShadow: `0 0 0 2px ${theme.palette.primary.main}` },
+  },
+  [`& .${ROW_BODY}`]: { display: 'block', flex: 1, minWidth: 0 },
+  [`& .${ROW_TITLE}, & .${ROW_ID}`]: {
+    display: 'block',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  [`& .${ROW_TITLE}`]: { fontWeight: 600, fontSize: 14 },
+  [`& .${ROW_ID}`]: { fontWeight: 400, fontSize: 12 },
+  [`& .${ROW_DATE}`]: {
+    display: 'inline-block',
+    marginTop: '4px',
+    padding: '2px 6px',
+    borderRadius: '6px',
+    fontWeight: 400,
+    fontSize: 11,
+    backgroundColor: theme.palette.action.hover,
+  },
+  [`& .${ROW_AMOUNT}`]: { display: 'block', fontWeight: 700, fontSize: 16 },
+}));
 
 /**
  * One transaction: what it was, its id and time, its status and amount; a tap opens its receipt.
@@ -85,18 +116,14 @@ export const TxnHistoryTile = memo(function TxnHistoryTile({ serviceKey, record,
       optional1: serviceType,
     });
   return (
-    <RowButton onClick={open}>
+    <button type="button" className={ROW} onClick={open}>
       <IconGlyph glyph={status.glyph} color={status.color} label={record.status ?? ''} />
-      <RowBody>
-        <AppText text={title} style={{ fontWeight: 600, fontSize: 14 }} overflow="ellipsis" />
-        <AppText text={`Txn Id: ${record.txnid ?? ''}`} style={{ fontWeight: 400, fontSize: 12 }} overflow="ellipsis" />
-        <DateChip>
-          <AppText text={record.created_at ?? ''} style={{ fontWeight: 400, fontSize: 11 }} />
-        </DateChip>
-      </RowBody>
-      {record.txntype !== 'BE' && (
-        <AppText text={`₹ ${formatRowAmount(record.amount)}`} style={{ fontWeight: 700, fontSize: 16 }} />
-      )}
-    </RowButton>
+      <span className={ROW_BODY}>
+        <span className={ROW_TITLE}>{title}</span>
+        <span className={ROW_ID}>{`Txn Id: ${record.txnid ?? ''}`}</span>
+        <span className={ROW_DATE}>{record.created_at ?? ''}</span>
+      </span>
+      {record.txntype !== 'BE' && <span className={ROW_AMOUNT}>{`₹ ${formatRowAmount(record.amount)}`}</span>}
+    </button>
   );
 });

@@ -2,6 +2,12 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type AppNavigator,
+  NavigatorContext,
+  PageContext,
+  type PageEntry,
+} from '../../../core/navigation/app-navigator';
 import { emblaInstances } from '../../../test/fakes/fake-embla-carousel';
 import { BANNER_TURN_MS, BannerCarousel } from './banner-carousel';
 
@@ -49,6 +55,36 @@ describe('BannerCarousel', () => {
     render(<BannerCarousel images={three} />);
     const [first] = screen.getAllByRole('img', { hidden: true });
     if (first) fireEvent.error(first);
+    act(() => vi.advanceTimersByTime(BANNER_TURN_MS));
+    expect(shownSlide()).toBe('2 of 3');
+  });
+
+  it('stands still while another page covers its own, and turns again once it is on top', () => {
+    const home = { key: 'home' } as PageEntry;
+    let top = { key: 'history' } as PageEntry;
+    const listeners = new Set<() => void>();
+    const navigator = {
+      get top() {
+        return top;
+      },
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as AppNavigator;
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <PageContext.Provider value={home}>
+          <BannerCarousel images={three} />
+        </PageContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    act(() => vi.advanceTimersByTime(BANNER_TURN_MS * 3));
+    expect(emblaInstances[0]?.nextCalls).toBe(0);
+    act(() => {
+      top = home;
+      for (const listener of listeners) listener();
+    });
     act(() => vi.advanceTimersByTime(BANNER_TURN_MS));
     expect(shownSlide()).toBe('2 of 3');
   });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { useIsTopPage } from '../../../core/navigation/app-navigator';
 import type { BannerCarouselModel } from './app-element-models';
 
 // The home banners' turn and move, drawn with a transform: lines need no swiping library, and the
@@ -24,12 +25,14 @@ export function TextBannerCarousel({ model }: { model: BannerCarouselModel }) {
   const lines = model.title;
   const count = lines.length;
   const [position, setPosition] = useState<Position>({ index: 0, animate: true });
+  // Still while another page covers this one.
+  const onTop = useIsTopPage();
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !onTop) return;
     const timer = setInterval(() => setPosition((p) => ({ index: p.index + 1, animate: true })), LINE_TURN_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, onTop]);
 
   useEffect(() => {
     if (position.index < count) return;

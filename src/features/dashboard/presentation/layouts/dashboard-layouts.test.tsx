@@ -30,7 +30,7 @@ async function renderLayout(content: ReactNode, navigator?: Partial<AppNavigator
   holders.balances.publishBalances(Result.success({ status: 'success', mainwallet: '1523.75', aepswallet: '20.00' }));
   await act(async () => {
     render(
-      <NavigatorContext.Provider value={(navigator ?? {}) as AppNavigator}>
+      <NavigatorContext.Provider value={{ subscribe: () => () => {}, ...navigator } as AppNavigator}>
         {holders.wrap(content)}
       </NavigatorContext.Provider>,
     );

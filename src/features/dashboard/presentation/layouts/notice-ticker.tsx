@@ -1,5 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { useIsTopPage } from '../../../../core/navigation/app-navigator';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { bodyStyle } from '../../../../core/ui/text/text-styles';
 
@@ -9,6 +10,8 @@ const secondsFor = (text: string) => Math.max(8, text.length * 0.15 + 6);
 
 /** The server's notice on one line, scrolling right to left without end. */
 export function NoticeTicker({ text }: { text: string }) {
+  // Held under another page: unseen, its every frame would still be restyled and repainted there.
+  const onTop = useIsTopPage();
   return (
     <Box
       role="marquee"
@@ -20,6 +23,7 @@ export function NoticeTicker({ text }: { text: string }) {
           display: 'inline-block',
           alignSelf: 'center',
           animation: `${scroll} ${secondsFor(text)}s linear infinite`,
+          animationPlayState: onTop ? 'running' : 'paused',
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
