@@ -17,7 +17,7 @@ import {
   youtubePlayerType,
 } from './sdui/app-element-types';
 import { openInWebViewActionType } from './sdui/open-in-web-view';
-import { shareActionType } from './sdui/run-share-action';
+import { shareActionType } from './sdui/share-action-type';
 
 const homeDataReady = registeredWithFirstPage(() =>
   import('./dashboard-registrations').then((m) => m.registerDashboard),

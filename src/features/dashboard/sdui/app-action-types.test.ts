@@ -9,7 +9,7 @@ import { SduiRegistry } from '../../../core/sdui/sdui-registry';
 import { createSduiContext } from '../../../core/sdui/sdui-view';
 import { openSystemUri } from '../../../core/ui/web/open-system-uri';
 import { openInWebViewActionType } from './open-in-web-view';
-import { shareActionType } from './run-share-action';
+import { shareActionType } from './share-action-type';
 
 vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn(async () => ({})) } }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));

@@ -1,25 +1,19 @@
 import { Share } from '@capacitor/share';
-import * as v from 'valibot';
 import { isRoutePath } from '../../../core/navigation/is-route-path';
-import { readRecord } from '../../../core/network/record-reader';
-import { defineActionType, type SduiContext } from '../../../core/sdui/sdui-types';
+import type { SduiContext } from '../../../core/sdui/sdui-types';
 import { launchUri } from '../../../core/ui/web/launch-uri';
 
-const text = v.nullish(v.string());
-
-const shareActionSchema = v.object({
-  phone: text,
-  text,
-  url: text,
-  screenNavigation: text,
-  whatsApp: text,
-  // Read so that a wrong kind is refused; the link is made from `whatsApp` alone.
-  whatsAppText: text,
-  emailSubject: text,
-  toEmail: text,
-});
-
-export type ShareAction = v.InferOutput<typeof shareActionSchema>;
+/** The share action as the server describes it; the first field that is set decides. */
+export interface ShareAction {
+  readonly phone?: string | null;
+  readonly text?: string | null;
+  readonly url?: string | null;
+  readonly screenNavigation?: string | null;
+  readonly whatsApp?: string | null;
+  readonly whatsAppText?: string | null;
+  readonly emailSubject?: string | null;
+  readonly toEmail?: string | null;
+}
 
 const WHATSAPP_CHAT_LINK = 'https://wa.me/';
 
@@ -65,9 +59,3 @@ export async function runShareAction(context: SduiContext, action: ShareAction):
     await launchUri(action.url);
   }
 }
-
-export const shareActionType = defineActionType({
-  type: 'ShareActionParser',
-  read: (json) => readRecord(shareActionSchema, json),
-  run: runShareAction,
-});
