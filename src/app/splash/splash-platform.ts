@@ -1,5 +1,8 @@
 import { serviceLocator } from '../../core/di/service-locator';
 import { appNavigator } from '../../core/navigation/app-navigator';
+import { RoutePaths } from '../../core/navigation/route-paths';
+import { Endpoints } from '../../core/network/endpoints';
+import { FetchClient } from '../../core/network/fetch-client';
 import { currentLocationPlatform } from '../../core/services/location/current-location-platform';
 import {
   hasLocationPermission,
@@ -45,6 +48,12 @@ export function createSplashStartup(isMounted: () => boolean): SplashStartup {
       // A holder of its own for this one call, released once the call is over.
       const intro = serviceLocator.get(IntroController);
       try {
+        // While the answer is on its way the phone has nothing to do: the page the merchant will
+        // type on (the login page past the intro, or the two-factor page) is drawn then.
+        FetchClient.whenSent(Endpoints.appSetup)
+          .then(() => serviceLocator.get(SessionManager).isLoggedIn())
+          .then((signedIn) => appNavigator.prepare(signedIn ? RoutePaths.twoFactorAuthentication : RoutePaths.login))
+          .catch(() => {});
         return await intro.fetchAppSetup();
       } finally {
         intro.close();

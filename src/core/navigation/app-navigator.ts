@@ -64,6 +64,11 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers: BackHandlerSlot[] = [];
   private nextKey = 0;
+  private preparedEntries: readonly PageEntry[] = [];
+  /** Locations prepared or on their way; dropped with `preparedGeneration` on any other opening. */
+  private readonly preparing = new Set<string>();
+  private preparedGeneration = 0;
+  private readonly preparedListeners = new Set<() => void>();
 
   /** Installs the route table; the stack starts on the initial location, whatever the URL said. */
   configure(config: NavigatorConfig): void {
@@ -166,6 +171,42 @@ export class AppNavigator {
     route?.preload?.().catch(() => {});
   }
 
+  /**
+   * Draws the page at `location` hidden and without running its effects, while the app waits on
+   * something else (the network), so that opening it shows a page already drawn. The next opening
+   * of that location without an extra takes it; any other opening drops what was prepared. Only
+   * routes that take no extra are prepared.
+   */
+  prepare(target: Target): void {
+    if (!this.config) return;
+    const location = normaliseLocation(locationOf(target));
+    const route = matchLocation(this.config.routes, location)?.route;
+    if (!route || route.extra !== undefined || this.preparing.has(location)) return;
+    this.preparing.add(location);
+    const generation = this.preparedGeneration;
+    // With its code in, the screen draws in one go; a page that suspended would wait on retries.
+    const loaded = route.preload?.() ?? Promise.resolve();
+    loaded.then(
+      () => {
+        if (generation !== this.preparedGeneration || !this.preparing.has(location)) return;
+        this.setPrepared([...this.preparedEntries, this.buildEntry(location, route, {}, undefined)]);
+      },
+      () => this.preparing.delete(location),
+    );
+  }
+
+  /** Pages drawn ahead of their opening, not on the stack yet. */
+  get prepared(): readonly PageEntry[] {
+    return this.preparedEntries;
+  }
+
+  subscribePrepared = (listener: () => void): (() => void) => {
+    this.preparedListeners.add(listener);
+    return () => {
+      this.preparedListeners.delete(listener);
+    };
+  };
+
   canPop(): boolean {
     return this.items.length > 1;
   }
@@ -242,6 +283,26 @@ export class AppNavigator {
     for (const listener of [...this.listeners]) listener();
   }
 
+  private setPrepared(entries: readonly PageEntry[]): void {
+    this.preparedEntries = entries;
+    for (const listener of [...this.preparedListeners]) listener();
+  }
+
+  /** The prepared page for this opening, if any; an opening of anything else drops them all. */
+  private takePrepared(location: string, rawExtra: unknown): PageEntry | undefined {
+    if (this.preparing.size === 0) return undefined;
+    const prepared = rawExtra === undefined ? this.preparedEntries.find((e) => e.location === location) : undefined;
+    if (prepared) {
+      this.preparing.delete(location);
+      this.setPrepared(this.preparedEntries.filter((e) => e !== prepared));
+    } else {
+      this.preparing.clear();
+      this.preparedGeneration += 1;
+      if (this.preparedEntries.length > 0) this.setPrepared([]);
+    }
+    return prepared;
+  }
+
   private newKey(): string {
     this.nextKey += 1;
     return `page-${this.nextKey}`;
@@ -281,6 +342,8 @@ export class AppNavigator {
   private entryFor(rawLocation: string, rawExtra: unknown): PageEntry | undefined {
     const config = this.requireConfig();
     const location = normaliseLocation(rawLocation);
+    const prepared = this.takePrepared(location, rawExtra);
+    if (prepared) return prepared;
     const match = matchLocation(config.routes, location);
     if (!match) return this.notFoundEntry(location);
     const { route, params } = match;
@@ -290,7 +353,10 @@ export class AppNavigator {
       this.recoverFromMissingExtra(config);
       return undefined;
     }
-    const { extra } = read;
+    return this.buildEntry(location, route, params, read.extra);
+  }
+
+  private buildEntry(location: string, route: RouteDefinition, params: Params, extra: unknown): PageEntry {
     return {
       key: this.newKey(),
       location,
@@ -366,11 +432,22 @@ export function useBackHandler(handler: () => boolean, enabled = true): void {
   }, [navigator, pageKey, enabled]);
 }
 
-/** Fetches the code of the page the merchant most likely opens next, once this one is drawn. */
+/** Runs `task` once the page has a moment (the browser idle, or a second at the latest). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 1);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Fetches the code of the page the merchant most likely opens next, once this one is drawn and idle:
+ * linking a chunk's files costs the main thread too, and the page's own first frames come first.
+ */
 export function usePreloadRoute(target: Target): void {
   const navigator = useContext(NavigatorContext);
   const location = locationOf(target);
-  useEffect(() => {
-    navigator.preload(location);
-  }, [navigator, location]);
+  useEffect(() => whenIdle(() => navigator.preload(location)), [navigator, location]);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HolderProvider, useHolder, useHolderState } from '../state/holder-provider';
@@ -61,6 +61,17 @@ function GuardedPage() {
   return <p>guard took {presses}</p>;
 }
 
+const watched = { builds: 0, effects: 0 };
+function WatchedPage() {
+  useState(() => {
+    watched.builds += 1;
+  });
+  useEffect(() => {
+    watched.effects += 1;
+  }, []);
+  return <section aria-label="watched">watched page</section>;
+}
+
 const detail = routeRef('/detail/:mode', {
   extra: v.nullish(v.object({ tab: v.nullish(v.number(), 0), selecting: v.nullish(v.boolean(), false) }), {}),
 });
@@ -80,6 +91,7 @@ const routes = [
   defineRoute(routeRef('/second'), { title: 'Second', build: withCounter('second') }),
   defineRoute(routeRef('/guarded'), { title: 'Guarded', build: () => <GuardedPage /> }),
   defineRoute(detail, { title: 'Detail', build: () => <DetailPage /> }),
+  defineRoute(routeRef('/watched'), { title: 'Watched', build: () => <WatchedPage /> }),
 ];
 
 function mount() {
@@ -94,6 +106,8 @@ const finishTransition = () => act(() => vi.advanceTimersByTime(PAGE_TRANSITION_
 afterEach(() => {
   cleanup();
   created.length = 0;
+  watched.builds = 0;
+  watched.effects = 0;
   vi.useRealTimers();
 });
 
@@ -206,6 +220,33 @@ describe('NavigatorOutlet', () => {
     await preload();
     render(<Screen />);
     expect(screen.getByText('loaded screen')).toBeTruthy();
+  });
+
+  it('draws a prepared page hidden and without its effects, and opens it as it was drawn', async () => {
+    const navigator = mount();
+    await act(async () => navigator.prepare('/watched'));
+    expect(watched).toEqual({ builds: 1, effects: 0 });
+    expect(screen.queryByRole('region', { name: 'watched' })).toBeNull();
+    expect(navigator.stack.map((page) => page.location)).toEqual(['/splashScreen']);
+
+    act(() => navigator.go('/watched'));
+    expect(screen.getByRole('region', { name: 'watched' })).toBeTruthy();
+    expect(watched).toEqual({ builds: 1, effects: 1 });
+    expect(navigator.prepared).toEqual([]);
+  });
+
+  it('drops a prepared page when another opens first, and prepares none that takes an extra', async () => {
+    const navigator = mount();
+    await act(async () => {
+      navigator.prepare('/detail/IMPS');
+      navigator.prepare('/watched');
+    });
+    expect(navigator.prepared.map((page) => page.location)).toEqual(['/watched']);
+
+    act(() => navigator.go('/second'));
+    expect(navigator.prepared).toEqual([]);
+    act(() => navigator.go('/watched'));
+    expect(watched).toEqual({ builds: 2, effects: 1 });
   });
 
   it('shows the not-found page naming the location', () => {

@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { type AppNavigator, appNavigator, NavigatorContext, PageContext, type PageEntry } from './app-navigator';
 import { PageErrorBoundary } from './page-error-boundary';
 
@@ -31,10 +31,13 @@ function Page({
   active,
   covered = false,
   animation,
+  prepared = false,
 }: {
   entry: PageEntry;
   visible: boolean;
   active: boolean;
+  /** Drawn ahead of its opening: hidden, its effects not run until it opens. */
+  prepared?: boolean;
   /** Still drawn under the page fading in over it: seen, but no longer there to be used or read. */
   covered?: boolean;
   animation?: 'enter' | 'exit';
@@ -43,31 +46,33 @@ function Page({
   // draw every page's screen again.
   const content = useMemo(() => entry.render(), [entry]);
   return (
-    <Box
-      data-page={entry.location}
-      aria-hidden={!visible || covered || undefined}
-      inert={!active}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'auto',
-        bgcolor: 'background.default',
-        visibility: visible ? 'visible' : 'hidden',
-        animation:
-          animation === 'enter'
-            ? `${enter} ${PAGE_TRANSITION_MS}ms ${EASING} both`
-            : animation === 'exit'
-              ? `${exit} ${PAGE_TRANSITION_MS}ms ${EASING} both`
-              : undefined,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    >
-      <PageContext.Provider value={entry}>
-        <PageErrorBoundary>
-          <Suspense fallback={null}>{content}</Suspense>
-        </PageErrorBoundary>
-      </PageContext.Provider>
-    </Box>
+    <Activity mode={prepared ? 'hidden' : 'visible'}>
+      <Box
+        data-page={entry.location}
+        aria-hidden={!visible || covered || undefined}
+        inert={!active}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'auto',
+          bgcolor: 'background.default',
+          visibility: visible ? 'visible' : 'hidden',
+          animation:
+            animation === 'enter'
+              ? `${enter} ${PAGE_TRANSITION_MS}ms ${EASING} both`
+              : animation === 'exit'
+                ? `${exit} ${PAGE_TRANSITION_MS}ms ${EASING} both`
+                : undefined,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      >
+        <PageContext.Provider value={entry}>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>{content}</Suspense>
+          </PageErrorBoundary>
+        </PageContext.Provider>
+      </Box>
+    </Activity>
   );
 }
 
@@ -102,6 +107,7 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
     setTransition(current);
   }
   const { leaving, entering } = current;
+  const prepared = useSyncExternalStore(navigator.subscribePrepared, () => navigator.prepared);
 
   useEffect(() => {
     if (entering === undefined && leaving.length === 0) return;
@@ -130,6 +136,8 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
       );
     }),
     ...above.map(({ entry }) => <Page key={entry.key} entry={entry} visible active={false} animation="exit" />),
+    // Last, where they will stand once opened, so that opening one keeps what was drawn.
+    ...prepared.map((entry) => <Page key={entry.key} entry={entry} visible={false} active={false} prepared />),
   ];
   return (
     <NavigatorContext.Provider value={navigator}>

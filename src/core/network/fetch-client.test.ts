@@ -119,6 +119,27 @@ describe('FetchClient steps', () => {
     expect(init?.headers).toMatchObject({ first: 'y', second: 'y' });
   });
 
+  it('tell a waiter when a request to its address has gone out: after the steps, before the reply', async () => {
+    let reply: (response: Response) => void = () => {};
+    const fetch = answer(() => new Promise<Response>((resolve) => (reply = resolve)));
+    const client = new FetchClient(BASE);
+    let stepDone: () => void = () => {};
+    client.addRequestStep((config) => new Promise((resolve) => (stepDone = () => resolve(config))));
+    const events: string[] = [];
+    void FetchClient.whenSent('wanted').then(() => events.push(`sent after ${fetch.mock.calls.length} fetch`));
+
+    void client.post('other', {});
+    stepDone();
+    const wanted = client.post('wanted', {}).then(() => events.push('answered'));
+    await Promise.resolve();
+    expect(events).toEqual([]);
+    stepDone();
+    await vi.waitFor(() => expect(events).toEqual(['sent after 2 fetch']));
+    reply(new Response('{}'));
+    await wanted;
+    expect(events).toEqual(['sent after 2 fetch', 'answered']);
+  });
+
   it('stop at the first step that fails: no later step runs and nothing is sent', async () => {
     const fetch = answer(() => new Response('{}'));
     const client = new FetchClient(BASE);

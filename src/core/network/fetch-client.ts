@@ -93,6 +93,8 @@ function requestBody(config: RequestConfig): BodyInit | undefined {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
+const sentWaiters = new Map<string, Array<() => void>>();
+
 /** A small HTTP client over `fetch`: JSON posts through request steps, replies through response steps. */
 export class FetchClient {
   private readonly requestSteps: RequestStep[] = [];
@@ -110,6 +112,16 @@ export class FetchClient {
     this.responseSteps.push(step);
   }
 
+  /**
+   * Settles when the next request to `url`, by any client, has passed its steps and gone to the
+   * network: the moment the app starts waiting on the answer.
+   */
+  static whenSent(url: string): Promise<void> {
+    return new Promise((resolve) => {
+      sentWaiters.set(url, [...(sentWaiters.get(url) ?? []), resolve]);
+    });
+  }
+
   async post<T = unknown>(url: string, data?: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
     let config: RequestConfig = {
       url,
@@ -122,7 +134,14 @@ export class FetchClient {
       parseJson: options.parseJson,
     };
     for (const step of this.requestSteps) config = await step(config);
-    let response = await send(config);
+    // `send` hands the request to fetch before its first await.
+    const sending = send(config);
+    const waiters = sentWaiters.get(url);
+    if (waiters) {
+      sentWaiters.delete(url);
+      for (const resolve of waiters) resolve();
+    }
+    let response = await sending;
     for (const step of this.responseSteps) response = await step(response);
     return response as HttpResponse<T>;
   }
