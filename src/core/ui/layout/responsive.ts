@@ -33,16 +33,35 @@ export function responsiveScale(width: number): number {
   return 1;
 }
 
+// Reading the window's width makes the browser lay the page out first, if anything changed: inside a
+// render full of new elements that is a forced layout for every component that asks. While anything
+// listens, the width is read once per resize and shared.
+const widthListeners = new Set<() => void>();
+let sharedWidth: number | undefined;
+const onResize = () => {
+  sharedWidth = window.innerWidth;
+  for (const listener of [...widthListeners]) listener();
+};
+
 function subscribeWidth(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  if (widthListeners.size === 0) {
+    sharedWidth = window.innerWidth;
+    window.addEventListener('resize', onResize);
+  }
+  widthListeners.add(onChange);
+  return () => {
+    widthListeners.delete(onChange);
+    if (widthListeners.size > 0) return;
+    window.removeEventListener('resize', onResize);
+    sharedWidth = undefined;
+  };
 }
 
 /** The current screen width; redraws on resize. */
 export function useScreenWidth(): number {
   return useSyncExternalStore(
     subscribeWidth,
-    () => window.innerWidth,
+    () => sharedWidth ?? window.innerWidth,
     () => 390,
   );
 }
