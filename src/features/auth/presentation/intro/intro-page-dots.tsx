@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { PageController } from '../../../../core/ui/layout/page-controller';
@@ -13,13 +12,13 @@ export function IntroPageDots({ controller, count }: { controller: PageControlle
   const [page, setPage] = useState(controller.page);
   useEffect(() => controller.listen(setPage), [controller]);
   return (
-    <Box sx={{ display: 'flex', gap: `${GAP}px`, alignItems: 'center', justifyContent: 'center' }} aria-hidden>
+    <div style={{ display: 'flex', gap: GAP, alignItems: 'center', justifyContent: 'center' }} aria-hidden>
       {Array.from({ length: count }, (_, index) => (
-        <Box
+        <div
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot per fixed page
           key={index}
           data-active={index === page}
-          sx={{
+          style={{
             width: index === page ? DOT * 3 : DOT,
             height: DOT,
             borderRadius: `${DOT / 2}px`,
@@ -28,6 +27,6 @@ export function IntroPageDots({ controller, count }: { controller: PageControlle
           }}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 import type { PageController } from '../../../../core/ui/layout/page-controller';
 
@@ -61,8 +60,7 @@ export function IntroPageView({ controller, pages, onPageChanged, label }: Intro
   };
 
   return (
-    <Box
-      role="region"
+    <section
       aria-roledescription="carousel"
       aria-label={label}
       onPointerDown={onPointerDown}
@@ -71,10 +69,10 @@ export function IntroPageView({ controller, pages, onPageChanged, label }: Intro
       onPointerCancel={onPointerCancel}
       // A mouse drag would otherwise pick up the slide's image and cancel the swipe.
       onDragStart={(e) => e.preventDefault()}
-      sx={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y', userSelect: 'none' }}
+      style={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y', userSelect: 'none' }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           display: 'flex',
           height: '100%',
           transform: `translateX(calc(${-page * 100}% + ${drag ?? 0}px))`,
@@ -82,19 +80,20 @@ export function IntroPageView({ controller, pages, onPageChanged, label }: Intro
         }}
       >
         {pages.map((content, index) => (
-          <Box
+          // biome-ignore lint/a11y/useSemanticElements: a carousel's slide is a group, not a form's fieldset
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the slides are a fixed list
             key={index}
             role="group"
             aria-roledescription="slide"
             aria-label={`${index + 1} of ${pages.length}`}
             aria-hidden={index !== page}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
+            style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
           >
             {content}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { serviceLocator } from '../../../../core/di/service-locator';
@@ -13,7 +12,8 @@ import { IntroPageDots } from './intro-page-dots';
 import { IntroPageView } from './intro-page-view';
 import type { IntroSlide } from './intro-slide';
 
-// The mobile layout's widest screen, in CSS pixels.
+// Drawn right after the set-up answers, on the road to the login page: plain elements with inline
+// styles, not toolkit boxes each building a style class.
 
 function goToLogin(): void {
   appNavigator.go(RoutePaths.login);
@@ -21,42 +21,46 @@ function goToLogin(): void {
 
 function SlideTexts({ slide }: { slide: IntroSlide }) {
   return (
-    <Box sx={{ textAlign: 'center', px: '16px' }}>
-      <Box component="h2" sx={{ fontWeight: 900, fontSize: 28, lineHeight: 1.25, m: '16px 0 8px' }}>
-        {slide.title}
-      </Box>
-      <Box component="p" sx={{ fontSize: 16, lineHeight: 1.5, m: 0 }}>
-        {slide.description}
-      </Box>
-    </Box>
+    <div style={{ textAlign: 'center', padding: '0 16px' }}>
+      <h2 style={{ fontWeight: 900, fontSize: 28, lineHeight: 1.25, margin: '16px 0 8px' }}>{slide.title}</h2>
+      <p style={{ fontSize: 16, lineHeight: 1.5, margin: 0 }}>{slide.description}</p>
+    </div>
   );
 }
 
 function SlidePage({ slide, mobile }: { slide: IntroSlide; mobile: boolean }) {
   const image = (height: number) => (
-    <Box
-      component="img"
+    <img
       src={assetUrl(slide.imagePath)}
       alt=""
       draggable={false}
-      sx={{ height, maxWidth: '100%', objectFit: 'contain', display: 'block', mx: 'auto' }}
+      style={{ height, maxWidth: '100%', objectFit: 'contain', display: 'block', margin: '0 auto' }}
     />
   );
   if (mobile) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%', py: '16px' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          minHeight: '100%',
+          padding: '16px 0',
+          boxSizing: 'border-box',
+        }}
+      >
         {image(250)}
         <SlideTexts slide={slide} />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-      <Box sx={{ flex: '0 0 50%' }}>{image(180)}</Box>
-      <Box sx={{ flex: '0 0 50%' }}>
+    <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+      <div style={{ flex: '0 0 50%' }}>{image(180)}</div>
+      <div style={{ flex: '0 0 50%' }}>
         <SlideTexts slide={slide} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -81,47 +85,46 @@ function IntroBody() {
   const button = <AppActionButton label={onLastPage ? 'Get Started' : 'Next'} action={onMainButton} />;
 
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: theme.palette.background.default,
         color: theme.palette.text.primary,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
+        fontFamily: theme.typography.fontFamily,
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         boxSizing: 'border-box',
       }}
     >
-      <Box component="header" sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 56, px: '8px' }}>
+      <header style={{ display: 'flex', justifyContent: 'flex-end', minHeight: 56, padding: '0 8px' }}>
         {!hideSkip && (
           <Button variant="text" onClick={goToLogin} sx={{ textTransform: 'none', fontSize: 16 }}>
             Skip
           </Button>
         )}
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      </header>
+      <main style={{ flex: 1, minHeight: 0 }}>
         <IntroPageView
           label="Introduction"
           controller={controller.pageController}
           pages={slides.map((slide) => <SlidePage key={slide.title} slide={slide} mobile={mobile} />)}
           onPageChanged={(pageIndex) => controller.add({ type: 'IntroPageChanged', pageIndex })}
         />
-      </Box>
+      </main>
       {mobile ? (
-        <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
           {dots}
           {button}
-        </Box>
+        </div>
       ) : (
-        <Box sx={{ p: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '16px' }}>
+        <div style={{ padding: 16, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 }}>
           {dots}
-          <Box sx={{ flex: '0 1 320px' }}>{button}</Box>
-        </Box>
+          <div style={{ flex: '0 1 320px' }}>{button}</div>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
