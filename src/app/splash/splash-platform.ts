@@ -52,7 +52,11 @@ export function createSplashStartup(isMounted: () => boolean): SplashStartup {
         // type on (the login page past the intro, or the two-factor page) is drawn then.
         FetchClient.whenSent(Endpoints.appSetup)
           .then(() => serviceLocator.get(SessionManager).isLoggedIn())
-          .then((signedIn) => appNavigator.prepare(signedIn ? RoutePaths.twoFactorAuthentication : RoutePaths.login))
+          .then((signedIn) =>
+            signedIn
+              ? appNavigator.prepare(RoutePaths.twoFactorAuthentication)
+              : appNavigator.prepare(RoutePaths.login, { through: [RoutePaths.startup] }),
+          )
           .catch(() => {});
         return await intro.fetchAppSetup();
       } finally {

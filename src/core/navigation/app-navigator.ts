@@ -65,9 +65,8 @@ export class AppNavigator {
   private readonly backHandlers: BackHandlerSlot[] = [];
   private nextKey = 0;
   private preparedEntries: readonly PageEntry[] = [];
-  /** Locations prepared or on their way; dropped with `preparedGeneration` on any other opening. */
-  private readonly preparing = new Set<string>();
-  private preparedGeneration = 0;
+  /** Locations prepared or on their way, each with the openings it outlives. */
+  private readonly preparing = new Map<string, { readonly through: ReadonlySet<string> }>();
   private readonly preparedListeners = new Set<() => void>();
 
   /** Installs the route table; the stack starts on the initial location, whatever the URL said. */
@@ -174,24 +173,26 @@ export class AppNavigator {
   /**
    * Draws the page at `location` hidden and without running its effects, while the app waits on
    * something else (the network), so that opening it shows a page already drawn. The next opening
-   * of that location without an extra takes it; any other opening drops what was prepared. Only
-   * routes that take no extra are prepared.
+   * of that location without an extra takes it. Any other opening drops it, except openings of the
+   * pages on the way to it (`through`). Only routes that take no extra are prepared.
    */
-  prepare(target: Target): void {
+  prepare(target: Target, options: { readonly through?: readonly Target[] } = {}): void {
     if (!this.config) return;
     const location = normaliseLocation(locationOf(target));
     const route = matchLocation(this.config.routes, location)?.route;
     if (!route || route.extra !== undefined || this.preparing.has(location)) return;
-    this.preparing.add(location);
-    const generation = this.preparedGeneration;
+    const preparation = { through: new Set((options.through ?? []).map((t) => normaliseLocation(locationOf(t)))) };
+    this.preparing.set(location, preparation);
     // With its code in, the screen draws in one go; a page that suspended would wait on retries.
     const loaded = route.preload?.() ?? Promise.resolve();
     loaded.then(
       () => {
-        if (generation !== this.preparedGeneration || !this.preparing.has(location)) return;
+        if (this.preparing.get(location) !== preparation) return;
         this.setPrepared([...this.preparedEntries, this.buildEntry(location, route, {}, undefined)]);
       },
-      () => this.preparing.delete(location),
+      () => {
+        if (this.preparing.get(location) === preparation) this.preparing.delete(location);
+      },
     );
   }
 
@@ -288,18 +289,18 @@ export class AppNavigator {
     for (const listener of [...this.preparedListeners]) listener();
   }
 
-  /** The prepared page for this opening, if any; an opening of anything else drops them all. */
+  /**
+   * The prepared page for this opening, if any. An opening of its location without it (still drawing,
+   * or with an extra) drops it; any other opening drops every prepared page it is not on the way to.
+   */
   private takePrepared(location: string, rawExtra: unknown): PageEntry | undefined {
     if (this.preparing.size === 0) return undefined;
     const prepared = rawExtra === undefined ? this.preparedEntries.find((e) => e.location === location) : undefined;
-    if (prepared) {
-      this.preparing.delete(location);
-      this.setPrepared(this.preparedEntries.filter((e) => e !== prepared));
-    } else {
-      this.preparing.clear();
-      this.preparedGeneration += 1;
-      if (this.preparedEntries.length > 0) this.setPrepared([]);
+    for (const [at, { through }] of this.preparing) {
+      if (at === location || !through.has(location)) this.preparing.delete(at);
     }
+    const kept = this.preparedEntries.filter((e) => e !== prepared && this.preparing.has(e.location));
+    if (kept.length !== this.preparedEntries.length) this.setPrepared(kept);
     return prepared;
   }
 

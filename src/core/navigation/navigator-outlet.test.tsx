@@ -249,6 +249,22 @@ describe('NavigatorOutlet', () => {
     expect(watched).toEqual({ builds: 2, effects: 1 });
   });
 
+  it('keeps a prepared page through the openings on the way to it, and through those alone', async () => {
+    const navigator = mount();
+    await act(async () => navigator.prepare('/watched', { through: ['/second'] }));
+    act(() => navigator.go('/second'));
+    act(() => {
+      void navigator.push('/guarded');
+    });
+    expect(navigator.prepared).toEqual([]);
+
+    await act(async () => navigator.prepare('/watched', { through: ['/second'] }));
+    act(() => navigator.go('/second'));
+    act(() => navigator.go('/watched'));
+    expect(watched).toEqual({ builds: 2, effects: 1 });
+    expect(screen.getByRole('region', { name: 'watched' })).toBeTruthy();
+  });
+
   it('shows the not-found page naming the location', () => {
     const navigator = mount();
     act(() => {
