@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { SERVER_COLOR_SLOTS, type ServerColorScheme, type ServerColorSlot } from './server-color-scheme';
+import { appColors } from './app-colors';
+import type { ServerColorScheme, ServerColorSlot } from './server-color-scheme';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -21,10 +22,7 @@ export const APP_BREAKPOINTS = { mobile: 0, tablet: 451, desktop: 751 } as const
 
 /** The toolkit's theme over the server colour scheme. */
 export function buildAppTheme(scheme: ServerColorScheme): Theme {
-  const server = Object.fromEntries(SERVER_COLOR_SLOTS.map((slot) => [slot, scheme.css(slot)])) as Record<
-    ServerColorSlot,
-    string
-  >;
+  const server = appColors(scheme);
   return createTheme({
     palette: {
       mode: scheme.brightness,
