@@ -1,9 +1,9 @@
-import { Box, CssBaseline, ThemeProvider } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useHolder, useHolderState } from '../core/state/holder-provider';
-import { buildAppTheme } from '../core/theme/build-app-theme';
+import { AppColorsContext, appColors } from '../core/theme/app-colors';
 import { ServerColorScheme } from '../core/theme/server-color-scheme';
 import { ThemeController } from '../core/theme/theme-controller';
+import { loadedToolkit, subscribeToolkit } from '../core/theme/toolkit-loader';
 import { OverlayHost } from '../core/ui/feedback/overlay-host';
 import { AppHolders } from './app-holders';
 import { AppRouter } from './router/app-router';
@@ -14,29 +14,35 @@ interface AppRootProps {
   pauseSource?: PauseSource;
 }
 
-function ThemedApp({ pauseSource = platformPauseSource }: AppRootProps) {
+/** The toolkit's page reset, once a screen that uses the toolkit has brought it down. */
+function ToolkitGlobals() {
+  const toolkit = useSyncExternalStore(subscribeToolkit, loadedToolkit, loadedToolkit);
+  return toolkit ? <toolkit.ToolkitGlobals /> : null;
+}
+
+function ColoredApp({ pauseSource = platformPauseSource }: AppRootProps) {
   const state = useHolderState(useHolder(ThemeController));
   const light = state.type === 'ThemeLoaded' ? state.colors?.light : undefined;
-  // Both the light and the dark theme come from the light set, so the system's mode changes nothing.
-  const theme = useMemo(() => buildAppTheme(new ServerColorScheme(light)), [light]);
+  // Both the light and the dark colours come from the light set, so the system's mode changes nothing.
+  const colors = useMemo(() => appColors(new ServerColorScheme(light)), [light]);
   const paused = useAppPaused(pauseSource);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Box sx={{ position: 'fixed', inset: 0 }}>
+    <AppColorsContext.Provider value={colors}>
+      <ToolkitGlobals />
+      <div style={{ position: 'fixed', inset: 0, backgroundColor: colors.surface, color: colors.onSurface }}>
         <AppRouter />
-      </Box>
+      </div>
       <OverlayHost />
       {paused && <PauseCover />}
-    </ThemeProvider>
+    </AppColorsContext.Provider>
   );
 }
 
-/** The root: the app-wide holders, the server-coloured theme, the router, overlays and the pause cover. */
+/** The root: the app-wide holders, the server colours, the router, overlays and the pause cover. */
 export function AppRoot(props: AppRootProps) {
   return (
     <AppHolders>
-      <ThemedApp {...props} />
+      <ColoredApp {...props} />
     </AppHolders>
   );
 }

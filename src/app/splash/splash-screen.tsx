@@ -1,22 +1,20 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { serviceLocator } from '../../core/di/service-locator';
 import { appNavigator } from '../../core/navigation/app-navigator';
 import { useHolder } from '../../core/state/holder-provider';
 import { SessionManager } from '../../core/storage/session-manager';
+import { useAppColors } from '../../core/theme/app-colors';
 import { ThemeController } from '../../core/theme/theme-controller';
 import { assetUrl } from '../../core/ui/text/asset-url';
 import { createSplashStartup } from './splash-platform';
 import { routeAfterSplashFor } from './splash-startup';
 
-// 1 s each way, without end, on the ease-in-out cubic (0.42, 0, 0.58, 1).
-const pulse = keyframes`from { transform: scale(1); } to { transform: scale(1.1); }`;
+// 1 s each way, without end, on the ease-in-out cubic (0.42, 0, 0.58, 1); the page's keyframes.
+const PULSE = 'app-pulse 1s cubic-bezier(0.42, 0, 0.58, 1) infinite alternate';
 
 /** The first route: the logo pulses while the start-up checks and the app set-up run. */
 export function SplashScreen() {
-  const theme = useTheme();
+  const colors = useAppColors();
   const themeController = useHolder(ThemeController);
   const started = useRef(false);
   const mounted = useRef(false);
@@ -48,34 +46,25 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <Box
-      component="main"
+    <main
       aria-label="Starting"
       aria-busy="true"
-      sx={{
+      style={{
         position: 'fixed',
         inset: 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: theme.palette.primary.main,
+        backgroundColor: colors.primary,
       }}
     >
-      <Box
-        sx={{
-          width: '50vw',
-          height: '50vw',
-          overflow: 'hidden',
-          animation: `${pulse} 1s cubic-bezier(0.42, 0, 0.58, 1) infinite alternate`,
-        }}
-      >
-        <Box
-          component="img"
+      <div style={{ width: '50vw', height: '50vw', overflow: 'hidden', animation: PULSE }}>
+        <img
           src={assetUrl('assets/splash/app_icon.webp')}
           alt="App logo"
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }

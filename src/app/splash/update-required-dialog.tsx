@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppColors } from '../../core/theme/app-colors';
 import { SingleActionDialog, showAppDialog } from '../../core/ui/feedback/app-dialog';
 import { SYSTEM_UPDATE_ROUNDED } from '../../core/ui/text/glyphs/system-update-rounded';
 import { IconGlyph } from '../../core/ui/text/icon-glyph';
@@ -7,8 +7,7 @@ import { IconGlyph } from '../../core/ui/text/icon-glyph';
 const UPDATE_ICON = SYSTEM_UPDATE_ROUNDED;
 
 function UpdateIcon() {
-  const theme = useTheme();
-  return <IconGlyph glyph={UPDATE_ICON} size={84} color={theme.palette.primary.main} />;
+  return <IconGlyph glyph={UPDATE_ICON} size={84} color={useAppColors().primary} />;
 }
 
 /** Start-up stays stopped behind this dialog; its one action opens the store listing. */

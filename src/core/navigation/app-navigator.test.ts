@@ -243,7 +243,7 @@ describe('fetching a route ahead of opening it', () => {
       .fn<() => Promise<typeof LoginScreen>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(LoginScreen);
-    const screen = lazyScreen(load);
+    const screen = lazyScreen(load, { toolkit: false });
     const navigator = new AppNavigator();
     navigator.configure({
       routes: [

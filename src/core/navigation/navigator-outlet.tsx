@@ -1,6 +1,5 @@
-import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
 import { Activity, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useAppColors } from '../theme/app-colors';
 import { type AppNavigator, appNavigator, NavigatorContext, PageContext, type PageEntry } from './app-navigator';
 import { PageErrorBoundary } from './page-error-boundary';
 
@@ -9,15 +8,9 @@ export const PAGE_TRANSITION_MS = 300;
 
 // The new page fades in where it will stay: a page that moved or grew while fading would not be
 // where a tap lands until the transition ended, and would cost a cheap phone's GPU a layer per frame.
-const enter = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
-const exit = keyframes`
-  from { opacity: 1; }
-  to { opacity: 0; }
-`;
+// The fades are the page's own keyframes (index.html), which also stops them for reduced motion.
 const EASING = 'cubic-bezier(0.2, 0, 0, 1)';
+const ANIMATION = { enter: 'app-fade-in', exit: 'app-fade-out' } as const;
 
 interface Leaving {
   readonly entry: PageEntry;
@@ -45,25 +38,20 @@ function Page({
   // Built once per page: the outlet drawing again (a transition ending, a page pushed above) does not
   // draw every page's screen again.
   const content = useMemo(() => entry.render(), [entry]);
+  const colors = useAppColors();
   return (
     <Activity mode={prepared ? 'hidden' : 'visible'}>
-      <Box
+      <div
         data-page={entry.location}
         aria-hidden={!visible || covered || undefined}
         inert={!active}
-        sx={{
+        style={{
           position: 'absolute',
           inset: 0,
           overflow: 'auto',
-          bgcolor: 'background.default',
+          backgroundColor: colors.surface,
           visibility: visible ? 'visible' : 'hidden',
-          animation:
-            animation === 'enter'
-              ? `${enter} ${PAGE_TRANSITION_MS}ms ${EASING} both`
-              : animation === 'exit'
-                ? `${exit} ${PAGE_TRANSITION_MS}ms ${EASING} both`
-                : undefined,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          animation: animation && `${ANIMATION[animation]} ${PAGE_TRANSITION_MS}ms ${EASING} both`,
         }}
       >
         <PageContext.Provider value={entry}>
@@ -71,7 +59,7 @@ function Page({
             <Suspense fallback={null}>{content}</Suspense>
           </PageErrorBoundary>
         </PageContext.Provider>
-      </Box>
+      </div>
     </Activity>
   );
 }
@@ -141,7 +129,7 @@ export function NavigatorOutlet({ navigator = appNavigator }: { navigator?: AppN
   ];
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>{pages}</Box>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>{pages}</div>
     </NavigatorContext.Provider>
   );
 }

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { Fragment } from 'react';
 import * as v from 'valibot';
 import { readRecord } from '../network/record-reader';
+import { TextButton } from '../ui/forms/text-button';
 import { AppText } from '../ui/text/app-text';
 import { bodyStyle } from '../ui/text/text-styles';
 import { defineElementType, type SduiActionType, type SduiElementType } from './sdui-types';
@@ -19,12 +18,12 @@ const column = defineElementType({
   type: 'Column',
   read: (json) => readRecord(columnSchema, json),
   build: (context, model) => (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       {model.children.map((child, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a description's children have no identity but their place
         <Fragment key={i}>{context.render(child)}</Fragment>
       ))}
-    </Box>
+    </div>
   ),
 });
 
@@ -39,13 +38,13 @@ const button = defineElementType({
   type: 'Button',
   read: (json) => readRecord(buttonSchema, json),
   build: (context, model) => (
-    <Button
+    <TextButton
       onClick={() => {
         if (model.onPressed) void context.run(model.onPressed);
       }}
     >
       {model.text}
-    </Button>
+    </TextButton>
   ),
 });
 

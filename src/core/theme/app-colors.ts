@@ -27,3 +27,13 @@ export const AppColorsContext = createContext<AppColors>(appColors(new ServerCol
 export function useAppColors(): AppColors {
   return useContext(AppColorsContext);
 }
+
+/** A `#rrggbb` or `rgb(a)(…)` colour at the given opacity, as the toolkit's `alpha` writes it. */
+export function withAlpha(color: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
+  const channels = hex
+    ? [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16))
+    : (/^rgba?\(([^)]*)\)$/.exec(color)?.[1]?.split(',').slice(0, 3).map(Number) ?? []);
+  if (channels.length !== 3 || channels.some(Number.isNaN)) return color;
+  return `rgba(${channels.join(', ')}, ${opacity})`;
+}

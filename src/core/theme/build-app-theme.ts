@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { appColors } from './app-colors';
-import type { ServerColorScheme, ServerColorSlot } from './server-color-scheme';
+import type { AppColors } from './app-colors';
+import type { ServerColorSlot } from './server-color-scheme';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -20,12 +20,11 @@ declare module '@mui/material/styles' {
 /** Widths of the responsive breakpoints: mobile up to 450, tablet 451 to 750, desktop from 751. */
 export const APP_BREAKPOINTS = { mobile: 0, tablet: 451, desktop: 751 } as const;
 
-/** The toolkit's theme over the server colour scheme. */
-export function buildAppTheme(scheme: ServerColorScheme): Theme {
-  const server = appColors(scheme);
+/** The toolkit's theme over the server colours; like the scheme, always of light brightness. */
+export function buildAppTheme(server: AppColors): Theme {
   return createTheme({
     palette: {
-      mode: scheme.brightness,
+      mode: 'light',
       primary: { main: server.primary, contrastText: server.onPrimary, dark: server.onPrimaryFixed },
       secondary: { main: server.secondary, contrastText: server.onSecondary },
       error: { main: server.error, contrastText: server.onError },

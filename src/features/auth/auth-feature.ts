@@ -14,6 +14,8 @@ export const authFeature: FeatureModule = {
     defineRoute(authRoutes.login, {
       title: 'Login',
       screen: () => import('./presentation/login/login-screen').then((m) => m.LoginScreen),
+      // On the way to signing in: drawn before the toolkit has come down.
+      toolkit: false,
     }),
     defineRoute(authRoutes.resetPassword, {
       title: 'Reset Password',
@@ -30,6 +32,7 @@ export const authFeature: FeatureModule = {
     defineRoute(authRoutes.startup, {
       title: 'Welcome',
       screen: () => import('./presentation/intro/intro-screen').then((m) => m.IntroScreen),
+      toolkit: false,
     }),
     defineRoute(authRoutes.twoFactor, {
       title: 'Two-factor authentication',

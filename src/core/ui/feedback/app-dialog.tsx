@@ -1,7 +1,5 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useAppColors } from '../../theme/app-colors';
 import { AppActionButton } from '../forms/app-action-button';
 import { SecondaryActionButton } from '../forms/secondary-action-button';
 import { largeBodyLabel, sizedLabel, titleLabel } from '../text/app-text';
@@ -51,9 +49,8 @@ export interface AppDialogOptions {
   icon?: ReactNode;
 }
 
+// Plain parts with the page's keyframes (index.html): a dialog can show before the toolkit has come down.
 const DIALOG_MS = 300;
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const slideUp = keyframes`from { opacity: 0; transform: translateY(80%); } to { opacity: 1; transform: translateY(0); }`;
 
 /** Darkened full-screen layer with its content in the middle. */
 export function DialogBackdrop({
@@ -66,8 +63,8 @@ export function DialogBackdrop({
   fadeIn?: boolean;
 }) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'fixed',
         inset: 0,
         zIndex: 1400,
@@ -75,11 +72,11 @@ export function DialogBackdrop({
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: color ?? 'rgba(0, 0, 0, 0.26)',
-        animation: fades ? `${fadeIn} ${DIALOG_MS}ms ease-out` : undefined,
+        animation: fades ? `app-fade-in ${DIALOG_MS}ms ease-out` : undefined,
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -96,13 +93,13 @@ export function DialogCard({
   children: ReactNode;
 }) {
   return (
-    <Box
+    <div
       role="dialog"
       aria-modal="true"
       aria-label={label}
-      sx={{
-        m: '8px',
-        p: '8px',
+      style={{
+        margin: 8,
+        padding: 8,
         width: 'calc(100% - 16px)',
         maxWidth: 400,
         borderRadius: '5px',
@@ -111,16 +108,16 @@ export function DialogCard({
         flexDirection: 'column',
         alignItems: 'center',
         textAlign: 'center',
-        animation: slides ? `${slideUp} ${DIALOG_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : undefined,
+        animation: slides ? `app-slide-up ${DIALOG_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : undefined,
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
 function AppDialogView({ options, close }: { options: AppDialogOptions; close: () => void }) {
-  const theme = useTheme();
+  const colors = useAppColors();
   const { action, title, message, subtitle, icon } = options;
   // Each button closes the dialog before its action runs.
   const then = (run?: () => void) => () => {
@@ -129,17 +126,19 @@ function AppDialogView({ options, close }: { options: AppDialogOptions; close: (
   };
   return (
     <DialogBackdrop>
-      <DialogCard label={title} background={theme.palette.background.paper}>
+      <DialogCard label={title} background={colors.surface}>
         {icon}
-        <Box sx={{ my: '4px' }}>{titleLabel(title, { align: 'center' })}</Box>
-        {subtitle !== undefined && <Box sx={{ my: '4px' }}>{largeBodyLabel(subtitle, { align: 'center' })}</Box>}
-        {message !== undefined && <Box sx={{ my: '1px' }}>{sizedLabel(message, { align: 'center' })}</Box>}
-        <Box sx={{ width: '100%' }}>
+        <div style={{ margin: '4px 0' }}>{titleLabel(title, { align: 'center' })}</div>
+        {subtitle !== undefined && (
+          <div style={{ margin: '4px 0' }}>{largeBodyLabel(subtitle, { align: 'center' })}</div>
+        )}
+        {message !== undefined && <div style={{ margin: '1px 0' }}>{sizedLabel(message, { align: 'center' })}</div>}
+        <div style={{ width: '100%' }}>
           {action instanceof SingleActionDialog ? (
             <AppActionButton label={action.label} action={then(action.onTap)} />
           ) : (
-            <Box
-              sx={{
+            <div
+              style={{
                 display: 'flex',
                 flexDirection: action.axis === 'horizontal' ? 'row' : 'column',
                 justifyContent: 'space-evenly',
@@ -148,15 +147,15 @@ function AppDialogView({ options, close }: { options: AppDialogOptions; close: (
                 width: '100%',
               }}
             >
-              <Box sx={action.axis === 'horizontal' ? { flex: 1 } : undefined}>
+              <div style={action.axis === 'horizontal' ? { flex: 1 } : undefined}>
                 <SecondaryActionButton label={action.noLabel} action={then(action.onNo)} />
-              </Box>
-              <Box sx={action.axis === 'horizontal' ? { flex: 1 } : undefined}>
+              </div>
+              <div style={action.axis === 'horizontal' ? { flex: 1 } : undefined}>
                 <AppActionButton label={action.yesLabel} action={then(action.onYes)} />
-              </Box>
-            </Box>
+              </div>
+            </div>
           )}
-        </Box>
+        </div>
       </DialogCard>
     </DialogBackdrop>
   );
@@ -170,8 +169,7 @@ export function showAppDialog(options: AppDialogOptions): void {
 export const INFO_DIALOG_ICON = INFO_OUTLINED;
 
 function InfoIcon() {
-  const theme = useTheme();
-  return <IconGlyph glyph={INFO_DIALOG_ICON} size={84} color={theme.palette.primary.main} />;
+  return <IconGlyph glyph={INFO_DIALOG_ICON} size={84} color={useAppColors().primary} />;
 }
 
 export function showInfoDialog(options: {

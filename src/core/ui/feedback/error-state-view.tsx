@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import { alpha, useTheme } from '@mui/material/styles';
 import { type AppFailure, LocationPermissionFailure, NoInternetFailure } from '../../network/app-failure';
+import { useAppColors, withAlpha } from '../../theme/app-colors';
 import { AppActionButton } from '../forms/app-action-button';
 import { headingLabel } from '../text/app-text';
 import { assetUrl } from '../text/asset-url';
@@ -30,12 +29,12 @@ export interface ErrorStateViewProps {
 
 /** A failure with a retry, as a white dialog over a half-transparent screen. */
 export function ErrorStateView({ failure, onRetry, busy }: ErrorStateViewProps) {
-  const theme = useTheme();
+  const colors = useAppColors();
   const isBusy = useBusyFlag(busy);
   const title = errorStateTitle(failure);
   const message = failure.message;
   return (
-    <DialogBackdrop color={alpha(theme.palette.primary.main, 0.5)} fadeIn={false}>
+    <DialogBackdrop color={withAlpha(colors.primary, 0.5)} fadeIn={false}>
       <DialogCard label={title} background="#fff" slideUp={false}>
         {headingLabel(title, { align: 'center' })}
         <img
@@ -47,8 +46,8 @@ export function ErrorStateView({ failure, onRetry, busy }: ErrorStateViewProps) 
         <span style={{ display: 'block', color: 'red', fontSize: 18, textAlign: 'center', fontWeight: 400 }}>
           {message}
         </span>
-        <Box sx={{ height: 20 }} />
-        <Box sx={{ width: '100%' }}>
+        <div style={{ height: 20 }} />
+        <div style={{ width: '100%' }}>
           <AppActionButton
             label="Retry"
             background={RETRY_BLUE}
@@ -58,8 +57,8 @@ export function ErrorStateView({ failure, onRetry, busy }: ErrorStateViewProps) 
               onRetry();
             }}
           />
-        </Box>
-        <Box sx={{ height: 10 }} />
+        </div>
+        <div style={{ height: 10 }} />
       </DialogCard>
     </DialogBackdrop>
   );

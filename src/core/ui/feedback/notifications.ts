@@ -33,7 +33,7 @@ export function showAppNotification({ background, foreground, icon, subtitle, se
 export function showErrorToast(title: string, subtitle?: string): void {
   showAppNotification({
     background: ERROR_TOAST_COLOR,
-    foreground: (theme) => theme.palette.error.contrastText,
+    foreground: (colors) => colors.onError,
     icon: ERROR_TOAST_ICON,
     subtitle,
     seconds: 2,
@@ -44,7 +44,7 @@ export function showErrorToast(title: string, subtitle?: string): void {
 export function showSuccessToast(title: string, subtitle?: string): void {
   showAppNotification({
     background: SUCCESS_TOAST_COLOR,
-    foreground: (theme) => theme.palette.primary.contrastText,
+    foreground: (colors) => colors.onPrimary,
     icon: SUCCESS_TOAST_ICON,
     subtitle,
     seconds: 3,
@@ -54,8 +54,8 @@ export function showSuccessToast(title: string, subtitle?: string): void {
 
 export function showInfoToast(title: string, subtitle?: string): void {
   showAppNotification({
-    background: (theme) => theme.palette.primary.main,
-    foreground: (theme) => theme.palette.primary.contrastText,
+    background: (colors) => colors.primary,
+    foreground: (colors) => colors.onPrimary,
     icon: INFO_TOAST_ICON,
     subtitle,
     seconds: 3,

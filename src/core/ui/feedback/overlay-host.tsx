@@ -1,40 +1,48 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { type Theme, useTheme } from '@mui/material/styles';
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
 import { useBackHandler } from '../../navigation/app-navigator';
+import { type AppColors, useAppColors } from '../../theme/app-colors';
+import { loadedToolkit, subscribeToolkit } from '../../theme/toolkit-loader';
 import { sizedLabel, titleLabel } from '../text/app-text';
 import { IconGlyph } from '../text/icon-glyph';
 import { type OverlayColor, overlayStore, type ToastEntry } from './overlay-store';
+import { ProgressRing } from './progress-ring';
 
-function resolve(color: OverlayColor, theme: Theme): string {
-  return typeof color === 'function' ? color(theme) : color;
+function resolve(color: OverlayColor, colors: AppColors): string {
+  return typeof color === 'function' ? color(colors) : color;
 }
 
 function Toast({ toast }: { toast: ToastEntry }) {
-  const theme = useTheme();
-  const fg = resolve(toast.foreground, theme);
+  const colors = useAppColors();
+  const fg = resolve(toast.foreground, colors);
   return (
-    <Box
+    <div
       role="alert"
-      sx={{
-        m: '8px',
-        p: '12px',
-        borderRadius: '8px',
+      style={{
+        margin: 8,
+        padding: 12,
+        borderRadius: 8,
         display: 'flex',
         alignItems: 'center',
-        gap: '12px',
-        backgroundColor: resolve(toast.background, theme),
+        gap: 12,
+        backgroundColor: resolve(toast.background, colors),
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
       }}
     >
       <IconGlyph glyph={toast.icon} color={fg} />
-      <Box sx={{ minWidth: 0, flex: 1 }}>
+      <div style={{ minWidth: 0, flex: 1 }}>
         {titleLabel(toast.title, { color: fg })}
         {toast.subtitle !== undefined && sizedLabel(toast.subtitle, { color: fg })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
+}
+
+// Toasts, the loader and the app's own dialogs are plain parts, there before the toolkit has come
+// down (a failure on the way to signing in still shows). Dialogs that screens draw with the toolkit
+// get its theme once it is here.
+function DialogTheme({ children }: { children: ReactNode }) {
+  const toolkit = useSyncExternalStore(subscribeToolkit, loadedToolkit, loadedToolkit);
+  return toolkit ? <toolkit.ToolkitTheme>{children}</toolkit.ToolkitTheme> : children;
 }
 
 /**
@@ -50,12 +58,14 @@ export function OverlayHost() {
   useBackHandler(() => overlayStore.takesBackPress());
   return (
     <>
-      {dialogs.map((d) => (
-        <Fragment key={d.id}>{d.render(() => closeDialog(d.id))}</Fragment>
-      ))}
+      <DialogTheme>
+        {dialogs.map((d) => (
+          <Fragment key={d.id}>{d.render(() => closeDialog(d.id))}</Fragment>
+        ))}
+      </DialogTheme>
       {loaderVisible && (
-        <Box
-          sx={{
+        <div
+          style={{
             position: 'fixed',
             inset: 0,
             zIndex: 1500,
@@ -65,18 +75,18 @@ export function OverlayHost() {
             backgroundColor: 'rgba(0, 0, 0, 0.4)',
           }}
         >
-          <CircularProgress aria-label="Loading" sx={{ color: '#fff' }} />
-        </Box>
+          <ProgressRing label="Loading" size={40} color="#fff" />
+        </div>
       )}
       {toasts.length > 0 && (
-        <Box
-          sx={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1600, pointerEvents: 'none' }}
+        <div
+          style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1600, pointerEvents: 'none' }}
           aria-live="assertive"
         >
           {toasts.map((t) => (
             <Toast key={t.id} toast={t} />
           ))}
-        </Box>
+        </div>
       )}
     </>
   );

@@ -1,9 +1,9 @@
-import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import type { AppColors } from '../../theme/app-colors';
 import type { Glyph } from '../text/glyph';
 
-/** A fixed colour, or a role picked from the current theme when the overlay draws. */
-export type OverlayColor = string | ((theme: Theme) => string);
+/** A fixed colour, or one of the current colours picked when the overlay draws. */
+export type OverlayColor = string | ((colors: AppColors) => string);
 
 export interface ToastEntry {
   readonly id: number;

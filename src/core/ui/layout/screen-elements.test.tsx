@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../navigation/app-navigator';
 import { HolderProvider } from '../../state/holder-provider';
+import { AppColorsContext, appColors } from '../../theme/app-colors';
+import { ServerColorScheme } from '../../theme/server-color-scheme';
 import { BalanceRepository } from '../../wallet/balance-repository';
 import type { WalletApi } from '../../wallet/wallet-api';
 import { WalletBalanceController } from '../../wallet/wallet-balance-controller';
@@ -18,14 +19,12 @@ import { SheetBody } from './sheet-body';
 afterEach(cleanup);
 
 describe('text helpers', () => {
-  const theme = createTheme({ palette: { text: { primary: '#123456' } } });
-
   it('draw in the on-surface colour unless given one', () => {
     render(
-      <ThemeProvider theme={theme}>
+      <AppColorsContext.Provider value={{ ...appColors(new ServerColorScheme()), onSurface: '#123456' }}>
         {titleLabel('Plain')}
         {titleLabel('Coloured', { color: '#ff0000' })}
-      </ThemeProvider>,
+      </AppColorsContext.Provider>,
     );
     expect(screen.getByText('Plain')).toHaveStyle({ color: '#123456', fontWeight: '700', fontSize: '16px' });
     expect(screen.getByText('Coloured')).toHaveStyle({ color: '#ff0000' });

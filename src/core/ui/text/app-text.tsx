@@ -1,5 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { useAppColors } from '../../theme/app-colors';
 import {
   type AppTextStyle,
   bodyStyle,
@@ -21,14 +21,14 @@ export interface AppTextProps {
   color?: string;
 }
 
-/** The one text element: the given colour, else the theme's on-surface colour, replaces the style's colour. */
+/** The one text element: the given colour, else the on-surface colour, replaces the style's colour. */
 export function AppText({ text, style, overflow, maxLines, align, color }: AppTextProps) {
-  const theme = useTheme();
+  const colors = useAppColors();
   const css: CSSProperties = {
     margin: 0,
     fontWeight: style.fontWeight,
     fontSize: style.fontSize,
-    color: color ?? theme.palette.text.primary,
+    color: color ?? colors.onSurface,
     textAlign: align,
   };
   if (maxLines !== undefined) {

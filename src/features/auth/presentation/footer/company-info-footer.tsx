@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { CompanyData } from '../../../../core/storage/records/company-data';
+import { useAppColors } from '../../../../core/theme/app-colors';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
 import { bodyStyle, semiBoldTextStyle, titleStyle } from '../../../../core/ui/text/text-styles';
@@ -37,24 +36,23 @@ export function showsLinksBlock(links: SocialLinks | undefined): links is Social
 export function socialIcon(asset: string, link: string | undefined, name: string) {
   if (!link) return null;
   return (
-    <Box
-      component="button"
+    <button
       type="button"
       aria-label={name}
       onClick={() => void openFooterLink(link)}
-      sx={{ border: 0, background: 'none', p: 0, cursor: 'pointer' }}
+      style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
     >
       <img src={assetUrl(asset)} alt="" width={25} height={26} style={{ objectFit: 'contain', display: 'block' }} />
-    </Box>
+    </button>
   );
 }
 
 function PlainBlock({ data }: { data: CompanyData }) {
-  const theme = useTheme();
+  const colors = useAppColors();
   return (
     <>
       <AppText text={data.companyname ?? ''} style={titleStyle} align="center" />
-      <AppText text={data.companyTagline ?? ''} style={titleStyle} align="center" color={theme.palette.primary.main} />
+      <AppText text={data.companyTagline ?? ''} style={titleStyle} align="center" color={colors.primary} />
       <AppText text={data.companyemail ?? ''} style={bodyStyle} align="center" />
     </>
   );
@@ -62,32 +60,45 @@ function PlainBlock({ data }: { data: CompanyData }) {
 
 function LinksBlock({ data, links }: { data: CompanyData; links: SocialLinks }) {
   const website = linkText(links.Website);
-  const rule = <Box sx={{ flex: 1, height: '1px', bgcolor: 'grey.400' }} />;
+  const websiteLine = <AppText text={website ?? ''} style={semiBoldTextStyle(14)} align="center" color="#2196F3" />;
+  // The toolkit's grey 400.
+  const rule = <div style={{ flex: 1, height: 1, backgroundColor: '#bdbdbd' }} />;
   return (
     <>
       <AppText text={data.companyname ?? ''} style={bodyStyle} align="center" />
-      <Box
-        onClick={website ? () => void openFooterLink(website) : undefined}
-        onContextMenu={(event) => {
-          // The long press copies the address instead of opening it.
-          event.preventDefault();
-          if (website) void import('./copy-link-action').then(({ copyLink }) => copyLink(website)).catch(() => {});
-        }}
-        sx={{ cursor: website ? 'pointer' : 'default' }}
-      >
-        <AppText text={website ?? ''} style={semiBoldTextStyle(14)} align="center" color="#2196F3" />
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+      {website ? (
+        // A link to the web site: a tap opens it, the long press copies it. No href: the address comes
+        // from the server and is opened only through the footer's own checks.
+        // biome-ignore lint/a11y/useSemanticElements: an anchor would open the raw address on a middle click
+        <div
+          role="link"
+          tabIndex={0}
+          onClick={() => void openFooterLink(website)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') void openFooterLink(website);
+          }}
+          onContextMenu={(event) => {
+            event.preventDefault();
+            void import('./copy-link-action').then(({ copyLink }) => copyLink(website)).catch(() => {});
+          }}
+          style={{ cursor: 'pointer' }}
+        >
+          {websiteLine}
+        </div>
+      ) : (
+        websiteLine
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0' }}>
         {rule}
         <AppText text="Follow Us On" style={bodyStyle} />
         {rule}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         {ICONS.map(({ key, asset, name }) => {
           const icon = socialIcon(asset, linkText(links[key]), name);
           return icon ? <span key={String(key)}>{icon}</span> : null;
         })}
-      </Box>
+      </div>
     </>
   );
 }
@@ -99,11 +110,15 @@ export function CompanyInfoFooter() {
   const { data } = view;
   const links = data.SocialMediaLinks;
   return (
-    <Box
-      component="footer"
-      sx={{ pb: 'env(safe-area-inset-bottom)', px: 2, display: 'flex', flexDirection: 'column', gap: 0.5 }}
+    <footer
+      style={{
+        padding: '0 16px env(safe-area-inset-bottom)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+      }}
     >
       {showsLinksBlock(links) ? <LinksBlock data={data} links={links} /> : <PlainBlock data={data} />}
-    </Box>
+    </footer>
   );
 }

@@ -1,10 +1,10 @@
-import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, usePreloadRoute } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/holder-provider';
+import { APP_FONT_FAMILY, useAppColors } from '../../../../core/theme/app-colors';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
+import { TextButton } from '../../../../core/ui/forms/text-button';
 import { isMobileLayout, useScreenWidth } from '../../../../core/ui/layout/responsive';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
 import { IntroController } from './intro-controller';
@@ -13,7 +13,7 @@ import { IntroPageView } from './intro-page-view';
 import type { IntroSlide } from './intro-slide';
 
 // Drawn right after the set-up answers, on the road to the login page: plain elements with inline
-// styles, not toolkit boxes each building a style class.
+// styles, drawn before the toolkit has come down.
 
 function goToLogin(): void {
   appNavigator.go(RoutePaths.login);
@@ -65,7 +65,7 @@ function SlidePage({ slide, mobile }: { slide: IntroSlide; mobile: boolean }) {
 }
 
 function IntroBody() {
-  const theme = useTheme();
+  const colors = useAppColors();
   const controller = useHolder(IntroController);
   const state = useHolderState(controller);
   const mobile = isMobileLayout(useScreenWidth());
@@ -90,9 +90,9 @@ function IntroBody() {
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: theme.palette.background.default,
-        color: theme.palette.text.primary,
-        fontFamily: theme.typography.fontFamily,
+        backgroundColor: colors.surface,
+        color: colors.onSurface,
+        fontFamily: APP_FONT_FAMILY,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         boxSizing: 'border-box',
@@ -100,9 +100,9 @@ function IntroBody() {
     >
       <header style={{ display: 'flex', justifyContent: 'flex-end', minHeight: 56, padding: '0 8px' }}>
         {!hideSkip && (
-          <Button variant="text" onClick={goToLogin} sx={{ textTransform: 'none', fontSize: 16 }}>
+          <TextButton onClick={goToLogin} style={{ textTransform: 'none', fontSize: 16 }}>
             Skip
-          </Button>
+          </TextButton>
         )}
       </header>
       <main style={{ flex: 1, minHeight: 0 }}>

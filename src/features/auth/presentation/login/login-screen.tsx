@@ -1,10 +1,10 @@
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, usePreloadRoute } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { ensureLocationAccess } from '../../../../core/services/location/location-service';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/holder-provider';
+import { APP_FONT_FAMILY, CARD_SHADOW, useAppColors } from '../../../../core/theme/app-colors';
 import { showErrorToast } from '../../../../core/ui/feedback/notifications';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
@@ -23,9 +23,8 @@ import { LazyForgotCredentialDialog } from '../reset/lazy-forgot-credential-dial
 import { useCompanyData } from '../use-company-data';
 import { LoginController } from './login-controller';
 
-// The first page a merchant types on is drawn on a slow phone and sits on the road to it: its bar,
-// card and plain parts are plain elements with inline styles, not toolkit components each building
-// a style class.
+// The first page a merchant types on is drawn on a slow phone and sits on the road to it: plain
+// elements with inline styles, drawn before the toolkit has come down.
 const PLAIN_BUTTON = { border: 0, background: 'none', cursor: 'pointer' } as const;
 
 const validateUserId = (text: string | undefined) => validateRequired(text, 'Email/User Id');
@@ -52,7 +51,7 @@ function BrandBlock() {
 }
 
 function SignUpRow() {
-  const theme = useTheme();
+  const colors = useAppColors();
   const view = useCompanyData();
   if (view.status !== 'loaded') return null;
   if (view.data.signUpOption !== true) return <span />;
@@ -62,9 +61,9 @@ function SignUpRow() {
       onClick={() => void appNavigator.push(RoutePaths.verifyMobile)}
       style={{ ...PLAIN_BUTTON, display: 'block', margin: '0 auto', padding: 8 }}
     >
-      <span style={{ fontSize: 14, color: theme.palette.text.primary, fontFamily: theme.typography.fontFamily }}>
+      <span style={{ fontSize: 14, color: colors.onSurface, fontFamily: APP_FONT_FAMILY }}>
         Don't have an account?
-        <span style={{ fontWeight: 700, color: theme.palette.primary.main }}>{' Sign up here'}</span>
+        <span style={{ fontWeight: 700, color: colors.primary }}>{' Sign up here'}</span>
       </span>
     </button>
   );
@@ -98,7 +97,7 @@ function PasswordField() {
 }
 
 function LoginBody() {
-  const theme = useTheme();
+  const colors = useAppColors();
   const holder = useHolder(LoginController);
   const state = useHolderState(holder);
   const [forgotOpen, setForgotOpen] = useState(false);
@@ -119,12 +118,12 @@ function LoginBody() {
       <header
         style={{
           paddingTop: 'env(safe-area-inset-top)',
-          backgroundColor: theme.palette.primary.main,
-          color: theme.palette.primary.contrastText,
+          backgroundColor: colors.primary,
+          color: colors.onPrimary,
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px' }}>
-          <h1 style={{ margin: 0, fontWeight: 700, fontSize: 20, fontFamily: theme.typography.fontFamily }}>Welcome</h1>
+          <h1 style={{ margin: 0, fontWeight: 700, fontSize: 20, fontFamily: APP_FONT_FAMILY }}>Welcome</h1>
         </div>
       </header>
       <AppForm controller={holder.formKey}>
@@ -134,8 +133,8 @@ function LoginBody() {
             padding: '16px 12px',
             borderRadius: 12,
             overflowY: 'auto',
-            backgroundColor: theme.palette.background.paper,
-            boxShadow: theme.shadows[1],
+            backgroundColor: colors.surface,
+            boxShadow: CARD_SHADOW,
           }}
         >
           <BrandBlock />

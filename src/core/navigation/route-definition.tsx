@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, lazy, type ReactNode, useRef } from 'react';
+import { loadToolkit } from '../theme/toolkit-loader';
 import type { ExtraOutput, ExtraSchema } from './route-extra';
 
 /**
@@ -40,6 +41,8 @@ type RoutePage<S extends ExtraSchema | undefined> =
       readonly title: string;
       /** The screen's own chunk, loaded on the first opening or preload. */
       readonly screen: () => Promise<ComponentType>;
+      /** False: the screen is drawn without the toolkit, which it then does not wait for. */
+      readonly toolkit?: boolean;
     }
   | Pick<RouteDefinition<S>, 'title' | 'build' | 'preload'>;
 
@@ -49,7 +52,7 @@ export function defineRoute<S extends ExtraSchema | undefined>(
   page: RoutePage<S>,
 ): RouteDefinition<S> {
   if ('screen' in page) {
-    const { Screen, preload } = lazyScreen(page.screen);
+    const { Screen, preload } = lazyScreen(page.screen, { toolkit: page.toolkit });
     return { ...route, title: page.title, build: () => createElement(Screen), preload };
   }
   return { ...route, ...page };
@@ -64,14 +67,27 @@ export function retryFailedScreens(): void {
   failedScreens.clear();
 }
 
+/** The screen inside the toolkit's theme, which comes down with it. */
+function withToolkit<P extends object>(load: () => Promise<ComponentType<P>>): () => Promise<ComponentType<P>> {
+  return () =>
+    Promise.all([load(), loadToolkit()]).then(([Inner, { ToolkitTheme }]) => (props: P) => (
+      <ToolkitTheme>
+        <Inner {...props} />
+      </ToolkitTheme>
+    ));
+}
+
 /**
  * A screen whose code is a chunk of its own, loaded the first time it is drawn, or earlier through
  * `preload`; both share one import. After a failed download the next preload tries again, and so
- * does drawing the screen once `retryFailedScreens` ran (the page's retry).
+ * does drawing the screen once `retryFailedScreens` ran (the page's retry). Unless `toolkit` is
+ * false, it is drawn in the toolkit's theme, loaded with it.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  screen: () => Promise<ComponentType<P>>,
+  { toolkit = true }: { toolkit?: boolean | undefined } = {},
 ): { Screen: ComponentType<P>; preload: () => Promise<unknown> } {
+  const load = toolkit ? withToolkit(screen) : screen;
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   // React keeps a lazy component's failure for good, so a retry needs a new one; it is made only on
