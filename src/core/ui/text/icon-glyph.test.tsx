@@ -3,9 +3,11 @@ import '@testing-library/jest-dom/vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { cleanup, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Glyph } from './glyph';
 import { ARROW_BACK } from './glyphs/arrow-back';
+import { CATEGORY } from './glyphs/category';
 import { CHECK } from './glyphs/check';
 import { INFO_OUTLINED } from './glyphs/info-outlined';
 import { KEY } from './glyphs/key';
@@ -16,10 +18,11 @@ import { IconGlyph } from './icon-glyph';
 afterEach(cleanup);
 
 const SRC = join(import.meta.dirname, '..', '..', '..');
-// Every glyph file's one export.
-const glyphs = Object.values(import.meta.glob<Record<string, Glyph>>('./glyphs/*.ts', { eager: true })).flatMap(
-  (module) => Object.values(module),
+// Every glyph file's one export, by file name.
+const glyphFiles = Object.entries(import.meta.glob<Record<string, Glyph>>('./glyphs/*.ts', { eager: true })).flatMap(
+  ([path, module]) => Object.values(module).map((glyph) => [path.replace(/^.*\/|\.ts$/g, ''), glyph] as const),
 );
+const glyphs = glyphFiles.map(([, glyph]) => glyph);
 const byCodePoint = new Map(glyphs.map((g) => [g.codePoint, g]));
 
 function sourceFiles(dir: string): string[] {
@@ -35,24 +38,60 @@ function sourceFiles(dir: string): string[] {
 const CODE_POINT = /\b0x(?:[ef][0-9a-f]{3}|f0[0-9a-f]{3})\b/gi;
 
 describe('IconGlyph', () => {
-  it.each([
-    [KEY, 'KeyIcon'],
-    [REFRESH_ROUNDED, 'RefreshRoundedIcon'],
-    [INFO_OUTLINED, 'InfoOutlinedIcon'],
-    [LOCK_PERSON_OUTLINED, 'LockPersonOutlinedIcon'],
-    [CHECK, 'CheckIcon'],
-  ])('draws code point %# as the named SVG icon, at the given size', (glyph, icon) => {
-    const { container } = render(<IconGlyph glyph={glyph} size={20} color="#123456" />);
-    const svg = container.querySelector('svg');
-    expect(svg).toHaveAttribute('data-testid', icon);
-    expect(svg).toHaveAttribute('data-glyph', glyph.codePoint.toString(16));
-    expect(svg).toHaveStyle({ width: '20px', height: '20px', color: '#123456' });
-    expect(svg).toHaveAttribute('aria-hidden', 'true');
+  it.each([KEY, REFRESH_ROUNDED, INFO_OUTLINED, LOCK_PERSON_OUTLINED, CHECK])(
+    'draws code point %# as a plain 24x24 SVG in the current colour, at the given size',
+    (glyph) => {
+      const { container } = render(<IconGlyph glyph={glyph} size={20} color="#123456" />);
+      const svg = container.querySelector('svg');
+      expect(svg).toHaveAttribute('viewBox', '0 0 24 24');
+      expect(svg).toHaveAttribute('focusable', 'false');
+      expect(svg).toHaveAttribute('data-glyph', glyph.codePoint.toString(16));
+      expect(svg).toHaveStyle({
+        width: '20px',
+        height: '20px',
+        fontSize: '20px',
+        color: '#123456',
+        display: 'inline-block',
+        flexShrink: '0',
+      });
+      expect(svg?.style.fill.toLowerCase()).toBe('currentcolor');
+      expect(svg?.querySelector('path')).toBeInTheDocument();
+    },
+  );
+
+  it('is 24 pixels in the inherited colour by default', () => {
+    const { container } = render(<IconGlyph glyph={KEY} />);
+    const svg = container.querySelector('svg') as SVGSVGElement;
+    expect(svg).toHaveStyle({ width: '24px', height: '24px', fontSize: '24px' });
+    expect(svg.style.color).toBe('');
   });
 
-  it('is announced when given a label', () => {
-    const { getByRole } = render(<IconGlyph glyph={CHECK} label="Verified" />);
-    expect(getByRole('img', { name: 'Verified' })).toBeInTheDocument();
+  it('is hidden from assistive technology without a label, and announced by its label with one', () => {
+    const { container, rerender, getByRole } = render(<IconGlyph glyph={CHECK} />);
+    const svg = container.querySelector('svg') as SVGSVGElement;
+    expect(svg).toHaveAttribute('aria-hidden', 'true');
+    expect(svg).not.toHaveAttribute('role');
+    expect(svg.querySelector('title')).toBeNull();
+
+    rerender(<IconGlyph glyph={CHECK} label="Verified" />);
+    expect(getByRole('img', { name: 'Verified' })).toBe(svg);
+    expect(svg).not.toHaveAttribute('aria-hidden');
+    expect(svg.querySelector('title')).toHaveTextContent('Verified');
+  });
+
+  it('draws every element of a glyph of several, in order and with their attributes', () => {
+    const { container } = render(<IconGlyph glyph={CATEGORY} label="Category" />);
+    expect(
+      [...(container.querySelector('svg') as SVGSVGElement).children].map((e) => [
+        e.tagName,
+        Object.fromEntries([...e.attributes].map((a) => [a.name, a.value])),
+      ]),
+    ).toEqual([
+      ['path', { d: 'm12 2-5.5 9h11z' }],
+      ['circle', { cx: '17.5', cy: '17.5', r: '4.5' }],
+      ['path', { d: 'M3 13.5h8v8H3z' }],
+      ['title', {}],
+    ]);
   });
 
   it('mirrors a back arrow only for right-to-left text', () => {
@@ -84,5 +123,16 @@ describe('material glyphs', () => {
           .map((codePoint) => `${relative(SRC, file)}: 0x${codePoint.toString(16)}`),
       );
     expect(missing).toEqual([]);
+  });
+
+  // The toolkit's icon of the same name (`qr-code-2` is QrCode2) is the reference each drawing was
+  // taken from; a glyph that draws nothing, or something else, shows here.
+  it.each(glyphFiles)('%s draws the Material icon of its name', async (file, glyph) => {
+    const name = file.replace(/(?:^|-)([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+    const { default: Icon } = (await import(`@mui/icons-material/${name}`)) as { default: ComponentType };
+    const ours = render(<IconGlyph glyph={glyph} />).container.querySelector('svg') as SVGSVGElement;
+    const theirs = render(<Icon />).container.querySelector('svg') as SVGSVGElement;
+    expect(ours.childElementCount).toBeGreaterThan(0);
+    expect(ours.innerHTML).toBe(theirs.innerHTML);
   });
 });

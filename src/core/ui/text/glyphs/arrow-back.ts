@@ -1,4 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { Glyph } from '../glyph';
 
-export const ARROW_BACK: Glyph = { codePoint: 0xe092, Icon: ArrowBack };
+export const ARROW_BACK: Glyph = {
+  codePoint: 0xe092,
+  draw: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',
+};

@@ -1,4 +1,3 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { Glyph } from '../glyph';
 
-export const CHEVRON_RIGHT: Glyph = { codePoint: 0xe15f, Icon: ChevronRight };
+export const CHEVRON_RIGHT: Glyph = { codePoint: 0xe15f, draw: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z' };

@@ -1,4 +1,6 @@
-import Clear from '@mui/icons-material/Clear';
 import type { Glyph } from '../glyph';
 
-export const CLEAR: Glyph = { codePoint: 0xe168, Icon: Clear };
+export const CLEAR: Glyph = {
+  codePoint: 0xe168,
+  draw: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+};

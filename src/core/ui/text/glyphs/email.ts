@@ -1,4 +1,6 @@
-import Email from '@mui/icons-material/Email';
 import type { Glyph } from '../glyph';
 
-export const EMAIL: Glyph = { codePoint: 0xe22a, Icon: Email };
+export const EMAIL: Glyph = {
+  codePoint: 0xe22a,
+  draw: 'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m0 4-8 5-8-5V6l8 5 8-5z',
+};

@@ -1,4 +1,6 @@
-import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
 import type { Glyph } from '../glyph';
 
-export const HOURGLASS_TOP_ROUNDED: Glyph = { codePoint: 0xf800, Icon: HourglassTopRounded };
+export const HOURGLASS_TOP_ROUNDED: Glyph = {
+  codePoint: 0xf800,
+  draw: 'M8 2c-1.1 0-2 .9-2 2l.01 3.18c0 .53.21 1.03.58 1.41L10 12l-3.41 3.43c-.37.37-.58.88-.58 1.41L6 20c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2v-3.16c0-.53-.21-1.04-.58-1.41L14 12l3.41-3.4c.38-.38.59-.89.59-1.42V4c0-1.1-.9-2-2-2zm8 14.91V19c0 .55-.45 1-1 1H9c-.55 0-1-.45-1-1v-2.09c0-.27.11-.52.29-.71L12 12.5l3.71 3.71c.18.18.29.44.29.7',
+};

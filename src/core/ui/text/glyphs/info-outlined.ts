@@ -1,4 +1,6 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { Glyph } from '../glyph';
 
-export const INFO_OUTLINED: Glyph = { codePoint: 0xf128, Icon: InfoOutlined };
+export const INFO_OUTLINED: Glyph = {
+  codePoint: 0xf128,
+  draw: 'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8',
+};

@@ -1,4 +1,9 @@
-import LockPersonOutlined from '@mui/icons-material/LockPersonOutlined';
 import type { Glyph } from '../glyph';
 
-export const LOCK_PERSON_OUTLINED: Glyph = { codePoint: 0xf06f8, Icon: LockPersonOutlined };
+export const LOCK_PERSON_OUTLINED: Glyph = {
+  codePoint: 0xf06f8,
+  draw: [
+    'M6 20V10h12v1c.7 0 1.37.1 2 .29V10c0-1.1-.9-2-2-2h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h6.26c-.42-.6-.75-1.28-.97-2zM9 6c0-1.66 1.34-3 3-3s3 1.34 3 3v2H9z',
+    'M18 13c-2.76 0-5 2.24-5 5s2.24 5 5 5 5-2.24 5-5-2.24-5-5-5m0 2c.83 0 1.5.67 1.5 1.5S18.83 18 18 18s-1.5-.67-1.5-1.5.67-1.5 1.5-1.5m0 6c-1.03 0-1.94-.52-2.48-1.32.73-.42 1.57-.68 2.48-.68s1.75.26 2.48.68c-.54.8-1.45 1.32-2.48 1.32',
+  ],
+};

@@ -1,4 +1,6 @@
-import Smartphone from '@mui/icons-material/Smartphone';
 import type { Glyph } from '../glyph';
 
-export const SMARTPHONE: Glyph = { codePoint: 0xe5c6, Icon: Smartphone };
+export const SMARTPHONE: Glyph = {
+  codePoint: 0xe5c6,
+  draw: 'M17 1.01 7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99M17 19H7V5h10z',
+};

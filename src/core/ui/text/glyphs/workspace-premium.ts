@@ -1,4 +1,6 @@
-import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import type { Glyph } from '../glyph';
 
-export const WORKSPACE_PREMIUM: Glyph = { codePoint: 0xf05ae, Icon: WorkspacePremium };
+export const WORKSPACE_PREMIUM: Glyph = {
+  codePoint: 0xf05ae,
+  draw: 'M9.68 13.69 12 11.93l2.31 1.76-.88-2.85L15.75 9h-2.84L12 6.19 11.09 9H8.25l2.31 1.84zM20 10c0-4.42-3.58-8-8-8s-8 3.58-8 8c0 2.03.76 3.87 2 5.28V23l6-2 6 2v-7.72c1.24-1.41 2-3.25 2-5.28m-8-6c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6 2.69-6 6-6',
+};
