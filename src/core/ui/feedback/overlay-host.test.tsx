@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
+import { useTheme } from '@mui/material/styles';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../navigation/app-navigator';
+import { appColors } from '../../theme/app-colors';
+import { ServerColorScheme } from '../../theme/server-color-scheme';
+import { loadToolkit } from '../../theme/toolkit-loader';
 import { hideAppLoader, showAppLoader } from './app-loader';
 import { showErrorToast, showInfoToast, showSuccessToast } from './notifications';
 import { OverlayHost } from './overlay-host';
@@ -91,5 +95,21 @@ describe('loader', () => {
     expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
     act(() => hideAppLoader());
     expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
+  });
+});
+
+describe('dialogs', () => {
+  it("draw a screen's toolkit dialog in the app's theme once the toolkit has come down", async () => {
+    function Probe() {
+      return <p role="dialog">{useTheme().palette.primary.main}</p>;
+    }
+    act(() => {
+      overlayStore.openDialog(() => <Probe />);
+    });
+    vi.useRealTimers();
+    await act(async () => {
+      await loadToolkit();
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent(appColors(new ServerColorScheme()).primary);
   });
 });
