@@ -66,10 +66,13 @@ const BODY_FONT = {
   letterSpacing: '0.00938em',
 } as const;
 
-// An inline style cannot reach the placeholder, so its look is the one rule the field keeps in a
-// sheet; React puts it in the head once, however many fields there are.
+// Two rules an inline style cannot hold live in a sheet, which React puts in the head once however
+// many fields there are: the placeholder's look, and the side margins, which must stay a class rule
+// so that a parent's layout (a stack's gaps) still overrides them, as with the toolkit's field.
+const FIELD_CLASS = 'app-text-field';
 const INPUT_CLASS = 'app-text-field-input';
-const PLACEHOLDER_CSS =
+const FIELD_CSS =
+  `.${FIELD_CLASS}{margin:0 ${FIELD_MARGIN_X}px}` +
   `.${INPUT_CLASS}::placeholder{color:currentColor;opacity:0.42;font-size:${bodyStyle.fontSize}px;` +
   `font-weight:${bodyStyle.fontWeight};transition:opacity 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms}` +
   `.${INPUT_CLASS}[data-placeholder-hidden]::placeholder{opacity:0}`;
@@ -257,21 +260,21 @@ export function AppTextField({
     // biome-ignore lint/a11y/noStaticElementInteractions: a picker's tap on any part of the field; the input takes the keys.
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div
+      className={FIELD_CLASS}
       style={{
         display: 'inline-flex',
         flexDirection: 'column',
         position: 'relative',
         minWidth: 0,
         padding: 0,
-        margin: `0 ${FIELD_MARGIN_X}px`,
         border: 0,
         verticalAlign: 'top',
         width: '100%',
       }}
       onClick={onTap}
     >
-      <style href={INPUT_CLASS} precedence="default">
-        {PLACEHOLDER_CSS}
+      <style href={FIELD_CLASS} precedence="default">
+        {FIELD_CSS}
       </style>
       {label === undefined ? null : (
         <label
