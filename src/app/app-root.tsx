@@ -1,6 +1,7 @@
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { useMemo } from 'react';
 import { useHolder, useHolderState } from '../core/state/holder-provider';
+import { AppColorsContext } from '../core/theme/app-colors';
 import { buildAppTheme } from '../core/theme/build-app-theme';
 import { ServerColorScheme } from '../core/theme/server-color-scheme';
 import { ThemeController } from '../core/theme/theme-controller';
@@ -22,12 +23,15 @@ function ThemedApp({ pauseSource = platformPauseSource }: AppRootProps) {
   const paused = useAppPaused(pauseSource);
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Box sx={{ position: 'fixed', inset: 0 }}>
-        <AppRouter />
-      </Box>
-      <OverlayHost />
-      {paused && <PauseCover />}
+      {/* The parts drawn without the toolkit take the same server colours. */}
+      <AppColorsContext.Provider value={theme.palette.server}>
+        <CssBaseline />
+        <Box sx={{ position: 'fixed', inset: 0 }}>
+          <AppRouter />
+        </Box>
+        <OverlayHost />
+        {paused && <PauseCover />}
+      </AppColorsContext.Provider>
     </ThemeProvider>
   );
 }
