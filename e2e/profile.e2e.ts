@@ -9,7 +9,17 @@ async function openRoute(page: Page, path: string): Promise<void> {
   await waitForPath(page, path);
 }
 
-const helperTexts = (page: Page) => page.locator('.MuiFormHelperText-root').allTextContents();
+/** The messages the fields are described by, in page order. */
+const helperTexts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-invalid="true"][aria-describedby]'), (field) =>
+      field
+        .getAttribute('aria-describedby')
+        ?.split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    ),
+  );
 
 /** The background of the top page's bar, as the theme's primary colour draws it. */
 const barColour = (page: Page) =>

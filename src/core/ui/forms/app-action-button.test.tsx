@@ -2,6 +2,8 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppColorsContext, appColors } from '../../theme/app-colors';
+import { ServerColorScheme } from '../../theme/server-color-scheme';
 import { showAppLoader } from '../feedback/app-loader';
 import { OverlayHost } from '../feedback/overlay-host';
 import { overlayStore } from '../feedback/overlay-store';
@@ -35,9 +37,30 @@ describe('AppActionButton', () => {
     expect(screen.queryByText('Proceed')).not.toBeInTheDocument();
   });
 
-  it('draws a disabled button in its colour at 30% opacity', () => {
-    render(<AppActionButton label="Proceed" disabled background="#1565c0" />);
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: 'rgba(21, 101, 192, 0.3)' });
+  it.each([
+    ['#1565c0', 'rgba(21, 101, 192, 0.3)'],
+    ['#fff', 'rgba(255, 255, 255, 0.3)'],
+    ['rgba(16, 32, 48, 0.8)', 'rgba(16, 32, 48, 0.3)'],
+    [undefined, 'rgba(0, 128, 0, 0.3)'],
+  ])('draws a disabled button in its colour %s at 30%% opacity', (background, drawn) => {
+    render(
+      <AppColorsContext.Provider value={{ ...appColors(new ServerColorScheme()), primary: '#008000' }}>
+        <AppActionButton label="Proceed" disabled background={background} />
+      </AppColorsContext.Provider>,
+    );
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: drawn });
+  });
+
+  it('draws in the app colours unless given its own', () => {
+    render(
+      <AppColorsContext.Provider
+        value={{ ...appColors(new ServerColorScheme()), primary: '#008000', onPrimary: '#000080' }}
+      >
+        <AppActionButton label="Proceed" />
+      </AppColorsContext.Provider>,
+    );
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: 'rgb(0, 128, 0)' });
+    expect(screen.getByText('Proceed')).toHaveStyle({ color: 'rgb(0, 0, 128)' });
   });
 
   it('stays busy and takes no second tap until the pending request settles', async () => {

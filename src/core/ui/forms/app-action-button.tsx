@@ -1,8 +1,5 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { AppText } from '../text/app-text';
+import { APP_FONT_FAMILY, useAppColors } from '../../theme/app-colors';
 import { type AppTextStyle, bodyStyle } from '../text/text-styles';
 
 export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
@@ -30,9 +27,64 @@ function spacing(value: Spacing): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 
+/** The colour with its alpha replaced; a form this cannot read is mixed with transparent instead. */
+function withAlpha(color: string, alpha: number): string {
+  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim())?.[1];
+  if (hex) {
+    const full = hex.length <= 4 ? [...hex].map((c) => c + c).join('') : hex;
+    const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16));
+    return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+  }
+  const rgb = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/i.exec(color.trim());
+  if (rgb) return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha})`;
+  return `color-mix(in srgb, ${color} ${alpha * 100}%, transparent)`;
+}
+
 const RING_SIZE = 20;
+const RING_STROKE = 2;
 // Label and ring take the same height, so the button does not jump when it turns busy.
 const CONTENT_HEIGHT = 40;
+const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const TRANSITION = ['background-color', 'box-shadow', 'border-color', 'color']
+  .map((p) => `${p} 250ms ${EASE_IN_OUT} 0ms`)
+  .join(',');
+
+function BusyRing({ label }: { label: string }) {
+  const radius = (RING_SIZE - RING_STROKE) / 2;
+  return (
+    <span
+      role="progressbar"
+      aria-label={label}
+      style={{
+        display: 'inline-block',
+        width: RING_SIZE,
+        height: RING_SIZE,
+        margin: 8,
+        animation: 'app-spin 1.4s linear infinite',
+      }}
+    >
+      <svg
+        aria-hidden="true"
+        viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}
+        width={RING_SIZE}
+        height={RING_SIZE}
+        style={{ display: 'block' }}
+      >
+        <circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={radius}
+          fill="none"
+          stroke="#fff"
+          strokeWidth={RING_STROKE}
+          strokeLinecap="round"
+          // About three quarters of the ring, so the turn shows.
+          strokeDasharray={`${Math.round(2 * Math.PI * radius * 0.75)} ${Math.ceil(2 * Math.PI * radius)}`}
+        />
+      </svg>
+    </span>
+  );
+}
 
 /** The filled, full-width action button. */
 export function AppActionButton({
@@ -46,7 +98,7 @@ export function AppActionButton({
   margin = 8,
   verticalPadding = 8,
 }: AppActionButtonProps) {
-  const theme = useTheme();
+  const colors = useAppColors();
   const [pending, setPending] = useState(false);
   // Taps in the same frame see the ref before the state has re-rendered.
   const inFlight = useRef(false);
@@ -60,9 +112,9 @@ export function AppActionButton({
 
   const isBusy = busy || pending;
   const inactive = isBusy || disabled;
-  const bg = background ?? theme.palette.primary.main;
-  const fg = foreground ?? theme.palette.primary.contrastText;
-  const labelColor = labelStyle?.color ?? theme.palette.primary.contrastText;
+  const bg = background ?? colors.primary;
+  const fg = foreground ?? colors.onPrimary;
+  const text = labelStyle ?? bodyStyle;
 
   const onClick = () => {
     if (inactive || inFlight.current || !action) return;
@@ -80,41 +132,63 @@ export function AppActionButton({
 
   return (
     <div style={{ margin: spacing(margin) }}>
-      <Button
-        fullWidth
-        disableElevation
+      <button
+        type="button"
         disabled={inactive}
         aria-busy={isBusy || undefined}
         onClick={onClick}
-        sx={{
-          backgroundColor: bg,
-          color: fg,
-          borderRadius: '8px',
-          border: 'none',
-          boxShadow: `0 1px 3px ${alpha('#000', 0.2)}`,
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+          boxSizing: 'border-box',
+          width: '100%',
+          minWidth: 64,
+          margin: 0,
           padding: `${verticalPadding}px 24px`,
+          border: 'none',
+          borderRadius: 8,
+          outline: 0,
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+          backgroundColor: inactive ? withAlpha(bg, 0.3) : bg,
+          color: fg,
+          cursor: inactive ? 'default' : 'pointer',
+          pointerEvents: inactive ? 'none' : undefined,
+          userSelect: 'none',
+          verticalAlign: 'middle',
+          appearance: 'none',
+          textDecoration: 'none',
+          WebkitTapHighlightColor: 'transparent',
+          fontFamily: APP_FONT_FAMILY,
+          fontWeight: 500,
+          fontSize: '0.875rem',
+          lineHeight: 1.75,
+          letterSpacing: '0.02857em',
           textTransform: 'none',
-          minHeight: 0,
-          '&:hover': { backgroundColor: bg },
-          '&.Mui-disabled': { backgroundColor: alpha(bg, 0.3), color: fg },
+          transition: TRANSITION,
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: CONTENT_HEIGHT }}>
           {isBusy ? (
-            <CircularProgress
-              role="progressbar"
-              aria-label={label}
-              size={RING_SIZE}
-              thickness={(2 * 44) / RING_SIZE}
-              sx={{ color: '#fff', margin: '8px' }}
-            />
+            <BusyRing label={label} />
           ) : (
             <span style={{ padding: 8 }}>
-              <AppText text={label} style={labelStyle ?? bodyStyle} color={labelColor} />
+              <span
+                style={{
+                  display: 'block',
+                  margin: 0,
+                  fontWeight: text.fontWeight,
+                  fontSize: text.fontSize,
+                  color: labelStyle?.color ?? colors.onPrimary,
+                }}
+              >
+                {label}
+              </span>
             </span>
           )}
         </span>
-      </Button>
+      </button>
     </div>
   );
 }

@@ -1,17 +1,22 @@
 import type { Theme } from '@mui/material/styles';
 import { bodyStyle } from '../text/text-styles';
 
-/** The outlined look shared by the text and dropdown fields. */
+/** The outlined field's measures, shared by the plain text field and the toolkit's dropdown. */
+export const FIELD_RADIUS = 12;
+export const FIELD_INPUT_PADDING = 16;
+export const FIELD_MARGIN_X = 6;
+
+/** The outlined look of the dropdown field, the same as the text field's. */
 export function fieldSx(theme: Theme) {
   return {
-    mx: '6px',
+    mx: `${FIELD_MARGIN_X}px`,
     '& .MuiOutlinedInput-root': {
-      borderRadius: '12px',
+      borderRadius: `${FIELD_RADIUS}px`,
       '& fieldset': { borderWidth: '1px', borderColor: theme.palette.text.primary },
       '&.Mui-focused fieldset': { borderWidth: '1px', borderColor: theme.palette.primary.main },
       '&.Mui-error fieldset': { borderColor: theme.palette.error.main },
     },
-    '& .MuiOutlinedInput-input': { padding: '16px' },
+    '& .MuiOutlinedInput-input': { padding: `${FIELD_INPUT_PADDING}px` },
     '& .MuiOutlinedInput-input::placeholder': { fontSize: bodyStyle.fontSize, fontWeight: bodyStyle.fontWeight },
   } as const;
 }

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { codeFromSms } from '../../platform/sms-retriever/index';
+import { AppColorsContext, appColors } from '../../theme/app-colors';
+import { ServerColorScheme } from '../../theme/server-color-scheme';
 import { AppDropdownField } from './app-dropdown-field';
 import { AppTextField } from './app-text-field';
 import { AppForm, FormController } from './form-scope';
@@ -106,6 +109,163 @@ describe('AppTextField', () => {
     fireEvent.click(input);
     expect(controller.text).toBe('');
     expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('AppTextField drawing', () => {
+  const colors = {
+    ...appColors(new ServerColorScheme()),
+    onSurface: '#000080',
+    primary: '#008000',
+    error: '#800000',
+  };
+  const NAVY = 'rgb(0, 0, 128)';
+  const GREEN = 'rgb(0, 128, 0)';
+  const MAROON = 'rgb(128, 0, 0)';
+  const inColors = (node: ReactNode) =>
+    render(<AppColorsContext.Provider value={colors}>{node}</AppColorsContext.Provider>);
+  const required = (v: string | undefined) => validateRequired(v, 'Account Number');
+  const border = (input: HTMLElement) => input.parentElement?.querySelector('fieldset') as HTMLElement;
+
+  afterEach(() => Reflect.deleteProperty(window, 'matchMedia'));
+
+  it.each([
+    ['empty and unfocused', '', false, false, 'translate(14px, 16px) scale(1)'],
+    ['focused', '', true, false, 'translate(14px, -9px) scale(0.75)'],
+    ['filled', '1234', false, false, 'translate(14px, -9px) scale(0.75)'],
+    ['led by an icon', '', false, true, 'translate(14px, -9px) scale(0.75)'],
+  ])('its label sits %s at %s', (_case, text, focus, icon, transform) => {
+    inColors(
+      <AppTextField
+        hint="Enter Account Number"
+        label="Account Number"
+        controller={new TextController(text)}
+        leadingIcon={icon ? <span>#</span> : undefined}
+      />,
+    );
+    const input = screen.getByLabelText('Account Number');
+    if (focus) fireEvent.focus(input);
+    const label = screen.getByText('Account Number', { selector: 'label' });
+    expect(label).toHaveStyle({ transform });
+    // The hint shows only once the label has moved out of the way.
+    const shrunk = transform.includes('0.75');
+    expect(input.hasAttribute('data-placeholder-hidden')).toBe(!shrunk);
+    // The gap in the border opens behind a shrunk label only.
+    const gap = border(input).querySelector('legend') as HTMLElement;
+    expect(gap).toHaveStyle({ maxWidth: shrunk ? '100%' : '0.01px' });
+  });
+
+  it('shrinks its label when the field takes focus or text, and lets it down again when emptied and left', () => {
+    const controller = new TextController('');
+    inColors(<AppTextField hint="" label="Start date" controller={controller} />);
+    const input = screen.getByLabelText('Start date');
+    const label = () => screen.getByText('Start date', { selector: 'label' });
+    fireEvent.focus(input);
+    expect(label()).toHaveAttribute('data-shrink', 'true');
+    fireEvent.change(input, { target: { value: '01' } });
+    fireEvent.blur(input);
+    expect(label()).toHaveAttribute('data-shrink', 'true');
+    fireEvent.change(input, { target: { value: '' } });
+    expect(label()).toHaveAttribute('data-shrink', 'false');
+  });
+
+  it.each([
+    ['at rest', false, false, NAVY, 'rgba(0, 0, 0, 0.6)'],
+    ['focused', true, false, GREEN, GREEN],
+    ['invalid', false, true, MAROON, MAROON],
+    ['invalid and focused', true, true, MAROON, MAROON],
+  ])('draws its border and label %s in the app colours', (_case, focus, invalid, line, labelColor) => {
+    inColors(
+      <AppTextField
+        hint="Enter Account Number"
+        label="Account Number"
+        controller={new TextController('12')}
+        validator={required}
+      />,
+    );
+    const input = screen.getByLabelText('Account Number');
+    if (invalid) fireEvent.change(input, { target: { value: '' } });
+    if (focus) fireEvent.focus(input);
+    expect(border(input)).toHaveStyle({ borderColor: line, borderWidth: '1px' });
+    expect(screen.getByText('Account Number', { selector: 'label' })).toHaveStyle({ color: labelColor });
+  });
+
+  it.each([
+    ['a touch screen', true, 'rgba(0, 0, 0, 0.23)'],
+    ['a mouse', false, NAVY],
+  ])('on %s a field left hovered draws its border %s', (_case, touch, line) => {
+    Object.defineProperty(window, 'matchMedia', {
+      configurable: true,
+      value: (query: string) => ({ matches: touch && query === '(hover: none)' }),
+    });
+    inColors(<AppTextField hint="Bank IFSC" controller={new TextController()} />);
+    const input = screen.getByPlaceholderText('Bank IFSC');
+    fireEvent.mouseEnter(input.parentElement as HTMLElement);
+    expect(border(input)).toHaveStyle({ borderColor: line });
+    fireEvent.mouseLeave(input.parentElement as HTMLElement);
+    expect(border(input)).toHaveStyle({ borderColor: NAVY });
+  });
+
+  it('marks the input invalid and describes it by the message below it, in the error colour', () => {
+    inColors(
+      <AppTextField
+        hint="Enter Account Number"
+        label="Account Number"
+        controller={new TextController('')}
+        validator={required}
+      />,
+    );
+    const input = screen.getByLabelText('Account Number');
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+    expect(input).not.toHaveAttribute('aria-describedby');
+    fireEvent.change(input, { target: { value: '1' } });
+    fireEvent.change(input, { target: { value: '' } });
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription('Please enter Account Number');
+    expect(screen.getByText('Please enter Account Number')).toHaveStyle({ color: MAROON });
+    fireEvent.change(input, { target: { value: '9' } });
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+    expect(input).not.toHaveAttribute('aria-describedby');
+  });
+
+  it('a tap on the padding around the text puts the cursor in it', () => {
+    inColors(<AppTextField hint="Bank IFSC" controller={new TextController()} leadingIcon={<span>#</span>} />);
+    const input = screen.getByPlaceholderText('Bank IFSC');
+    fireEvent.click(input.parentElement as HTMLElement);
+    expect(document.activeElement).toBe(input);
+  });
+
+  describe('with more than one line', () => {
+    const ROW = 23;
+    afterEach(() => Reflect.deleteProperty(HTMLTextAreaElement.prototype, 'scrollHeight'));
+
+    it.each([
+      ['one line', 'Shop 4', ROW, 'hidden'],
+      ['two lines', 'Shop 4\nMain Road', 2 * ROW, 'hidden'],
+      ['three lines, its most', 'Shop 4\nMain Road\nPune', 3 * ROW, 'hidden'],
+      ['five lines, scrolled', 'a\nb\nc\nd\ne', 3 * ROW, ''],
+    ])('grows with %s', (_case, text, height, overflow) => {
+      // The layout engine's measure: one row per line of text.
+      Object.defineProperty(HTMLTextAreaElement.prototype, 'scrollHeight', {
+        configurable: true,
+        get(this: HTMLTextAreaElement) {
+          return this.value.split('\n').length * ROW;
+        },
+      });
+      const controller = new TextController('');
+      inColors(<AppTextField hint="Address" controller={controller} maxLines={3} />);
+      const area = screen.getByPlaceholderText('Address');
+      expect(area.tagName).toBe('TEXTAREA');
+      expect(area).toHaveStyle({ height: `${ROW}px` });
+      fireEvent.change(area, { target: { value: text } });
+      expect(controller.text).toBe(text);
+      expect(area).toHaveStyle({ height: `${height}px`, overflow });
+    });
+
+    it('a single-line field stays an input', () => {
+      inColors(<AppTextField hint="Address" controller={new TextController()} maxLines={1} />);
+      expect(screen.getByPlaceholderText('Address').tagName).toBe('INPUT');
+    });
   });
 });
 
