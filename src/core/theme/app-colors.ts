@@ -28,12 +28,15 @@ export function useAppColors(): AppColors {
   return useContext(AppColorsContext);
 }
 
-/** A `#rrggbb` or `rgb(a)(…)` colour at the given opacity, as the toolkit's `alpha` writes it. */
-export function withAlpha(color: string, opacity: number): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
-  const channels = hex
-    ? [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16))
-    : (/^rgba?\(([^)]*)\)$/.exec(color)?.[1]?.split(',').slice(0, 3).map(Number) ?? []);
-  if (channels.length !== 3 || channels.some(Number.isNaN)) return color;
-  return `rgba(${channels.join(', ')}, ${opacity})`;
+/** The colour with its alpha replaced; a form this cannot read is mixed with transparent instead. */
+export function withAlpha(color: string, alpha: number): string {
+  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim())?.[1];
+  if (hex) {
+    const full = hex.length <= 4 ? [...hex].map((c) => c + c).join('') : hex;
+    const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16));
+    return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+  }
+  const rgb = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/i.exec(color.trim());
+  if (rgb) return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha})`;
+  return `color-mix(in srgb, ${color} ${alpha * 100}%, transparent)`;
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { APP_FONT_FAMILY, useAppColors } from '../../theme/app-colors';
+import { APP_FONT_FAMILY, useAppColors, withAlpha } from '../../theme/app-colors';
+import { ProgressRing } from '../feedback/progress-ring';
+import { AppText } from '../text/app-text';
 import { type AppTextStyle, bodyStyle } from '../text/text-styles';
 
 export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
@@ -27,64 +29,13 @@ function spacing(value: Spacing): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 
-/** The colour with its alpha replaced; a form this cannot read is mixed with transparent instead. */
-function withAlpha(color: string, alpha: number): string {
-  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim())?.[1];
-  if (hex) {
-    const full = hex.length <= 4 ? [...hex].map((c) => c + c).join('') : hex;
-    const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16));
-    return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-  }
-  const rgb = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/i.exec(color.trim());
-  if (rgb) return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha})`;
-  return `color-mix(in srgb, ${color} ${alpha * 100}%, transparent)`;
-}
-
 const RING_SIZE = 20;
-const RING_STROKE = 2;
 // Label and ring take the same height, so the button does not jump when it turns busy.
 const CONTENT_HEIGHT = 40;
 const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const TRANSITION = ['background-color', 'box-shadow', 'border-color', 'color']
   .map((p) => `${p} 250ms ${EASE_IN_OUT} 0ms`)
   .join(',');
-
-function BusyRing({ label }: { label: string }) {
-  const radius = (RING_SIZE - RING_STROKE) / 2;
-  return (
-    <span
-      role="progressbar"
-      aria-label={label}
-      style={{
-        display: 'inline-block',
-        width: RING_SIZE,
-        height: RING_SIZE,
-        margin: 8,
-        animation: 'app-spin 1.4s linear infinite',
-      }}
-    >
-      <svg
-        aria-hidden="true"
-        viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}
-        width={RING_SIZE}
-        height={RING_SIZE}
-        style={{ display: 'block' }}
-      >
-        <circle
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
-          r={radius}
-          fill="none"
-          stroke="#fff"
-          strokeWidth={RING_STROKE}
-          strokeLinecap="round"
-          // About three quarters of the ring, so the turn shows.
-          strokeDasharray={`${Math.round(2 * Math.PI * radius * 0.75)} ${Math.ceil(2 * Math.PI * radius)}`}
-        />
-      </svg>
-    </span>
-  );
-}
 
 /** The filled, full-width action button. */
 export function AppActionButton({
@@ -171,20 +122,12 @@ export function AppActionButton({
       >
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: CONTENT_HEIGHT }}>
           {isBusy ? (
-            <BusyRing label={label} />
+            <span style={{ display: 'flex', margin: 8 }}>
+              <ProgressRing label={label} size={RING_SIZE} thickness={(2 * 44) / RING_SIZE} color="#fff" />
+            </span>
           ) : (
             <span style={{ padding: 8 }}>
-              <span
-                style={{
-                  display: 'block',
-                  margin: 0,
-                  fontWeight: text.fontWeight,
-                  fontSize: text.fontSize,
-                  color: labelStyle?.color ?? colors.onPrimary,
-                }}
-              >
-                {label}
-              </span>
+              <AppText text={label} style={text} color={labelStyle?.color ?? colors.onPrimary} />
             </span>
           )}
         </span>
