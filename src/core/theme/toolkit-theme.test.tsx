@@ -9,7 +9,7 @@ import { ServerColorScheme } from './server-color-scheme';
 afterEach(cleanup);
 
 function Primary({ name }: { name: string }) {
-  return <p aria-label={name}>{useTheme().palette.primary.main}</p>;
+  return <p data-testid={name}>{useTheme().palette.primary.main}</p>;
 }
 
 describe("the toolkit's theme", () => {
@@ -25,11 +25,11 @@ describe("the toolkit's theme", () => {
       </AppColorsContext.Provider>
     );
     const { rerender } = render(draw('#123456'));
-    expect(screen.getByLabelText('themed').textContent).toBe('#123456');
+    expect(screen.getByTestId('themed').textContent).toBe('#123456');
     // The toolkit's own default: no theme around the plain screen.
-    expect(screen.getByLabelText('plain').textContent).toBe('#1976d2');
+    expect(screen.getByTestId('plain').textContent).toBe('#1976d2');
 
     rerender(draw('#654321'));
-    expect(screen.getByLabelText('themed').textContent).toBe('#654321');
+    expect(screen.getByTestId('themed').textContent).toBe('#654321');
   });
 });

@@ -98,13 +98,14 @@ describe('loader', () => {
   });
 });
 
+function ThemedDialog() {
+  return <p role="dialog">{useTheme().palette.primary.main}</p>;
+}
+
 describe('dialogs', () => {
   it("draw a screen's toolkit dialog in the app's theme once the toolkit has come down", async () => {
-    function Probe() {
-      return <p role="dialog">{useTheme().palette.primary.main}</p>;
-    }
     act(() => {
-      overlayStore.openDialog(() => <Probe />);
+      overlayStore.openDialog(() => <ThemedDialog />);
     });
     vi.useRealTimers();
     await act(async () => {
