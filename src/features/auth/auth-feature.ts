@@ -39,6 +39,8 @@ export const authFeature: FeatureModule = {
       screen: afterRegistrations(twoFactorReady, () =>
         import('./presentation/two-factor/two-factor-screen').then((m) => m.TwoFactorScreen),
       ),
+      // Opened every day by a signed-in merchant: the toolkit comes down only for the dashboard.
+      toolkit: false,
     }),
   ],
   register: registerAuth,

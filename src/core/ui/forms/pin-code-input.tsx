@@ -1,15 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { type Ref, useEffect, useRef, useState } from 'react';
 import { codeFromSms, SmsRetriever } from '../../platform/sms-retriever/index';
+import { useAppColors } from '../../theme/app-colors';
 import { useFormField } from './form-scope';
 import { applyFormatters, type InputFormatter } from './input-formatter';
 import { type TextController, useControllerText } from './text-controller';
 import type { Validator } from './validators';
 
-const pop = keyframes`from { transform: scale(0.6); } to { transform: scale(1); }`;
+// Plain elements, so pages drawn before the toolkit has come down can use it; the keyframes are the page's (index.html).
+const POP = 'app-pop 180ms cubic-bezier(0.42, 0, 1, 1)';
 
 export interface PinCodeInputProps {
   controller: TextController;
@@ -78,7 +77,7 @@ export function PinCodeInput({
   inputRef,
   label = 'Code',
 }: PinCodeInputProps) {
-  const theme = useTheme();
+  const colors = useAppColors();
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement | null>(null);
   const [submitted, setSubmitted] = useState(false);
@@ -122,46 +121,38 @@ export function PinCodeInput({
   const chars = [...text];
 
   return (
-    <Box sx={{ p: '20px', scrollMargin: '20px' }}>
-      <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: '8px' }}>
+    <div style={{ padding: 20, scrollMargin: 20 }}>
+      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: 8 }}>
         {Array.from({ length }, (_, i) => {
           const ch = chars[i];
           const active = focused && i === Math.min(chars.length, length - 1);
           return (
-            <Box
+            <div
               // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions
               key={i}
               aria-hidden
-              sx={{
+              style={{
                 width: 44,
                 height: 52,
                 borderRadius: '8px',
-                border: `1px solid ${active ? theme.palette.primary.main : theme.palette.text.primary}`,
+                border: `1px solid ${active ? colors.primary : colors.onSurface}`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: 20,
-                color: theme.palette.text.primary,
+                color: colors.onSurface,
               }}
             >
               {ch !== undefined &&
                 (masked ? (
-                  <Box
+                  <div
                     data-testid="pin-dot"
-                    sx={{
-                      width: 8,
-                      height: 8,
-                      borderRadius: '50%',
-                      backgroundColor: '#000',
-                      animation: `${pop} 180ms cubic-bezier(0.42, 0, 1, 1)`,
-                    }}
+                    style={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#000', animation: POP }}
                   />
                 ) : (
-                  <Box component="span" sx={{ animation: `${pop} 180ms cubic-bezier(0.42, 0, 1, 1)` }}>
-                    {ch}
-                  </Box>
+                  <span style={{ animation: POP }}>{ch}</span>
                 ))}
-            </Box>
+            </div>
           );
         })}
         <input
@@ -191,12 +182,12 @@ export function PinCodeInput({
             fontSize: 16,
           }}
         />
-      </Box>
+      </div>
       {message !== undefined && (
-        <Box role="alert" sx={{ mt: '8px', color: theme.palette.error.main, fontSize: 12, textAlign: 'center' }}>
+        <div role="alert" style={{ marginTop: 8, color: colors.error, fontSize: 12, textAlign: 'center' }}>
           {message}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

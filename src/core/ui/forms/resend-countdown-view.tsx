@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { useAppColors } from '../../theme/app-colors';
 import { Countdown, resendCountdownText } from '../../timing/countdown';
 import { AppText } from '../text/app-text';
 import { semiBoldTextStyle } from '../text/text-styles';
@@ -13,7 +12,7 @@ export const RESEND_TICK_MS = 100;
  * count again; the timer is released when the view goes.
  */
 export function ResendCountdownView({ runKey, onResend }: { runKey: number; onResend: () => void }) {
-  const theme = useTheme();
+  const colors = useAppColors();
   const [remaining, setRemaining] = useState(RESEND_MS);
   useEffect(() => {
     // runKey only restarts the count.
@@ -28,13 +27,12 @@ export function ResendCountdownView({ runKey, onResend }: { runKey: number; onRe
   }, [runKey]);
   if (remaining > 0) return <AppText text={resendCountdownText(remaining)} style={semiBoldTextStyle(14)} />;
   return (
-    <Box
-      component="button"
+    <button
       type="button"
       onClick={onResend}
-      sx={{ border: 0, background: 'none', p: 0, cursor: 'pointer', textAlign: 'start' }}
+      style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer', textAlign: 'start' }}
     >
-      <AppText text="Resend OTP" style={semiBoldTextStyle(14)} color={theme.palette.primary.main} />
-    </Box>
+      <AppText text="Resend OTP" style={semiBoldTextStyle(14)} color={colors.primary} />
+    </button>
   );
 }

@@ -1,33 +1,28 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import { useTheme } from '@mui/material/styles';
 import { useHolder } from '../../../../core/state/holder-provider';
+import { useAppColors } from '../../../../core/theme/app-colors';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
 import { ResendCountdownView } from '../../../../core/ui/forms/resend-countdown-view';
 import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
+import { TwoFactorCard } from './two-factor-card';
 import { LOGIN_OTP_LENGTH, TwoFactorController } from './two-factor-controller';
 
 /** `otpRun` counts the OTPs sent while this tab is shown; 0 leaves the resend area empty. */
 export function LoginOtpTab({ otpRun }: { otpRun: number }) {
-  const theme = useTheme();
+  const colors = useAppColors();
   const holder = useHolder(TwoFactorController);
   const send = useSingleFlight(holder);
   return (
-    <Card sx={{ p: 2 }}>
-      <AppText
-        text="OTP sent to registered mobile number."
-        style={semiBoldTextStyle(14)}
-        color={theme.palette.primary.main}
-      />
-      <Box sx={{ height: 16 }} />
+    <TwoFactorCard>
+      <AppText text="OTP sent to registered mobile number." style={semiBoldTextStyle(14)} color={colors.primary} />
+      <div style={{ height: 16 }} />
       <PinCodeInput controller={holder.otpController} length={LOGIN_OTP_LENGTH} masked label="OTP" />
-      <Box sx={{ height: 16 }} />
+      <div style={{ height: 16 }} />
       {otpRun > 0 ? <ResendCountdownView runKey={otpRun} onResend={() => send({ type: 'LoginOtpRequested' })} /> : null}
-      <Box sx={{ height: 16 }} />
+      <div style={{ height: 16 }} />
       <AppActionButton label="Login" action={() => send({ type: 'LoginOtpVerifyRequested' })} />
-    </Card>
+    </TwoFactorCard>
   );
 }

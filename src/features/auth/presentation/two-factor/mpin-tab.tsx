@@ -1,39 +1,37 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
+import { useAppColors } from '../../../../core/theme/app-colors';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
 import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
 import { LazyForgotCredentialDialog } from '../reset/lazy-forgot-credential-dialog';
+import { TwoFactorCard } from './two-factor-card';
 import { MPIN_LENGTH, TwoFactorController } from './two-factor-controller';
 
 export function MpinTab() {
-  const theme = useTheme();
+  const colors = useAppColors();
   const holder = useHolder(TwoFactorController);
   const state = useHolderState(holder);
   const send = useSingleFlight(holder);
   const [forgotOpen, setForgotOpen] = useState(false);
   const busy = state.type === 'TwoFactorLoading' && state.isLoading;
   return (
-    <Card sx={{ p: 2 }}>
-      <Box sx={{ height: 16 }} />
+    <TwoFactorCard>
+      <div style={{ height: 16 }} />
       <PinCodeInput controller={holder.mpinController} length={MPIN_LENGTH} masked label="m-PIN" />
-      <Box sx={{ height: 16 }} />
-      <Box
-        component="button"
+      <div style={{ height: 16 }} />
+      <button
         type="button"
         onClick={() => setForgotOpen(true)}
-        sx={{ border: 0, background: 'none', cursor: 'pointer', p: 0 }}
+        style={{ border: 0, background: 'none', cursor: 'pointer', padding: 0 }}
       >
-        <AppText text="Forgot m-PIN" style={semiBoldTextStyle(14)} color={theme.palette.primary.main} />
-      </Box>
-      <Box sx={{ height: 16 }} />
+        <AppText text="Forgot m-PIN" style={semiBoldTextStyle(14)} color={colors.primary} />
+      </button>
+      <div style={{ height: 16 }} />
       <AppActionButton label="Login" busy={busy} action={() => send({ type: 'MpinVerifyRequested' })} />
       {forgotOpen ? <LazyForgotCredentialDialog credential="mpin" onClose={() => setForgotOpen(false)} /> : null}
-    </Card>
+    </TwoFactorCard>
   );
 }

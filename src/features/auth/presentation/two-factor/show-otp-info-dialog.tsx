@@ -1,11 +1,10 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppColors } from '../../../../core/theme/app-colors';
 import { ConfirmDialog, showAppDialog } from '../../../../core/ui/feedback/app-dialog';
 import { MESSAGE } from '../../../../core/ui/text/glyphs/message';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 
 function OtpIcon() {
-  const theme = useTheme();
-  return <IconGlyph glyph={MESSAGE} size={100} color={theme.palette.primary.main} />;
+  return <IconGlyph glyph={MESSAGE} size={100} color={useAppColors().primary} />;
 }
 
 /** Before an OTP is sent: "Ok" asks for it, "Use m-PIN" stays on the m-PIN tab. */

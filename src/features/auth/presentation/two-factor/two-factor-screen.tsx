@@ -1,12 +1,4 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, usePreloadRoute } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
@@ -14,8 +6,10 @@ import { readSmsAppHash } from '../../../../core/platform/sms-app-hash/index';
 import { confirmLogout } from '../../../../core/session/confirm-logout';
 import { HolderProvider, useHolder, useHolderListener } from '../../../../core/state/holder-provider';
 import { SessionManager } from '../../../../core/storage/session-manager';
+import { APP_FONT_FAMILY, useAppColors } from '../../../../core/theme/app-colors';
 import { hideAppLoader, showAppLoader } from '../../../../core/ui/feedback/app-loader';
 import { showErrorToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
+import { ProgressRing } from '../../../../core/ui/feedback/progress-ring';
 import { TwoPaneLayout } from '../../../../core/ui/layout/two-pane-layout';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
 import { EXIT_TO_APP } from '../../../../core/ui/text/glyphs/exit-to-app';
@@ -26,8 +20,65 @@ import { LoginOtpTab } from './login-otp-tab';
 import { MpinTab } from './mpin-tab';
 import { maskMobile, showOtpInfoDialog } from './show-otp-info-dialog';
 import { TwoFactorController, type TwoFactorState } from './two-factor-controller';
+import { TwoFactorTabs } from './two-factor-tabs';
 
 const OTP_DIALOG_DELAY_MS = 200;
+const TAB_LABELS = ['mPIN', 'OTP'] as const;
+
+// A signed-in merchant opens the app onto this page every day, so it is drawn with plain elements
+// before the toolkit has come down; the measures are the toolkit's, so the page looks the same.
+const BODY_TEXT: CSSProperties = {
+  margin: 0,
+  fontFamily: APP_FONT_FAMILY,
+  fontWeight: 400,
+  fontSize: '1rem',
+  lineHeight: 1.5,
+  letterSpacing: '0.00938em',
+};
+
+const APP_BAR_STYLE: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  boxSizing: 'border-box',
+  flexShrink: 0,
+  paddingTop: 'env(safe-area-inset-top)',
+};
+
+const ICON_BUTTON_STYLE: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  padding: 8,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textAlign: 'center',
+  flex: '0 0 auto',
+  fontSize: '1.5rem',
+  borderRadius: '50%',
+  color: 'rgba(0, 0, 0, 0.54)',
+  transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+};
+
+// What an inline style cannot hold: the bar's height per screen and the button's hover, which a
+// touch screen leaves off as the toolkit does.
+const APP_BAR_CLASS = 'two-factor-bar';
+const ICON_BUTTON_CLASS = 'two-factor-bar-button';
+const APP_BAR_CSS =
+  `.${APP_BAR_CLASS}{position:relative;display:flex;align-items:center;justify-content:flex-end;` +
+  'padding-left:16px;padding-right:16px;min-height:56px}' +
+  `@media (min-width:0px) and (orientation: landscape){.${APP_BAR_CLASS}{min-height:48px}}` +
+  `@media (min-width:600px){.${APP_BAR_CLASS}{padding-left:24px;padding-right:24px;min-height:64px}}` +
+  `.${ICON_BUTTON_CLASS}{background-color:transparent}` +
+  `@media not all and (hover: none){.${ICON_BUTTON_CLASS}:hover{background-color:rgba(0, 0, 0, 0.04)}}`;
 
 interface StoredUser {
   maskedMobile: string;
@@ -59,6 +110,7 @@ function isOutcome(state: TwoFactorState): boolean {
 }
 
 function TwoFactorBody({ user }: { user: StoredUser }) {
+  const colors = useAppColors();
   const holder = useHolder(TwoFactorController);
   const [barIndex, setBarIndex] = useState(holder.tabIndex);
   const [contentIndex, setContentIndex] = useState(holder.tabIndex);
@@ -125,61 +177,59 @@ function TwoFactorBody({ user }: { user: StoredUser }) {
   };
 
   const form = (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {user.userName ? <Typography sx={{ fontSize: 16 }}>{`Welcome, ${user.userName}`}</Typography> : null}
-        <Typography component="h1" sx={{ fontWeight: 900, fontSize: 28, lineHeight: 1.2 }}>
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {user.userName ? <p style={{ ...BODY_TEXT, fontSize: 16 }}>{`Welcome, ${user.userName}`}</p> : null}
+        <h1 style={{ ...BODY_TEXT, fontWeight: 900, fontSize: 28, lineHeight: 1.2 }}>
           {'2 Factor '}
           <br />
           Authentication
-        </Typography>
-        <Box sx={{ height: 16 }} />
-        <Tabs value={barIndex} onChange={(_e, index: number) => onTab(index)} variant="fullWidth">
-          {['mPIN', 'OTP'].map((label, index) => (
-            <Tab
-              key={label}
-              label={label}
-              sx={{
-                textTransform: 'none',
-                fontWeight: barIndex === index ? 700 : 400,
-                fontSize: barIndex === index ? 18 : 16,
-              }}
-            />
-          ))}
-        </Tabs>
-        <Box sx={{ height: 8 }} />
+        </h1>
+        <div style={{ height: 16 }} />
+        <TwoFactorTabs labels={TAB_LABELS} selected={barIndex} onSelect={onTab} />
+        <div style={{ height: 8 }} />
         {contentIndex === 1 ? <LoginOtpTab otpRun={otpRun} /> : <MpinTab />}
-      </Box>
+      </div>
       <CompanyInfoFooter />
-    </Box>
+    </div>
   );
 
   return (
-    <Box>
-      <AppBar position="static" elevation={0} color="transparent" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar sx={{ justifyContent: 'flex-end' }}>
+    <div style={{ color: colors.onSurface, backgroundColor: colors.surface }}>
+      <style href={APP_BAR_CLASS} precedence="default">
+        {APP_BAR_CSS}
+      </style>
+      <header style={APP_BAR_STYLE}>
+        <div className={APP_BAR_CLASS}>
           {user.loggedIn ? (
-            <IconButton aria-label="Logout" onClick={confirmLogout} sx={{ p: 1 }}>
+            <button
+              type="button"
+              aria-label="Logout"
+              onClick={confirmLogout}
+              className={ICON_BUTTON_CLASS}
+              style={ICON_BUTTON_STYLE}
+            >
               <IconGlyph glyph={EXIT_TO_APP} />
-            </IconButton>
+            </button>
           ) : null}
-        </Toolbar>
-      </AppBar>
+        </div>
+      </header>
       <TwoPaneLayout
         first={form}
         second={<img src={assetUrl('assets/image/login_illustration.svg')} alt="" style={{ maxWidth: '80%' }} />}
       />
-    </Box>
+    </div>
   );
 }
 
 function TwoFactorPage() {
+  const colors = useAppColors();
   const user = useStoredUser();
   if (!user) {
     return (
-      <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
+      <div style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ProgressRing label="Loading" color={colors.primary} />
+      </div>
     );
   }
   return <TwoFactorBody user={user} />;
