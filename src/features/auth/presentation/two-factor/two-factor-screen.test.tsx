@@ -84,6 +84,40 @@ describe('two-factor page', () => {
     expect(screen.getByText('XXXXXXX210')).toBeTruthy();
   });
 
+  it('marks the m-PIN tab selected, the only one in the tab order', async () => {
+    await showPage();
+    const [mpin, otp] = screen.getAllByRole('tab');
+    expect([mpin?.getAttribute('aria-selected'), otp?.getAttribute('aria-selected')]).toEqual(['true', 'false']);
+    expect([mpin?.tabIndex, otp?.tabIndex]).toEqual([0, -1]);
+  });
+
+  it.each([
+    ['ArrowRight', 'mPIN', 'OTP'],
+    ['ArrowRight', 'OTP', 'mPIN'],
+    ['ArrowLeft', 'mPIN', 'OTP'],
+    ['End', 'mPIN', 'OTP'],
+    ['Home', 'OTP', 'mPIN'],
+  ])('%s moves the focus from %s to %s without selecting it', async (key, from, to) => {
+    await showPage();
+    screen.getByRole('tab', { name: from }).focus();
+    fireEvent.keyDown(screen.getByRole('tab', { name: from }), { key });
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: to }));
+    expect(screen.getByRole('tab', { name: 'mPIN' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('ignores a second tap on the OTP tab while its dialog is pending', async () => {
+    await showPage();
+    fireEvent.click(screen.getByRole('tab', { name: 'OTP' }));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
+    fireEvent.click(screen.getByRole('tab', { name: 'OTP' }));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(screen.getByText('One Time Password')).toBeTruthy();
+  });
+
   it('drops the pending dialog when the page closes within the 200 ms', async () => {
     const view = await showPage();
     fireEvent.click(screen.getByRole('tab', { name: 'OTP' }));

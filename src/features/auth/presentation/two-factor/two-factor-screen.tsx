@@ -110,7 +110,6 @@ function isOutcome(state: TwoFactorState): boolean {
 }
 
 function TwoFactorBody({ user }: { user: StoredUser }) {
-  const colors = useAppColors();
   const holder = useHolder(TwoFactorController);
   const [barIndex, setBarIndex] = useState(holder.tabIndex);
   const [contentIndex, setContentIndex] = useState(holder.tabIndex);
@@ -195,7 +194,7 @@ function TwoFactorBody({ user }: { user: StoredUser }) {
   );
 
   return (
-    <div style={{ color: colors.onSurface, backgroundColor: colors.surface }}>
+    <div>
       <style href={APP_BAR_CLASS} precedence="default">
         {APP_BAR_CSS}
       </style>
