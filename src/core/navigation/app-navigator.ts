@@ -165,9 +165,12 @@ export class AppNavigator {
    * Fetches the code of the route at `location` while the merchant is still on the current page,
    * so that opening it does not wait on the network. Failures are left to the opening itself.
    */
-  preload(target: Target): void {
+  preload(target: Target): Promise<void> {
     const route = this.config && matchLocation(this.config.routes, normaliseLocation(locationOf(target)))?.route;
-    route?.preload?.().catch(() => {});
+    return Promise.resolve(route?.preload?.()).then(
+      () => {},
+      () => {},
+    );
   }
 
   /**
@@ -446,9 +449,25 @@ function whenIdle(task: () => void): () => void {
 /**
  * Fetches the code of the page the merchant most likely opens next, once this one is drawn and idle:
  * linking a chunk's files costs the main thread too, and the page's own first frames come first.
+ * Pages further on follow one at a time, each once the code before it has come down, so the nearest
+ * page never shares the line with them.
  */
-export function usePreloadRoute(target: Target): void {
+export function usePreloadRoute(...targets: Target[]): void {
   const navigator = useContext(NavigatorContext);
-  const location = locationOf(target);
-  useEffect(() => whenIdle(() => navigator.preload(location)), [navigator, location]);
+  const locations = targets.map(locationOf).join('\n');
+  useEffect(() => {
+    let mounted = true;
+    const cancelIdle = whenIdle(() => {
+      void locations
+        .split('\n')
+        .reduce(
+          (before, location) => before.then(() => (mounted ? navigator.preload(location) : undefined)),
+          Promise.resolve(),
+        );
+    });
+    return () => {
+      mounted = false;
+      cancelIdle();
+    };
+  }, [navigator, locations]);
 }

@@ -5,7 +5,15 @@ import * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HolderProvider, useHolder, useHolderState } from '../state/holder-provider';
 import { StateHolder } from '../state/state-holder';
-import { AppNavigator, useBackHandler, useIsTopPage, useRouteExtra, useRouteParams } from './app-navigator';
+import {
+  AppNavigator,
+  NavigatorContext,
+  useBackHandler,
+  useIsTopPage,
+  usePreloadRoute,
+  useRouteExtra,
+  useRouteParams,
+} from './app-navigator';
 import { NavigatorOutlet, PAGE_TRANSITION_MS } from './navigator-outlet';
 import { defineRoute, lazyScreen, routeRef } from './route-definition';
 
@@ -335,5 +343,61 @@ describe('a page that cannot be drawn', () => {
     act(() => navigator.pop());
     expect((screen.getByLabelText('first note') as HTMLInputElement).value).toBe('kept');
     errors.mockRestore();
+  });
+});
+
+describe('fetching the pages ahead', () => {
+  const calls: string[] = [];
+  const arrived = new Map<string, () => void>();
+  const ahead = (path: string) =>
+    defineRoute(routeRef(path), {
+      title: path,
+      build: () => null,
+      preload: () => {
+        calls.push(path);
+        return new Promise<void>((resolve) => arrived.set(path, resolve));
+      },
+    });
+
+  function Fetching() {
+    usePreloadRoute('/two-factor', '/dashboard');
+    return null;
+  }
+
+  function mountFetching() {
+    calls.length = 0;
+    const navigator = new AppNavigator();
+    navigator.configure({
+      routes: [
+        defineRoute(routeRef('/splashScreen'), { title: 'Splash', build: () => null }),
+        ahead('/two-factor'),
+        ahead('/dashboard'),
+      ],
+      isLoggedIn: async () => false,
+      notFound: () => null,
+    });
+    return render(
+      <NavigatorContext.Provider value={navigator}>
+        <Fetching />
+      </NavigatorContext.Provider>,
+    );
+  }
+
+  it('fetches the next page once idle, and the one after it only once that code has come down', async () => {
+    mountFetching();
+    await vi.waitFor(() => expect(calls).toEqual(['/two-factor']));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(calls).toEqual(['/two-factor']);
+    act(() => arrived.get('/two-factor')?.());
+    await vi.waitFor(() => expect(calls).toEqual(['/two-factor', '/dashboard']));
+  });
+
+  it('fetches nothing further once the page has gone', async () => {
+    const view = mountFetching();
+    await vi.waitFor(() => expect(calls).toEqual(['/two-factor']));
+    view.unmount();
+    arrived.get('/two-factor')?.();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).toEqual(['/two-factor']);
   });
 });

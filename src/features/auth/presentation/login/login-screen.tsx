@@ -170,7 +170,9 @@ function LoginBody() {
 
 /** The first sign-in step: user id and password. */
 export function LoginScreen() {
-  usePreloadRoute(RoutePaths.twoFactorAuthentication);
+  // Signing in takes the merchant a while: after the two-factor page's code, the dashboard's, and the
+  // toolkit with it, comes down meanwhile instead of after the m-PIN.
+  usePreloadRoute(RoutePaths.twoFactorAuthentication, RoutePaths.dashboard);
   return (
     <HolderProvider of={LoginController} create={() => serviceLocator.get(LoginController)}>
       <HolderProvider of={IntroController} create={() => serviceLocator.get(IntroController)}>
