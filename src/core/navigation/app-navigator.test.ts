@@ -255,18 +255,18 @@ describe('fetching a route ahead of opening it', () => {
     });
 
     // A failed fetch is no one's error yet: the opening itself fetches again.
-    navigator.preload('/login');
+    void navigator.preload('/login');
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await Promise.resolve();
 
     await expect(screen.preload()).resolves.toBe(LoginScreen);
-    navigator.preload('/login?x=1');
+    void navigator.preload('/login?x=1');
     await screen.preload();
     expect(load).toHaveBeenCalledTimes(2);
     // Paths without a route, or routes without code of their own, ask for nothing.
     expect(() => {
-      navigator.preload('/nowhere');
-      navigator.preload('/splashScreen');
+      void navigator.preload('/nowhere');
+      void navigator.preload('/splashScreen');
     }).not.toThrow();
     expect(load).toHaveBeenCalledTimes(2);
   });

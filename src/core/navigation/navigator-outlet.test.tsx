@@ -346,6 +346,11 @@ describe('a page that cannot be drawn', () => {
   });
 });
 
+function FetchingAhead() {
+  usePreloadRoute('/two-factor', '/dashboard');
+  return null;
+}
+
 describe('fetching the pages ahead', () => {
   const calls: string[] = [];
   const arrived = new Map<string, () => void>();
@@ -358,11 +363,6 @@ describe('fetching the pages ahead', () => {
         return new Promise<void>((resolve) => arrived.set(path, resolve));
       },
     });
-
-  function Fetching() {
-    usePreloadRoute('/two-factor', '/dashboard');
-    return null;
-  }
 
   function mountFetching() {
     calls.length = 0;
@@ -378,7 +378,7 @@ describe('fetching the pages ahead', () => {
     });
     return render(
       <NavigatorContext.Provider value={navigator}>
-        <Fetching />
+        <FetchingAhead />
       </NavigatorContext.Provider>,
     );
   }
