@@ -73,11 +73,11 @@ async function throttle(context: BrowserContext, page: Page): Promise<CDPSession
   return cdp;
 }
 
-async function mark(page: Page, name: keyof PageMarks): Promise<number> {
+async function mark(page: Page, name: keyof PageMarks, polling: number | 'raf' = 100): Promise<number> {
   const key = JSON.stringify(name);
   await page.waitForFunction(`window.__benchMarks && window.__benchMarks[${key}] !== undefined`, undefined, {
     timeout: STEP_TIMEOUT,
-    polling: 100,
+    polling,
   });
   return (await page.evaluate(`window.__benchMarks[${key}]`)) as number;
 }
@@ -184,9 +184,12 @@ async function appRun(browser: Browser, sandbox: Sandbox): Promise<AppRun> {
     page.on('pageerror', (e) => errors.push(e.message));
     const cdp = await throttle(context, page);
     await page.goto('/', { waitUntil: 'commit' });
-    await step('intro "Skip"', () =>
-      page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: STEP_TIMEOUT }),
-    );
+    // The press follows "Skip" turning usable, as the floor's one tap follows its button: a click
+    // left waiting on the button would land on the driver's own retry steps (up to half a second apart).
+    await step('intro "Skip"', async () => {
+      await mark(page, 'skipShown', 'raf');
+      await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: STEP_TIMEOUT });
+    });
     const openToLogin = await step('login screen usable', () => mark(page, 'loginUsable'));
     const first = roadOf(await marks(page), openToLogin, await fetchedBefore(page, openToLogin));
     const startFiles = await loadedBefore(page, openToLogin);
