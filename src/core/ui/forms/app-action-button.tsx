@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { APP_FONT_FAMILY, useAppColors, withAlpha } from '../../theme/app-colors';
+import { useAppColors, withAlpha } from '../../theme/app-colors';
 import { ProgressRing } from '../feedback/progress-ring';
 import { AppText } from '../text/app-text';
 import { type AppTextStyle, bodyStyle } from '../text/text-styles';
+import { BUTTON_BASE, BUTTON_TEXT } from './button-base';
 
 export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
 
@@ -89,33 +90,17 @@ export function AppActionButton({
         aria-busy={isBusy || undefined}
         onClick={onClick}
         style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-          boxSizing: 'border-box',
+          ...BUTTON_BASE,
+          ...BUTTON_TEXT,
           width: '100%',
           minWidth: 64,
-          margin: 0,
           padding: `${verticalPadding}px 24px`,
-          border: 'none',
           borderRadius: 8,
-          outline: 0,
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
           backgroundColor: inactive ? withAlpha(bg, 0.3) : bg,
           color: fg,
           cursor: inactive ? 'default' : 'pointer',
           pointerEvents: inactive ? 'none' : undefined,
-          userSelect: 'none',
-          verticalAlign: 'middle',
-          appearance: 'none',
-          textDecoration: 'none',
-          WebkitTapHighlightColor: 'transparent',
-          fontFamily: APP_FONT_FAMILY,
-          fontWeight: 500,
-          fontSize: '0.875rem',
-          lineHeight: 1.75,
-          letterSpacing: '0.02857em',
           textTransform: 'none',
           transition: TRANSITION,
         }}

@@ -10,6 +10,7 @@ import { APP_FONT_FAMILY, useAppColors } from '../../../../core/theme/app-colors
 import { hideAppLoader, showAppLoader } from '../../../../core/ui/feedback/app-loader';
 import { showErrorToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
 import { ProgressRing } from '../../../../core/ui/feedback/progress-ring';
+import { BUTTON_BASE } from '../../../../core/ui/forms/button-base';
 import { TwoPaneLayout } from '../../../../core/ui/layout/two-pane-layout';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
 import { EXIT_TO_APP } from '../../../../core/ui/text/glyphs/exit-to-app';
@@ -46,20 +47,8 @@ const APP_BAR_STYLE: CSSProperties = {
 };
 
 const ICON_BUTTON_STYLE: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  outline: 0,
-  border: 0,
-  margin: 0,
+  ...BUTTON_BASE,
   padding: 8,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
   textAlign: 'center',
   flex: '0 0 auto',
   fontSize: '1.5rem',

@@ -1,5 +1,6 @@
 import { type CSSProperties, type KeyboardEvent, useRef } from 'react';
 import { APP_FONT_FAMILY, useAppColors } from '../../../../core/theme/app-colors';
+import { BUTTON_BASE } from '../../../../core/ui/forms/button-base';
 
 // The toolkit's full-width tabs as plain elements, measure for measure: the page is on the road to
 // the dashboard and is drawn before the toolkit has come down.
@@ -8,24 +9,11 @@ import { APP_FONT_FAMILY, useAppColors } from '../../../../core/theme/app-colors
 const IDLE_TAB_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 const TAB_STYLE: CSSProperties = {
-  display: 'inline-flex',
+  ...BUTTON_BASE,
   flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
   backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  margin: 0,
   borderRadius: 0,
   padding: '12px 16px',
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  textDecoration: 'none',
   fontFamily: APP_FONT_FAMILY,
   lineHeight: 1.25,
   letterSpacing: '0.02857em',
