@@ -1,9 +1,9 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { useHolder, useHolderState } from '../core/state/holder-provider';
 import { AppColorsContext, appColors } from '../core/theme/app-colors';
 import { ServerColorScheme } from '../core/theme/server-color-scheme';
 import { ThemeController } from '../core/theme/theme-controller';
-import { loadedToolkit, subscribeToolkit } from '../core/theme/toolkit-loader';
+import { useLoadedToolkit } from '../core/theme/toolkit-loader';
 import { OverlayHost } from '../core/ui/feedback/overlay-host';
 import { AppHolders } from './app-holders';
 import { AppRouter } from './router/app-router';
@@ -16,7 +16,7 @@ interface AppRootProps {
 
 /** The toolkit's page reset, once a screen that uses the toolkit has brought it down. */
 function ToolkitGlobals() {
-  const toolkit = useSyncExternalStore(subscribeToolkit, loadedToolkit, loadedToolkit);
+  const toolkit = useLoadedToolkit();
   return toolkit ? <toolkit.ToolkitGlobals /> : null;
 }
 

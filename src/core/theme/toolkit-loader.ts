@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import type * as Toolkit from './toolkit-providers';
 
 export type ToolkitModule = typeof Toolkit;
@@ -31,7 +32,12 @@ export function loadedToolkit(): ToolkitModule | undefined {
   return loaded;
 }
 
-export function subscribeToolkit(listener: () => void): () => void {
+function subscribeToolkit(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** The toolkit once it has come down; draws again when it does. */
+export function useLoadedToolkit(): ToolkitModule | undefined {
+  return useSyncExternalStore(subscribeToolkit, loadedToolkit, loadedToolkit);
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { useTheme } from '@mui/material/styles';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../navigation/app-navigator';
 import { appColors } from '../../theme/app-colors';
@@ -102,14 +103,39 @@ function ThemedDialog() {
   return <p role="dialog">{useTheme().palette.primary.main}</p>;
 }
 
+let mounts = 0;
+function CountedDialog() {
+  const [typed, setTyped] = useState('');
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return (
+    <div role="dialog">
+      <input aria-label="note" value={typed} onChange={(e) => setTyped(e.target.value)} />
+    </div>
+  );
+}
+
+// In this order: the toolkit, once down, stays for the file.
 describe('dialogs', () => {
-  it("draw a screen's toolkit dialog in the app's theme once the toolkit has come down", async () => {
+  it('keep an open dialog as it was drawn when the toolkit comes down', async () => {
     act(() => {
-      overlayStore.openDialog(() => <ThemedDialog />);
+      overlayStore.openDialog(() => <CountedDialog />);
     });
+    fireEvent.change(screen.getByLabelText('note'), { target: { value: 'kept' } });
     vi.useRealTimers();
     await act(async () => {
       await loadToolkit();
+    });
+    expect(mounts).toBe(1);
+    expect(screen.getByLabelText('note')).toHaveValue('kept');
+  });
+
+  it("draw a screen's toolkit dialog opened once the toolkit is here in the app's theme", async () => {
+    vi.useRealTimers();
+    await loadToolkit();
+    act(() => {
+      overlayStore.openDialog(() => <ThemedDialog />);
     });
     expect(screen.getByRole('dialog')).toHaveTextContent(appColors(new ServerColorScheme()).primary);
   });

@@ -1,7 +1,7 @@
-import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { useBackHandler } from '../../navigation/app-navigator';
 import { type AppColors, useAppColors } from '../../theme/app-colors';
-import { loadedToolkit, subscribeToolkit } from '../../theme/toolkit-loader';
+import { loadedToolkit } from '../../theme/toolkit-loader';
 import { sizedLabel, titleLabel } from '../text/app-text';
 import { IconGlyph } from '../text/icon-glyph';
 import { type OverlayColor, overlayStore, type ToastEntry } from './overlay-store';
@@ -38,10 +38,12 @@ function Toast({ toast }: { toast: ToastEntry }) {
 }
 
 // Toasts, the loader and the app's own dialogs are plain parts, there before the toolkit has come
-// down (a failure on the way to signing in still shows). Dialogs that screens draw with the toolkit
-// get its theme once it is here.
+// down (a failure on the way to signing in still shows). A dialog opened once the toolkit is here
+// gets its theme, for the dialogs screens draw with it. Each keeps the kind it opened with: the
+// toolkit arriving under an open dialog would otherwise draw it anew, its state lost and its
+// entrance played again.
 function DialogTheme({ children }: { children: ReactNode }) {
-  const toolkit = useSyncExternalStore(subscribeToolkit, loadedToolkit, loadedToolkit);
+  const [toolkit] = useState(loadedToolkit);
   return toolkit ? <toolkit.ToolkitTheme>{children}</toolkit.ToolkitTheme> : children;
 }
 
@@ -58,11 +60,9 @@ export function OverlayHost() {
   useBackHandler(() => overlayStore.takesBackPress());
   return (
     <>
-      <DialogTheme>
-        {dialogs.map((d) => (
-          <Fragment key={d.id}>{d.render(() => closeDialog(d.id))}</Fragment>
-        ))}
-      </DialogTheme>
+      {dialogs.map((d) => (
+        <DialogTheme key={d.id}>{d.render(() => closeDialog(d.id))}</DialogTheme>
+      ))}
       {loaderVisible && (
         <div
           style={{
