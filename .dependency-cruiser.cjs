@@ -1,6 +1,7 @@
 /**
- * Import boundaries: features meet through routes, the shared records in core/ and the app-wide
- * holders, never through each other's files.
+ * Import boundaries run features → shared → core: features meet through routes, the business layer
+ * in shared/ and the app-wide holders, never through each other's files; core/ is infrastructure
+ * and knows neither.
  *
  * Listed exceptions (each with its reason):
  *   none yet.
@@ -17,7 +18,7 @@ module.exports = {
     {
       name: 'feature-to-other-feature',
       severity: 'error',
-      comment: 'A feature imports only from core/ and its own folder.',
+      comment: 'A feature imports only from shared/, core/ and its own folder.',
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
     },
@@ -29,10 +30,17 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
-      name: 'core-to-feature-or-app',
+      name: 'core-to-shared-feature-or-app',
       severity: 'error',
-      comment: 'Shared code depends on no feature and not on the app shell.',
+      comment: 'Infrastructure depends on no business code: not on shared/, no feature and not the app shell.',
       from: { path: '^src/core/' },
+      to: { path: '^src/(shared|features|app)/' },
+    },
+    {
+      name: 'shared-to-feature-or-app',
+      severity: 'error',
+      comment: 'The business layer several features use depends on no feature and not on the app shell.',
+      from: { path: '^src/shared/' },
       to: { path: '^src/(features|app)/' },
     },
     {
@@ -47,8 +55,8 @@ module.exports = {
       severity: 'error',
       comment:
         "A plugin's web simulator is loaded by its own index.ts (registerPlugin), so the web build fetches it " +
-        'only when the plugin is first called; only that file and the tests beside it import web.ts.',
-      from: { pathNot: ['^src/core/platform/[^/]+/index\\.ts$', '^src/core/platform/[^/]+/[^/]+\\.test\\.tsx?$'] },
+        'only when the plugin is first called; only that file, tests and test helpers import web.ts.',
+      from: { pathNot: ['^src/core/platform/[^/]+/index\\.ts$', '\\.test\\.tsx?$', '^src/test/'] },
       to: { path: '^src/core/platform/[^/]+/web\\.ts$' },
     },
     {

@@ -6,7 +6,7 @@ import {
 } from '../core/services/platform/network-status-controller';
 import { HolderProvider } from '../core/state/holder-provider';
 import { ThemeController } from '../core/theme/theme-controller';
-import { WalletBalanceHolder, WalletBalancesHolder } from '../core/wallet/wallet-holders';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../shared/wallet/wallet-holders';
 import { features } from './features';
 
 /**

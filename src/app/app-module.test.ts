@@ -7,9 +7,9 @@ import { LocationTrackingService } from '../core/services/location/location-trac
 import { AppBuildInfo } from '../core/services/platform/app-build-info';
 import { DeviceIdentity } from '../core/services/platform/device-identity';
 import { SessionManager } from '../core/storage/session-manager';
-import { BalanceRepository } from '../core/wallet/balance-repository';
-import { WalletBalanceHolder, WalletBalancesHolder } from '../core/wallet/wallet-holders';
 import { registerWallet } from '../features/dashboard/wallet-registrations';
+import { BalanceRepository } from '../shared/wallet/balance-repository';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../shared/wallet/wallet-holders';
 import { androidWebViewNavigator } from '../test/fakes/android-web-view-navigator';
 import { FakeLocationPlatform } from '../test/fakes/fake-location-platform';
 import { startTestSandbox, type TestSandbox } from '../test/test-sandbox';

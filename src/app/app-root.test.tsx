@@ -2,12 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../core/di/service-locator';
-import { DashboardHolder } from '../core/home/dashboard-holder';
 import type { ThemeColorSet } from '../core/storage/records/theme-color-set';
 import type { ServerColorStore } from '../core/storage/server-color-store';
 import { ThemeController } from '../core/theme/theme-controller';
 import { ThemeRepository } from '../core/theme/theme-repository';
-import { WalletBalancesHolder } from '../core/wallet/wallet-holders';
+import { DashboardHolder } from '../shared/home/dashboard-holder';
+import { WalletBalancesHolder } from '../shared/wallet/wallet-holders';
 import { AppRoot } from './app-root';
 import type { PauseSource } from './theme/app-pause';
 

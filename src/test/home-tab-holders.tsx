@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { DashboardController } from '../core/home/dashboard-controller';
-import { DashboardHolder } from '../core/home/dashboard-holder';
-import { type HomeDataResult, HomeRepository } from '../core/home/home-repository';
-import { HomeUseCase } from '../core/home/home-use-case';
 import { HolderProvider } from '../core/state/holder-provider';
 import { MemoryKeyValueStore } from '../core/storage/memory-key-value-store';
 import { SessionManager } from '../core/storage/session-manager';
-import { BalanceRepository } from '../core/wallet/balance-repository';
-import { FetchBalancesUseCase } from '../core/wallet/fetch-balances-use-case';
-import type { WalletApi } from '../core/wallet/wallet-api';
-import { WalletBalanceController } from '../core/wallet/wallet-balance-controller';
-import { WalletBalancesController } from '../core/wallet/wallet-balances-controller';
-import { WalletBalanceHolder, WalletBalancesHolder } from '../core/wallet/wallet-holders';
+import { DashboardController } from '../shared/home/dashboard-controller';
+import { DashboardHolder } from '../shared/home/dashboard-holder';
+import { type HomeDataResult, HomeRepository } from '../shared/home/home-repository';
+import { HomeUseCase } from '../shared/home/home-use-case';
+import { BalanceRepository } from '../shared/wallet/balance-repository';
+import { FetchBalancesUseCase } from '../shared/wallet/fetch-balances-use-case';
+import type { WalletApi } from '../shared/wallet/wallet-api';
+import { WalletBalanceController } from '../shared/wallet/wallet-balance-controller';
+import { WalletBalancesController } from '../shared/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../shared/wallet/wallet-holders';
 
 /** Test-only: a home repository whose fetches never answer. */
 class IdleHomeRepository extends HomeRepository {

@@ -1,5 +1,5 @@
-import { BalanceRepository } from '../core/wallet/balance-repository';
-import { WalletApi } from '../core/wallet/wallet-api';
+import { BalanceRepository } from '../shared/wallet/balance-repository';
+import { WalletApi } from '../shared/wallet/wallet-api';
 import { sandboxClient, signedInSession, type TestSandbox } from './test-sandbox';
 
 /** Test-only: the balances of a merchant signed in on the sandbox, through the app's own client. */

@@ -1,9 +1,9 @@
-import { TxnHistoryApi } from '../core/history/txn-history-api';
-import { TxnHistoryController } from '../core/history/txn-history-controller';
-import { TxnHistoryRepository } from '../core/history/txn-history-repository';
-import { TxnHistoryUseCase } from '../core/history/txn-history-use-case';
-import { TxnReceiptUseCase } from '../core/history/txn-receipt-use-case';
 import { buildBaseOptions } from '../core/network/http-client';
+import { TxnHistoryApi } from '../shared/history/txn-history-api';
+import { TxnHistoryController } from '../shared/history/txn-history-controller';
+import { TxnHistoryRepository } from '../shared/history/txn-history-repository';
+import { TxnHistoryUseCase } from '../shared/history/txn-history-use-case';
+import { TxnReceiptUseCase } from '../shared/history/txn-receipt-use-case';
 import { sandboxClient, signedInSession, type TestSandbox } from './test-sandbox';
 
 /** Test-only: a history holder of a merchant signed in on the sandbox; `timeoutMs` shortens the client's time-out. */

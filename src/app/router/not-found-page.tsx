@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useContext } from 'react';
 import { NavigatorContext } from '../../core/navigation/app-navigator';
-import { CommonAppBar } from '../../core/ui/layout/common-app-bar';
+import { CommonAppBar } from '../../shared/ui/common-app-bar';
 
 /**
  * The router's own page for a location that matches no route. It keeps the app bar's back arrow, so

@@ -1,6 +1,6 @@
 import { placeholder } from '../../core/navigation/placeholder-page';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { sharedRoutes } from '../../core/navigation/shared-routes';
+import { sharedRoutes } from '../../shared/navigation/shared-routes';
 
 /** Routes whose feature is not built yet: each opens a placeholder until its feature lists it. */
 export const unbuiltRoutes = [

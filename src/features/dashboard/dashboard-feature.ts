@@ -4,9 +4,9 @@ import {
   fromContainer,
   registeredWithFirstPage,
 } from '../../core/di/feature-module';
-import { DashboardHolder, dashboardRegistrations } from '../../core/home/dashboard-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { walletRegistrations } from '../../core/wallet/wallet-holders';
+import { DashboardHolder, dashboardRegistrations } from '../../shared/home/dashboard-holder';
+import { walletRegistrations } from '../../shared/wallet/wallet-holders';
 import { dashboardRoutes } from './dashboard-routes';
 import {
   appExpansionTileType,

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { DashboardHolder } from '../../core/home/dashboard-holder';
-import { HomeRepository } from '../../core/home/home-repository';
 import { FetchClient } from '../../core/network/fetch-client';
 import { buildBaseOptions, HttpClient } from '../../core/network/http-client';
 import { Result } from '../../core/network/result';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../core/storage/session-manager';
-import { BalanceRepository } from '../../core/wallet/balance-repository';
-import type { WalletApi } from '../../core/wallet/wallet-api';
+import { DashboardHolder } from '../../shared/home/dashboard-holder';
+import { HomeRepository } from '../../shared/home/home-repository';
+import { BalanceRepository } from '../../shared/wallet/balance-repository';
+import type { WalletApi } from '../../shared/wallet/wallet-api';
 import { registerDashboard } from './dashboard-registrations';
 
 async function container(): Promise<ServiceLocator> {

@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
-import { DashboardController } from '../../core/home/dashboard-controller';
-import { DashboardHolder } from '../../core/home/dashboard-holder';
-import { HomeRepository } from '../../core/home/home-repository';
-import { HomeUseCase } from '../../core/home/home-use-case';
 import { HttpClient } from '../../core/network/http-client';
 import { SessionManager } from '../../core/storage/session-manager';
-import { BalanceRepository } from '../../core/wallet/balance-repository';
+import { DashboardController } from '../../shared/home/dashboard-controller';
+import { DashboardHolder } from '../../shared/home/dashboard-holder';
+import { HomeRepository } from '../../shared/home/home-repository';
+import { HomeUseCase } from '../../shared/home/home-use-case';
+import { BalanceRepository } from '../../shared/wallet/balance-repository';
 import { HomeApi } from './data/home-api';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import type { HomeScreenData } from '../../core/home/home-screen-data';
 import { routeRef } from '../../core/navigation/route-definition';
 import { recordExtra } from '../../core/navigation/route-extra';
 import { RoutePaths } from '../../core/navigation/route-paths';
+import type { HomeScreenData } from '../../shared/home/home-screen-data';
 
 export const dashboardRoutes = {
   // The dashboard reads no extra: whatever a caller passes is ignored.

@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { HttpClient } from '../../core/network/http-client';
-import { BalanceRepository } from '../../core/wallet/balance-repository';
-import { FetchBalancesUseCase } from '../../core/wallet/fetch-balances-use-case';
-import { WalletApi } from '../../core/wallet/wallet-api';
-import { WalletBalanceController } from '../../core/wallet/wallet-balance-controller';
-import { WalletBalancesController } from '../../core/wallet/wallet-balances-controller';
-import { WalletBalanceHolder, WalletBalancesHolder } from '../../core/wallet/wallet-holders';
+import { BalanceRepository } from '../../shared/wallet/balance-repository';
+import { FetchBalancesUseCase } from '../../shared/wallet/fetch-balances-use-case';
+import { WalletApi } from '../../shared/wallet/wallet-api';
+import { WalletBalanceController } from '../../shared/wallet/wallet-balance-controller';
+import { WalletBalancesController } from '../../shared/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../../shared/wallet/wallet-holders';
 
 /**
  * The app-wide wallet balances. The home screen shows them first; other features' pages that read

@@ -1,6 +1,6 @@
 import { afterRegistrations, type FeatureModule, registeredWithFirstPage } from '../../core/di/feature-module';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { walletRegistrations } from '../../core/wallet/wallet-holders';
+import { walletRegistrations } from '../../shared/wallet/wallet-holders';
 import { dmtRoutes } from './dmt-routes';
 
 // Only these pages look up the money-transfer holders and repositories; the transfer pages read the wallet too.

@@ -4,9 +4,9 @@ import {
   fromContainer,
   registeredWithFirstPage,
 } from '../../core/di/feature-module';
-import { historyRegistrations, TxnHistoryHolder } from '../../core/history/txn-history-holder';
-import { provideHistoryTab } from '../../core/home/history-tab-slot';
 import { defineRoute } from '../../core/navigation/route-definition';
+import { historyRegistrations, TxnHistoryHolder } from '../../shared/history/txn-history-holder';
+import { provideHistoryTab } from '../../shared/home/history-tab-slot';
 import { historyRoutes } from './history-routes';
 
 const historyReady = registeredWithFirstPage(() => import('./history-registrations').then((m) => m.registerHistory));

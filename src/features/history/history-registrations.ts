@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
-import { TxnHistoryApi } from '../../core/history/txn-history-api';
-import { TxnHistoryController } from '../../core/history/txn-history-controller';
-import { TxnHistoryHolder } from '../../core/history/txn-history-holder';
-import { TxnHistoryRepository } from '../../core/history/txn-history-repository';
-import { TxnHistoryUseCase } from '../../core/history/txn-history-use-case';
-import { TxnReceiptUseCase } from '../../core/history/txn-receipt-use-case';
 import { HttpClient } from '../../core/network/http-client';
+import { TxnHistoryApi } from '../../shared/history/txn-history-api';
+import { TxnHistoryController } from '../../shared/history/txn-history-controller';
+import { TxnHistoryHolder } from '../../shared/history/txn-history-holder';
+import { TxnHistoryRepository } from '../../shared/history/txn-history-repository';
+import { TxnHistoryUseCase } from '../../shared/history/txn-history-use-case';
+import { TxnReceiptUseCase } from '../../shared/history/txn-receipt-use-case';
 
 /**
  * Transaction history: one holder per lookup, for the root's History tab and for each history page;

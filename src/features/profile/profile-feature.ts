@@ -4,8 +4,8 @@ import {
   fromContainer,
   registeredWithFirstPage,
 } from '../../core/di/feature-module';
-import { dashboardRegistrations } from '../../core/home/dashboard-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
+import { dashboardRegistrations } from '../../shared/home/dashboard-holder';
 import { ProfileHolder } from './presentation/profile-holder';
 import { profileRoutes } from './profile-routes';
 

@@ -1,7 +1,7 @@
 import { afterRegistrations, type FeatureModule, registeredWithFirstPage } from '../../core/di/feature-module';
-import { historyRegistrations } from '../../core/history/txn-history-holder';
 import { defineRoute } from '../../core/navigation/route-definition';
-import { sharedRoutes } from '../../core/navigation/shared-routes';
+import { historyRegistrations } from '../../shared/history/txn-history-holder';
+import { sharedRoutes } from '../../shared/navigation/shared-routes';
 
 // Only the receipt page looks up its status-check holder and printer.
 const ready = registeredWithFirstPage(() => import('./receipts-registrations').then((m) => m.registerReceipts));

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
-import { registerRechargeCh2 } from '../../core/recharge/recharge-ch2-registrations';
+import { registerRechargeCh2 } from '../../shared/recharge/recharge-ch2-registrations';
 
 /**
  * The receipt page takes its history holder from the history registrations; the recharge holder it

@@ -1,19 +1,12 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../navigation/app-navigator';
-import { HolderProvider } from '../../state/holder-provider';
 import { AppColorsContext, appColors } from '../../theme/app-colors';
 import { ServerColorScheme } from '../../theme/server-color-scheme';
-import { BalanceRepository } from '../../wallet/balance-repository';
-import type { WalletApi } from '../../wallet/wallet-api';
-import { WalletBalanceController } from '../../wallet/wallet-balance-controller';
-import { WalletBalanceHolder } from '../../wallet/wallet-holders';
 import { bodyLabel, sizedLabel, titleLabel } from '../text/app-text';
 import { RoundedNetworkImage } from '../text/rounded-network-image';
-import { type PgWebViewPageState, PgWebViewScreen } from '../web/pg-web-view-screen';
 import { SheetBody } from './sheet-body';
 
 afterEach(cleanup);
@@ -73,55 +66,5 @@ describe('SheetBody back gesture', () => {
       expect(appNavigator.handleBack()).toBe(outcome);
     });
     expect(onDismiss).toHaveBeenCalledTimes(closes);
-  });
-});
-
-describe('PgWebViewScreen', () => {
-  function page(over: Partial<PgWebViewPageState> = {}): PgWebViewPageState {
-    return {
-      controller: { url: 'https://pg.example.in/pay', attach: vi.fn() },
-      loading: false,
-      onBack: vi.fn(),
-      onScanStatus: vi.fn(),
-      ...over,
-    };
-  }
-  const withBalances = (ui: ReactNode) => (
-    <HolderProvider
-      of={WalletBalanceHolder}
-      create={() => new WalletBalanceController(new BalanceRepository({} as WalletApi))}
-    >
-      {ui}
-    </HolderProvider>
-  );
-
-  it('titles itself "Web View" when the argument has no title, with a ring while loading', () => {
-    render(
-      withBalances(<PgWebViewScreen args={{ url: 'https://pg.example.in/pay' }} page={page({ loading: true })} />),
-    );
-    expect(screen.getByRole('heading', { name: 'Web View' })).toBeInTheDocument();
-    expect(screen.getByLabelText('Loading page')).toBeInTheDocument();
-    expect(screen.getByTitle('Web View')).toHaveAttribute('src', 'https://pg.example.in/pay');
-  });
-
-  it('hands every back press to the page and never pops by itself', () => {
-    const state = page();
-    render(withBalances(<PgWebViewScreen args={{ url: 'x', title: 'Pay' }} page={state} />));
-    act(() => {
-      expect(appNavigator.handleBack()).toBe('taken');
-    });
-    expect(state.onBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('loads no address other than a web one', () => {
-    render(
-      withBalances(
-        <PgWebViewScreen
-          args={{ url: 'javascript:alert(1)', title: 'Pay' }}
-          page={page({ controller: { url: 'javascript:alert(1)', attach: vi.fn() } })}
-        />,
-      ),
-    );
-    expect(screen.getByTitle('Pay')).toHaveAttribute('src', 'about:blank');
   });
 });

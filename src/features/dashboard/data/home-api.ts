@@ -1,9 +1,9 @@
-import { type HomeScreenData, homeScreenData } from '../../../core/home/home-screen-data';
 import { type CommonRequest, commonRequest } from '../../../core/network/common-request';
 import { Endpoints } from '../../../core/network/endpoints';
 import type { FetchClient } from '../../../core/network/fetch-client';
 import { keepNumberText } from '../../../core/network/json-number-text';
 import { postJson } from '../../../core/network/post-json';
+import { type HomeScreenData, homeScreenData } from '../../../shared/home/home-screen-data';
 
 // The role id is kept as the reply wrote it (14.0 stays "14.0").
 const roleIdAsWritten = keepNumberText(['roleID']);

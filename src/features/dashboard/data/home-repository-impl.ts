@@ -1,11 +1,11 @@
-import { HomeActions, KYC_INCOMPLETE } from '../../../core/home/home-actions';
-import { type HomeDataResult, HomeRepository } from '../../../core/home/home-repository';
-import type { HomeScreenData } from '../../../core/home/home-screen-data';
 import { AppFailure } from '../../../core/network/app-failure';
 import type { CommonRequest } from '../../../core/network/common-request';
 import { repositoryCall, repositoryCallAfter } from '../../../core/network/repository-call';
 import { Result } from '../../../core/network/result';
 import type { SessionManager } from '../../../core/storage/session-manager';
+import { HomeActions, KYC_INCOMPLETE } from '../../../shared/home/home-actions';
+import { type HomeDataResult, HomeRepository } from '../../../shared/home/home-repository';
+import type { HomeScreenData } from '../../../shared/home/home-screen-data';
 import type { HomeApi } from './home-api';
 
 const TEXTS = { refused: 'Unable to load data.', error: 'Error Occurred' };

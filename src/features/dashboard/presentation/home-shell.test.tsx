@@ -1,12 +1,8 @@
 // @vitest-environment jsdom
-import { DashboardHolder } from '../../../core/home/dashboard-holder';
+import { DashboardHolder } from '../../../shared/home/dashboard-holder';
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardController } from '../../../core/home/dashboard-controller';
-import { type HomeDataResult, HomeRepository } from '../../../core/home/home-repository';
-import type { HomeScreenData } from '../../../core/home/home-screen-data';
-import { HomeUseCase } from '../../../core/home/home-use-case';
 import { appNavigator } from '../../../core/navigation/app-navigator';
 import { AppFailure } from '../../../core/network/app-failure';
 import { Result } from '../../../core/network/result';
@@ -15,12 +11,16 @@ import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-stor
 import { SessionManager } from '../../../core/storage/session-manager';
 import { OverlayHost } from '../../../core/ui/feedback/overlay-host';
 import { overlayStore } from '../../../core/ui/feedback/overlay-store';
-import { BalanceRepository } from '../../../core/wallet/balance-repository';
-import { FetchBalancesUseCase } from '../../../core/wallet/fetch-balances-use-case';
-import type { WalletApi } from '../../../core/wallet/wallet-api';
-import { WalletBalanceController } from '../../../core/wallet/wallet-balance-controller';
-import { WalletBalancesController } from '../../../core/wallet/wallet-balances-controller';
-import { WalletBalanceHolder, WalletBalancesHolder } from '../../../core/wallet/wallet-holders';
+import { DashboardController } from '../../../shared/home/dashboard-controller';
+import { type HomeDataResult, HomeRepository } from '../../../shared/home/home-repository';
+import type { HomeScreenData } from '../../../shared/home/home-screen-data';
+import { HomeUseCase } from '../../../shared/home/home-use-case';
+import { BalanceRepository } from '../../../shared/wallet/balance-repository';
+import { FetchBalancesUseCase } from '../../../shared/wallet/fetch-balances-use-case';
+import type { WalletApi } from '../../../shared/wallet/wallet-api';
+import { WalletBalanceController } from '../../../shared/wallet/wallet-balance-controller';
+import { WalletBalancesController } from '../../../shared/wallet/wallet-balances-controller';
+import { WalletBalanceHolder, WalletBalancesHolder } from '../../../shared/wallet/wallet-holders';
 import { emblaInstances } from '../../../test/fakes/fake-embla-carousel';
 import type { QuickLinksRepository } from '../data/quick-links-repository';
 import { HomeShell } from './home-shell';

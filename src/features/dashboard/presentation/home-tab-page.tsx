@@ -1,4 +1,4 @@
-import type { HomeScreenData } from '../../../core/home/home-screen-data';
+import type { HomeScreenData } from '../../../shared/home/home-screen-data';
 import { DashboardLayoutOne } from './layouts/dashboard-layout-one';
 import { DashboardLayoutTwo } from './layouts/dashboard-layout-two';
 

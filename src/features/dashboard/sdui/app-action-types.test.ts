@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../core/navigation/app-navigator';
 import { defineRoute, routeRef } from '../../../core/navigation/route-definition';
 import { RoutePaths } from '../../../core/navigation/route-paths';
-import { sharedRoutes } from '../../../core/navigation/shared-routes';
 import { SduiRegistry } from '../../../core/sdui/sdui-registry';
 import { createSduiContext } from '../../../core/sdui/sdui-view';
 import { openSystemUri } from '../../../core/ui/web/open-system-uri';
+import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { openInWebViewActionType } from './open-in-web-view';
 import { shareActionType } from './share-action-type';
 

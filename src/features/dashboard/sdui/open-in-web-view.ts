@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { sharedRoutes } from '../../../core/navigation/shared-routes';
 import { readRecord } from '../../../core/network/record-reader';
 import type { SduiContext } from '../../../core/sdui/sdui-types';
 import { defineActionType } from '../../../core/sdui/sdui-types';
 import type { RemotePageArgs } from '../../../core/ui/web/remote-page-args';
+import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 
 const openInWebViewSchema = v.object({ url: v.string(), title: v.nullish(v.string()) });
 

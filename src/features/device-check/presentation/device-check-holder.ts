@@ -1,11 +1,11 @@
-import { authPidOptions, legacyFingerPidOptions } from '../../../core/biometric/pid-options';
-import type { RdDeviceEvent } from '../../../core/biometric/rd-device-events';
-import { RdDeviceSession } from '../../../core/biometric/rd-device-session';
-import { capturePid } from '../../../core/biometric/rd-service-bridge';
-import type { RdServiceApp } from '../../../core/biometric/rd-service-catalogue';
 import type { PidCaptureResult, RdServiceInfo } from '../../../core/platform/rd-service/definitions';
 import { isPidCaptureSuccess } from '../../../core/platform/rd-service/index';
 import { StateHolder } from '../../../core/state/state-holder';
+import { authPidOptions, legacyFingerPidOptions } from '../../../shared/biometric/pid-options';
+import type { RdDeviceEvent } from '../../../shared/biometric/rd-device-events';
+import { RdDeviceSession } from '../../../shared/biometric/rd-device-session';
+import { capturePid } from '../../../shared/biometric/rd-service-bridge';
+import type { RdServiceApp } from '../../../shared/biometric/rd-service-catalogue';
 
 export type DeviceCheckEvent = RdDeviceEvent | { type: 'DeviceCheckCaptureRequested' };
 

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo } from 'react';
-import type { DeviceScanBinding } from '../../../core/biometric/rd-device-events';
-import { DeviceScanScreen } from '../../../core/biometric/ui/device-scan-screen';
 import { HolderProvider, useHolder, useHolderState } from '../../../core/state/holder-provider';
-import { CommonAppBar } from '../../../core/ui/layout/common-app-bar';
+import type { DeviceScanBinding } from '../../../shared/biometric/rd-device-events';
+import { DeviceScanScreen } from '../../../shared/biometric/ui/device-scan-screen';
+import { CommonAppBar } from '../../../shared/ui/common-app-bar';
 import { DeviceCheckHolder, type DeviceCheckState } from './device-check-holder';
 
 export function DeviceCheckScreen() {

@@ -1,7 +1,7 @@
-import { type HistoryListRequest, historyListRequest } from '../../../core/history/history-list-request';
 import { Endpoints } from '../../../core/network/endpoints';
 import type { FetchClient } from '../../../core/network/fetch-client';
 import { postJson } from '../../../core/network/post-json';
+import { type HistoryListRequest, historyListRequest } from '../../../shared/history/history-list-request';
 import { type PayoutHistoryResponse, payoutHistoryResponse } from './payout-history-response';
 
 export class PayoutHistoryApi {

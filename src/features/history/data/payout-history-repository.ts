@@ -1,6 +1,6 @@
-import type { HistoryListRequest } from '../../../core/history/history-list-request';
 import { repositoryCall } from '../../../core/network/repository-call';
 import type { Result } from '../../../core/network/result';
+import type { HistoryListRequest } from '../../../shared/history/history-list-request';
 import type { PayoutHistoryApi } from './payout-history-api';
 import type { PayoutHistoryResponse } from './payout-history-response';
 

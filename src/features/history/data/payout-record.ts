@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { optionalText, realNumber, wholeNumber } from '../../../core/history/number-fields';
 import { defineRecord, type RecordType } from '../../../core/network/record-reader';
 import { parseDateTime } from '../../../core/ui/text/day-format';
+import { optionalText, realNumber, wholeNumber } from '../../../shared/history/number-fields';
 
 // A refund time that is not a date fails the reply like any value of the wrong kind; it is written
 // back as ISO-8601 text.

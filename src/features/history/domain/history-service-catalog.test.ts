@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HomeScreenData } from '../../../core/home/home-screen-data';
+import type { HomeScreenData } from '../../../shared/home/home-screen-data';
 import {
   addGatewayHistoryServices,
   historyServiceCatalog,

@@ -1,4 +1,4 @@
-import type { HomeScreenData } from '../../../core/home/home-screen-data';
+import type { HomeScreenData } from '../../../shared/home/home-screen-data';
 
 /** One tile of the History tab: what it opens, and the subscription that shows it. */
 export interface HistoryServiceTile {

@@ -1,5 +1,5 @@
-import type { HistoryListRequest } from '../../../core/history/history-list-request';
 import type { Result } from '../../../core/network/result';
+import type { HistoryListRequest } from '../../../shared/history/history-list-request';
 import type { PayoutHistoryRepository } from '../data/payout-history-repository';
 import type { PayoutHistoryResponse } from '../data/payout-history-response';
 

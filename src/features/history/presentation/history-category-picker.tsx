@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import type { DmtVendorRecord } from '../../../core/home/dmt-vendor-channel';
 import { appNavigator } from '../../../core/navigation/app-navigator';
-import { CommonAppBar } from '../../../core/ui/layout/common-app-bar';
 import { AppText } from '../../../core/ui/text/app-text';
 import { HOME_WORK_OUTLINED } from '../../../core/ui/text/glyphs/home-work-outlined';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
+import type { DmtVendorRecord } from '../../../shared/home/dmt-vendor-channel';
+import { CommonAppBar } from '../../../shared/ui/common-app-bar';
 import { BBPS_HISTORY_CATEGORIES, vendorCategoryLabel } from '../domain/history-service-catalog';
 import { historyRoutes } from '../history-routes';
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import type { HistoryTabProps } from '../../../core/home/history-tab-slot';
 import { appNavigator } from '../../../core/navigation/app-navigator';
-import { ServiceTile } from '../../../core/services-grid/service-tile';
 import { AppText } from '../../../core/ui/text/app-text';
 import { assetUrl } from '../../../core/ui/text/asset-url';
+import type { HistoryTabProps } from '../../../shared/home/history-tab-slot';
+import { ServiceTile } from '../../../shared/services-grid/service-tile';
 import {
   addGatewayHistoryServices,
   type HistoryServiceTile,

@@ -1,4 +1,4 @@
-import type { HistoryTabProps } from '../../../core/home/history-tab-slot';
+import type { HistoryTabProps } from '../../../shared/home/history-tab-slot';
 import { HistoryServiceGrid } from './history-service-grid';
 
 /** The History tab's own chunk, loaded the first time the home shell draws the tab. */

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { ServiceTxnHistoryPage } from '../../../core/history/service-txn-history-page';
-import { TxnHistoryHolder } from '../../../core/history/txn-history-holder';
 import { useRouteExtra } from '../../../core/navigation/app-navigator';
 import { HolderProvider } from '../../../core/state/holder-provider';
-import { CommonAppBar } from '../../../core/ui/layout/common-app-bar';
+import { ServiceTxnHistoryPage } from '../../../shared/history/service-txn-history-page';
+import { TxnHistoryHolder } from '../../../shared/history/txn-history-holder';
+import { CommonAppBar } from '../../../shared/ui/common-app-bar';
 import { historyTitleForService } from '../domain/history-title';
 import { historyRoutes } from '../history-routes';
 

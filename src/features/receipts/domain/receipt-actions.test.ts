@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TxnReceipt } from '../../../core/history/txn-receipt';
+import type { TxnReceipt } from '../../../shared/history/txn-receipt';
 import {
   complaintServiceName,
   receiptDetailRows,

@@ -1,4 +1,4 @@
-import type { TxnReceipt } from '../../../core/history/txn-receipt';
+import type { TxnReceipt } from '../../../shared/history/txn-receipt';
 
 type ReceiptData = TxnReceipt['receiptData'];
 

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
-import type { MiniStatementRow } from '../../../core/history/mini-statement-row';
-import type { TxnReceipt } from '../../../core/history/txn-receipt';
 import { AppActionButton } from '../../../core/ui/forms/app-action-button';
 import { AppText, headingLabel, largeBodyLabel, sizedLabel } from '../../../core/ui/text/app-text';
 import { assetUrl } from '../../../core/ui/text/asset-url';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
 import { semiBoldTextStyle } from '../../../core/ui/text/text-styles';
+import type { MiniStatementRow } from '../../../shared/history/mini-statement-row';
+import type { TxnReceipt } from '../../../shared/history/txn-receipt';
 import { receiptDetailRows, shownValue, showsMessageLine } from '../domain/receipt-actions';
 import { statusHeadline, statusIconAsset } from '../domain/receipt-status';
 

@@ -1,6 +1,6 @@
-import { type MiniStatementRow, miniStatementRow } from '../../../core/history/mini-statement-row';
-import type { TxnReceipt } from '../../../core/history/txn-receipt';
 import type { PrinterChannel } from '../../../core/platform/printooth/index';
+import { type MiniStatementRow, miniStatementRow } from '../../../shared/history/mini-statement-row';
+import type { TxnReceipt } from '../../../shared/history/txn-receipt';
 import { printErrorMessage } from '../domain/print-errors';
 
 export interface PrinterState {

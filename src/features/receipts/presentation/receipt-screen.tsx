@@ -2,16 +2,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
-import type { MiniStatementRow } from '../../../core/history/mini-statement-row';
-import type { ReceiptRequest } from '../../../core/history/receipt-request';
-import { TxnHistoryHolder } from '../../../core/history/txn-history-holder';
-import type { TxnReceipt } from '../../../core/history/txn-receipt';
 import { appNavigator } from '../../../core/navigation/app-navigator';
-import { sharedRoutes } from '../../../core/navigation/shared-routes';
 import { AppSettings } from '../../../core/platform/app-settings/index';
 import { printerChannel } from '../../../core/platform/printooth/index';
-import { RechargeCh2Controller, type RechargeCh2State } from '../../../core/recharge/recharge-ch2-controller';
-import type { TxnStatusRequest } from '../../../core/recharge/txn-status-request';
 import { AppBuildInfo } from '../../../core/services/platform/app-build-info';
 import { onAppResumed } from '../../../core/services/platform/app-lifecycle';
 import { useHolder, useHolderListener, useHolderState } from '../../../core/state/holder-provider';
@@ -20,6 +13,13 @@ import { hideAppLoader, showAppLoader } from '../../../core/ui/feedback/app-load
 import { showErrorToast, showSuccessToast } from '../../../core/ui/feedback/notifications';
 import { AppActionButton } from '../../../core/ui/forms/app-action-button';
 import { largeBodyLabel } from '../../../core/ui/text/app-text';
+import type { MiniStatementRow } from '../../../shared/history/mini-statement-row';
+import type { ReceiptRequest } from '../../../shared/history/receipt-request';
+import { TxnHistoryHolder } from '../../../shared/history/txn-history-holder';
+import type { TxnReceipt } from '../../../shared/history/txn-receipt';
+import { sharedRoutes } from '../../../shared/navigation/shared-routes';
+import { RechargeCh2Controller, type RechargeCh2State } from '../../../shared/recharge/recharge-ch2-controller';
+import type { TxnStatusRequest } from '../../../shared/recharge/txn-status-request';
 import {
   complaintServiceName,
   receiptTxnId,

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { TxnHistoryHolder } from '../../../core/history/txn-history-holder';
 import { appNavigator, useBackHandler, useRouteExtra } from '../../../core/navigation/app-navigator';
-import { sharedRoutes } from '../../../core/navigation/shared-routes';
-import { RechargeCh2Controller } from '../../../core/recharge/recharge-ch2-controller';
 import { HolderProvider } from '../../../core/state/holder-provider';
-import { CommonAppBar } from '../../../core/ui/layout/common-app-bar';
+import { TxnHistoryHolder } from '../../../shared/history/txn-history-holder';
+import { sharedRoutes } from '../../../shared/navigation/shared-routes';
+import { RechargeCh2Controller } from '../../../shared/recharge/recharge-ch2-controller';
+import { CommonAppBar } from '../../../shared/ui/common-app-bar';
 import { ReceiptScreen } from './receipt-screen';
 
 /**

@@ -5,9 +5,9 @@ import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppForm, type FormController } from '../../../../core/ui/forms/form-scope';
 import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
 import type { TextController } from '../../../../core/ui/forms/text-controller';
-import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
+import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 import { validateResetOtp } from './reset-validators';
 
 export interface ResetFormFrameProps {

@@ -1,5 +1,5 @@
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
-import type { WalletBalancesState } from '../../../../core/wallet/wallet-balances-state';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
+import type { WalletBalancesState } from '../../../../shared/wallet/wallet-balances-state';
 import type { WalletActionId } from '../tiles/wallet-actions';
 import { NO_BALANCE } from './balance-text';
 import { showsPgWallet } from './wallet-header';

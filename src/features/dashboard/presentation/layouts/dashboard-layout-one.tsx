@@ -1,6 +1,6 @@
-import { DashboardHolder } from '../../../../core/home/dashboard-holder';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { useHolder } from '../../../../core/state/holder-provider';
+import { DashboardHolder } from '../../../../shared/home/dashboard-holder';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { BannerCarousel } from '../banner-carousel';
 import { QuickLinksStrip } from '../quick-links-strip';
 import { KycStatusBanner } from '../tiles/kyc-status-banner';

@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DashboardHolder } from '../../../../core/home/dashboard-holder';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
+import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
+import { useScreenWidth } from '../../../../core/ui/layout/responsive';
+import { useGateContext } from '../../../../shared/gates/use-gate-context';
+import { DashboardHolder } from '../../../../shared/home/dashboard-holder';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import {
   capacitorPreferences,
   type PlainPreferences,
   readDashboardShortcuts,
-} from '../../../../core/services-grid/dashboard-shortcuts';
-import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
-import { useScreenWidth } from '../../../../core/ui/layout/responsive';
-import { WalletBalanceHolder } from '../../../../core/wallet/wallet-holders';
+} from '../../../../shared/services-grid/dashboard-shortcuts';
+import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
 import { BannerCarousel } from '../banner-carousel';
-import { useGateContext } from '../gates/use-gate-context';
 import { QuickLinksStrip } from '../quick-links-strip';
 import { KycStatusBanner } from '../tiles/kyc-status-banner';
 import { runWalletAction } from '../tiles/wallet-actions';

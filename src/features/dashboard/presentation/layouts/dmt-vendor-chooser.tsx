@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useContext } from 'react';
-import type { DmtVendorChannel } from '../../../../core/home/dmt-vendor-channel';
 import { NavigatorContext } from '../../../../core/navigation/app-navigator';
-import { sharedRoutes } from '../../../../core/navigation/shared-routes';
-import { ServiceTile } from '../../../../core/services-grid/service-tile';
+import type { DmtVendorChannel } from '../../../../shared/home/dmt-vendor-channel';
+import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
+import { ServiceTile } from '../../../../shared/services-grid/service-tile';
 import { DashboardSection } from './dashboard-section';
 import { dmtVendorLabel } from './dmt-vendor-label';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
-import type { WalletBalancesState } from '../../../../core/wallet/wallet-balances-state';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
+import type { WalletBalancesState } from '../../../../shared/wallet/wallet-balances-state';
 import { homeLayoutFor } from '../home-tab-page';
 import { balanceBandHeight } from './balance-carousel';
 import { showMaskedBalance, wholeRupees } from './balance-text';

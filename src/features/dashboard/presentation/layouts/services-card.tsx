@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useContext } from 'react';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { NavigatorContext } from '../../../../core/navigation/app-navigator';
 import { AppText } from '../../../../core/ui/text/app-text';
 import type { Glyph } from '../../../../core/ui/text/glyph';
@@ -13,6 +12,7 @@ import { FLASH_ON } from '../../../../core/ui/text/glyphs/flash-on';
 import { PAYMENTS } from '../../../../core/ui/text/glyphs/payments';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { dashboardRoutes } from '../../dashboard-routes';
 
 export const WHITE_CARD = {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
-import { serviceIconAsset } from '../../../../core/services-grid/service-icons';
-import { ServiceTile } from '../../../../core/services-grid/service-tile';
-import { useGateContext } from '../gates/use-gate-context';
+import { useGateContext } from '../../../../shared/gates/use-gate-context';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
+import { serviceIconAsset } from '../../../../shared/services-grid/service-icons';
+import { ServiceTile } from '../../../../shared/services-grid/service-tile';
 import { serviceTileRouter } from '../services/service-tile-router';
 import { logoStyle } from '../tiles/service-sections';
 import { WHITE_CARD } from './services-card';

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { overlayStore } from '../../../../core/ui/feedback/overlay-store';
 import { AppText } from '../../../../core/ui/text/app-text';
 import type { Glyph } from '../../../../core/ui/text/glyph';
@@ -10,7 +9,8 @@ import { ADD_HOME_WORK_SHARP } from '../../../../core/ui/text/glyphs/add-home-wo
 import { ARROW_DROP_DOWN_CIRCLE } from '../../../../core/ui/text/glyphs/arrow-drop-down-circle';
 import { SWAP_HORIZONTAL_CIRCLE_ROUNDED } from '../../../../core/ui/text/glyphs/swap-horizontal-circle-rounded';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import type { GateContext } from '../gates/access-gates';
+import type { GateContext } from '../../../../shared/gates/access-gates';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { runWalletAction, type WalletActionId } from '../tiles/wallet-actions';
 
 export type WalletKind = 'main' | 'aeps' | 'pg';

@@ -4,11 +4,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 
 import { alpha, useTheme } from '@mui/material/styles';
 import type { KeyboardEvent } from 'react';
-import { TintedSvg } from '../../../../core/services-grid/tinted-svg';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { REMOVE_RED_EYE } from '../../../../core/ui/text/glyphs/remove-red-eye';
 import { VISIBILITY_OFF } from '../../../../core/ui/text/glyphs/visibility-off';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { TintedSvg } from '../../../../shared/services-grid/tinted-svg';
 import { showMaskedBalance } from './balance-text';
 
 export const WALLET_ICON = 'assets/icon/wallet_icon.svg';

@@ -2,16 +2,16 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import type { AppNavigator } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { MemoryKeyValueStore } from '../../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../../core/storage/session-manager';
 import { OverlayHost } from '../../../../core/ui/feedback/overlay-host';
 import { overlayStore } from '../../../../core/ui/feedback/overlay-store';
+import type { GateContext } from '../../../../shared/gates/access-gates';
+import { homeTabRequests } from '../../../../shared/gates/home-tab-request';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { passThroughNavigator } from '../../../../test/pass-through-navigator';
-import type { GateContext } from '../gates/access-gates';
-import { homeTabRequests } from '../gates/home-tab-request';
 import { serviceTileRouter } from './service-tile-router';
 
 let navigator: AppNavigator;

@@ -1,15 +1,15 @@
 import type { AepsTransactionType } from '../../../../core/enums/app-enums';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { ConfirmDialog, showAppDialog, showInfoDialog } from '../../../../core/ui/feedback/app-dialog';
-import { dashboardRoutes } from '../../dashboard-routes';
 import {
   checkServiceAccess,
   ensureServiceSubscribed,
   type GateContext,
   type ServiceKey,
   ServiceKeys,
-} from '../gates/access-gates';
+} from '../../../../shared/gates/access-gates';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
+import { dashboardRoutes } from '../../dashboard-routes';
 
 export type ServiceGate = { readonly kind: 'access' | 'subscription'; readonly key: ServiceKey };
 

@@ -6,7 +6,7 @@ import { AppNavigator, NavigatorContext } from '../../../../core/navigation/app-
 import { NavigatorOutlet } from '../../../../core/navigation/navigator-outlet';
 import { defineRoute, routeRef } from '../../../../core/navigation/route-definition';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
-import { DASHBOARD_SHORTCUTS_KEY, type PlainPreferences } from '../../../../core/services-grid/dashboard-shortcuts';
+import { DASHBOARD_SHORTCUTS_KEY, type PlainPreferences } from '../../../../shared/services-grid/dashboard-shortcuts';
 import { dashboardRoutes } from '../../dashboard-routes';
 import { ServicesPage } from './services-page';
 

@@ -4,24 +4,24 @@ import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { useRouteExtra } from '../../../../core/navigation/app-navigator';
+import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
+import { AppText } from '../../../../core/ui/text/app-text';
+import { CHECK } from '../../../../core/ui/text/glyphs/check';
+import { CLEAR } from '../../../../core/ui/text/glyphs/clear';
+import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { useGateContext } from '../../../../shared/gates/use-gate-context';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import {
   capacitorPreferences,
   type PlainPreferences,
   readDashboardShortcuts,
   writeDashboardShortcuts,
-} from '../../../../core/services-grid/dashboard-shortcuts';
-import { serviceIconAsset } from '../../../../core/services-grid/service-icons';
-import { ServiceTile } from '../../../../core/services-grid/service-tile';
-import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
-import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
-import { AppText } from '../../../../core/ui/text/app-text';
-import { CHECK } from '../../../../core/ui/text/glyphs/check';
-import { CLEAR } from '../../../../core/ui/text/glyphs/clear';
-import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+} from '../../../../shared/services-grid/dashboard-shortcuts';
+import { serviceIconAsset } from '../../../../shared/services-grid/service-icons';
+import { ServiceTile } from '../../../../shared/services-grid/service-tile';
+import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 import { dashboardRoutes } from '../../dashboard-routes';
-import { useGateContext } from '../gates/use-gate-context';
 import { CategoryCard } from '../tiles/category-card';
 import { BankingServicesSection, logoStyle, PaymentsSection, TileRow, UtilitySection } from '../tiles/service-sections';
 import { groupServices, normaliseSearch, servicesPageTitle } from './service-catalogue';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KycDocuments } from '../../../../core/home/kyc-documents';
+import type { KycDocuments } from '../../../../shared/home/kyc-documents';
 import { kycBannerTexts } from './kyc-banner-texts';
 
 const personal = (status: string): KycDocuments => ({

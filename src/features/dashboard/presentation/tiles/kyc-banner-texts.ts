@@ -1,9 +1,9 @@
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import {
   allDocumentsApproved,
   allDocumentsPending,
   anyDocumentRejected,
-} from '../../../../core/home/kyc-document-checks';
+} from '../../../../shared/home/kyc-document-checks';
 
 export interface KycBannerTexts {
   readonly title: string;

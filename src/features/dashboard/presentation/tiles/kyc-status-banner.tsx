@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
-import { allDocumentsPending, anyDocumentRejected } from '../../../../core/home/kyc-document-checks';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
-import { onboardingRouteFor } from '../../../../core/onboarding/onboarding-route-for';
 import { bodyLabel, titleLabel } from '../../../../core/ui/text/app-text';
 import { KEYBOARD_ARROW_RIGHT_OUTLINED } from '../../../../core/ui/text/glyphs/keyboard-arrow-right-outlined';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
-import type { GateContext } from '../gates/access-gates';
-import { useGateContext } from '../gates/use-gate-context';
+import type { GateContext } from '../../../../shared/gates/access-gates';
+import { useGateContext } from '../../../../shared/gates/use-gate-context';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
+import { allDocumentsPending, anyDocumentRejected } from '../../../../shared/home/kyc-document-checks';
+import { onboardingRouteFor } from '../../../../shared/onboarding/onboarding-route-for';
 import { kycBannerTexts, shopImagesCount } from './kyc-banner-texts';
 
 /** Documents under review or rejected go to the review page; otherwise to the next onboarding step. */

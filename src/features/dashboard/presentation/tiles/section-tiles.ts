@@ -1,4 +1,4 @@
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 
 /** One tile of a section: `title` goes to the router and the icon tables, `label` is shown. */
 export interface SectionTile {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
-import { serviceIconAsset, serviceMaterialIcon } from '../../../../core/services-grid/service-icons';
-import { ServiceTile, WideServiceTile } from '../../../../core/services-grid/service-tile';
 import { SessionManager } from '../../../../core/storage/session-manager';
-import { useGateContext } from '../gates/use-gate-context';
+import { useGateContext } from '../../../../shared/gates/use-gate-context';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
+import { serviceIconAsset, serviceMaterialIcon } from '../../../../shared/services-grid/service-icons';
+import { ServiceTile, WideServiceTile } from '../../../../shared/services-grid/service-tile';
 import { serviceTileRouter } from '../services/service-tile-router';
 import { bankingTiles, eGovernanceTiles, paymentsTiles, type SectionTile, utilityTiles } from './section-tiles';
 

@@ -1,6 +1,6 @@
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
-import { ServiceTile } from '../../../../core/services-grid/service-tile';
-import { useGateContext } from '../gates/use-gate-context';
+import { useGateContext } from '../../../../shared/gates/use-gate-context';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
+import { ServiceTile } from '../../../../shared/services-grid/service-tile';
 import { logoStyle, TileRow } from './service-sections';
 import { runWalletAction, type WalletActionId } from './wallet-actions';
 

@@ -1,8 +1,8 @@
-import type { HomeScreenData } from '../../../../core/home/home-screen-data';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
-import { sharedRoutes } from '../../../../core/navigation/shared-routes';
-import { checkFullKyc, checkMinKyc, type GateContext } from '../gates/access-gates';
-import { walletPages } from './wallet-pages';
+import { checkFullKyc, checkMinKyc, type GateContext } from '../../../../shared/gates/access-gates';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
+import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
+import { walletPages } from '../../../../shared/wallet/wallet-pages';
 
 export type WalletActionId =
   'mainTopUp' | 'mainLedger' | 'mainFundRequest' | 'aepsMoveToBank' | 'aepsLedger' | 'aepsMoveToWallet' | 'pgLedger';

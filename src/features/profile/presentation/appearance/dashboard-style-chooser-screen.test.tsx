@@ -4,13 +4,13 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../core/di/service-locator';
-import type { DashboardController } from '../../../../core/home/dashboard-controller';
-import type { DashboardEvent } from '../../../../core/home/dashboard-event';
-import { DashboardHolder } from '../../../../core/home/dashboard-holder';
 import { appNavigator } from '../../../../core/navigation/app-navigator';
 import { HolderProvider } from '../../../../core/state/holder-provider';
 import { MemoryKeyValueStore } from '../../../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../../../core/storage/session-manager';
+import type { DashboardController } from '../../../../shared/home/dashboard-controller';
+import type { DashboardEvent } from '../../../../shared/home/dashboard-event';
+import { DashboardHolder } from '../../../../shared/home/dashboard-holder';
 import { DashboardStyleChooserScreen } from './dashboard-style-chooser-screen';
 
 let session: SessionManager;

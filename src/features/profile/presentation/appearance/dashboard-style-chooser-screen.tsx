@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
-import { DashboardHolder } from '../../../../core/home/dashboard-holder';
 import { appNavigator } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { useHolder } from '../../../../core/state/holder-provider';
@@ -12,13 +11,14 @@ import { DialogBackdrop } from '../../../../core/ui/feedback/app-dialog';
 import { showSuccessToast } from '../../../../core/ui/feedback/notifications';
 import { overlayStore } from '../../../../core/ui/feedback/overlay-store';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
-import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { AppText, titleLabel } from '../../../../core/ui/text/app-text';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
 import { CHECK_CIRCLE } from '../../../../core/ui/text/glyphs/check-circle';
 import { CLOSE } from '../../../../core/ui/text/glyphs/close';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { bodyStyle } from '../../../../core/ui/text/text-styles';
+import { DashboardHolder } from '../../../../shared/home/dashboard-holder';
+import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 import { DASHBOARD_STYLES, type DashboardStyleOption, UNCHOSEN_STYLE } from './dashboard-styles';
 
 function showStylePreview(style: DashboardStyleOption): void {

@@ -10,8 +10,8 @@ import { AppForm, useFormController } from '../../../../core/ui/forms/form-scope
 import { useTextController } from '../../../../core/ui/forms/text-controller';
 import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { validateRequired } from '../../../../core/ui/forms/validators';
-import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { bodyLabel } from '../../../../core/ui/text/app-text';
+import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 import { ProfileHolder } from '../profile-holder';
 import { validateConfirmPassword, validateNewPassword } from './change-password-validators';
 

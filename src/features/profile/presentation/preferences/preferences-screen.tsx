@@ -7,7 +7,6 @@ import { appNavigator } from '../../../../core/navigation/app-navigator';
 import { CompanyDataStore } from '../../../../core/storage/company-data-store';
 import type { CompanyData } from '../../../../core/storage/records/company-data';
 import { ConfirmDialog, showAppDialog, showInfoDialog } from '../../../../core/ui/feedback/app-dialog';
-import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { AppText } from '../../../../core/ui/text/app-text';
 import type { Glyph } from '../../../../core/ui/text/glyph';
 import { DELETE_FOREVER_OUTLINED } from '../../../../core/ui/text/glyphs/delete-forever-outlined';
@@ -17,6 +16,7 @@ import { REMOVE_RED_EYE } from '../../../../core/ui/text/glyphs/remove-red-eye';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { bodyStyle, titleStyle } from '../../../../core/ui/text/text-styles';
 import { launchUri } from '../../../../core/ui/web/launch-uri';
+import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 import { profileRoutes } from '../../profile-routes';
 import { accountDeletionMessage, privacyPolicyUrl } from './account-deletion-contact';
 

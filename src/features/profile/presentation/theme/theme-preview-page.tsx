@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { parseHexColor, toCssColor } from '../../../../core/theme/parse-hex-color';
-import { CommonAppBar } from '../../../../core/ui/layout/common-app-bar';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
+import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 
 // Fixed examples: the preview explains the roles, it does not show the colours in use.
 const SWATCHES = [

@@ -11,8 +11,8 @@ import { AppActionButton } from '../../../../../core/ui/forms/app-action-button'
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
 import { validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
-import { CommonAppBar } from '../../../../../core/ui/layout/common-app-bar';
-import { WalletBalanceHolder } from '../../../../../core/wallet/wallet-holders';
+import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
+import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { dmtRoutes } from '../../../dmt-routes';
 import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
 import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';

@@ -4,10 +4,10 @@ import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
-import { CommonAppBar } from '../../../../../core/ui/layout/common-app-bar';
 import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
 import { SEARCH } from '../../../../../core/ui/text/glyphs/search';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
+import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { dmtRoutes } from '../../../dmt-routes';
 import type { DmtBeneficiary, DmtSender } from '../../data/dmt-sender';
 import { DmtSenderLimitCard } from './dmt-sender-limit-card';

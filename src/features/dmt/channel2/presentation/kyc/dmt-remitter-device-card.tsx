@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { DeviceScanBinding } from '../../../../../core/biometric/rd-device-events';
-import { DeviceScanScreen } from '../../../../../core/biometric/ui/device-scan-screen';
+import type { DeviceScanBinding } from '../../../../../shared/biometric/rd-device-events';
+import { DeviceScanScreen } from '../../../../../shared/biometric/ui/device-scan-screen';
 import type { DmtRemitterController, DmtRemitterState } from '../dmt-remitter-controller';
 
 /** The "Scanning Device" card of the sender's e-KYC, bound to the KYC page's holder. */

@@ -10,7 +10,7 @@ import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
 import { groupedDigitsFormatter } from '../../../../../core/ui/forms/formatters';
 import { validateAadhaar } from '../../../../../core/ui/forms/validators';
-import { CommonAppBar } from '../../../../../core/ui/layout/common-app-bar';
+import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { dmtRoutes } from '../../../dmt-routes';
 import type { DmtSenderEkycResponse } from '../../data/dmt-remitter-records';
 import { DmtRemitterController } from '../dmt-remitter-controller';

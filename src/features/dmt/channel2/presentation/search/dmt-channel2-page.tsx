@@ -8,9 +8,9 @@ import { showErrorToast, showSuccessToast } from '../../../../../core/ui/feedbac
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
-import { CommonAppBar } from '../../../../../core/ui/layout/common-app-bar';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
+import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { dmtRoutes } from '../../../dmt-routes';
 import { digitsOnly } from '../../../shared/allow-characters';
 import { DmtRemitterController } from '../dmt-remitter-controller';

@@ -1,0 +1,12 @@
+import * as v from 'valibot';
+import { defineRecord, type RecordType } from '../../core/network/record-reader';
+
+const text = v.nullish(v.string());
+
+/**
+ * A status query for one transaction. `userID` stays unset: the auth interceptor writes the
+ * session's user id into every action body.
+ */
+export const txnStatusRequest = defineRecord({ action: text, userID: text, txnID: text });
+
+export type TxnStatusRequest = RecordType<typeof txnStatusRequest>;

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect } from 'react';
+import type { StateHolder } from '../../core/state/state-holder';
+import type { RemotePageArgs } from '../../core/ui/web/remote-page-args';
+import { WebBackScope } from '../../core/ui/web/web-back-scope';
+import { webUrlOrUndefined } from '../../core/ui/web/web-url';
+import { CommonAppBar } from '../ui/common-app-bar';
+
+/** The page's web view: the address it opens and the frame it drives. */
+export interface WebViewController {
+  readonly url: string;
+  attach(frame: HTMLIFrameElement | null): void;
+}
+
+/** What the frame needs of the web-view page's state. */
+export interface PgWebViewPageState {
+  readonly controller: WebViewController;
+  readonly loading: boolean;
+  onBack(): void;
+  onScanStatus(state: unknown): void;
+}
+
+export interface PgWebViewScreenProps {
+  args: RemotePageArgs;
+  page: PgWebViewPageState;
+  /** The gateway scan-status holder; followed only when the page checks a transaction. */
+  scanStatus?: StateHolder<{ type: string }, unknown>;
+}
+
+/** The visible frame of the in-app web-view page. */
+export function PgWebViewScreen({ args, page, scanStatus }: PgWebViewScreenProps) {
+  const title = args.title ? args.title : 'Web View';
+  const follows = Boolean(args.txnid) && scanStatus !== undefined;
+  useEffect(() => {
+    if (!follows || !scanStatus) return;
+    return scanStatus.subscribe((state) => page.onScanStatus(state));
+  }, [follows, scanStatus, page]);
+  // Only web addresses load in the frame: a javascript: or data: address would run inside the app.
+  const src = webUrlOrUndefined(page.controller.url) ?? 'about:blank';
+  return (
+    <WebBackScope onBack={() => page.onBack()}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+        <CommonAppBar title={title} showBack wallet="main" />
+        <Box sx={{ position: 'relative', flex: 1, direction: 'ltr' }}>
+          <iframe
+            ref={(frame) => page.controller.attach(frame)}
+            title={title}
+            src={src}
+            style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+          />
+          {page.loading && (
+            <Box
+              sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <CircularProgress aria-label="Loading page" />
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </WebBackScope>
+  );
+}
