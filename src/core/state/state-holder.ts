@@ -53,10 +53,24 @@ export abstract class StateHolder<E extends { type: string }, S> {
     this.disposers.push(dispose);
   }
 
+  /** A holder this one owns (a device card, a confirmation step): it is closed with this one. */
+  protected own<C extends { close(): void }>(child: C): C {
+    this.onClose(() => child.close());
+    return child;
+  }
+
   add(event: E): void {
-    if (this.closed) return;
+    void this.dispatch(event);
+  }
+
+  /**
+   * Adds an event and resolves once its own handler has ended (never rejects): a control that
+   * awaits it stays busy for exactly its request, so a second tap cannot send it twice.
+   */
+  dispatch(event: E): Promise<void> {
+    if (this.closed) return Promise.resolve();
     const handler = this.handlers.get(event.type);
-    if (!handler) return;
+    if (!handler) return Promise.resolve();
     // Even a concurrent handler starts on a later tick, so an event added from inside a listener
     // cannot emit while the other listeners are still hearing the state before it.
     const start = this.handling === 'sequential' ? this.tail : Promise.resolve();
@@ -64,6 +78,7 @@ export abstract class StateHolder<E extends { type: string }, S> {
     if (this.handling === 'sequential') this.tail = done;
     this.running.add(done);
     void done.then(() => this.running.delete(done));
+    return done;
   }
 
   private async runHandler(handler: Handler<E, S>, event: E): Promise<void> {
