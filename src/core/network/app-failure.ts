@@ -51,3 +51,27 @@ export class GeneralFailure extends AppFailure {
     super(message);
   }
 }
+
+/** Where the merchant can see what became of a payment whose outcome the back end did not state. */
+export interface UnknownOutcomeTrail {
+  /** The id the receipt opens by, when the reply carried one. */
+  readonly transactionId?: string;
+  /** The receipt's service key. */
+  readonly receiptService: string;
+  /** The history page of the service, for an outcome without an id. */
+  readonly history: { readonly serviceName: string; readonly serviceType: string };
+}
+
+/**
+ * A money-moving request that left the app and came back without a stated outcome (a time-out, a
+ * dropped connection, a 5xx, an unreadable reply, "pending", a success without its id). The money
+ * may have moved: the same payment must not be offered again, only its receipt or its history.
+ */
+export class OutcomeUnknownFailure extends AppFailure {
+  constructor(
+    message: string,
+    readonly trail: UnknownOutcomeTrail,
+  ) {
+    super(message);
+  }
+}

@@ -61,6 +61,8 @@ export class HttpError extends Error {
     readonly code: string | undefined,
     readonly config?: RequestConfig,
     readonly response?: HttpResponse,
+    /** The request had been handed to the network: the back end may have acted on it. */
+    readonly sent = false,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -170,16 +172,19 @@ async function send(config: RequestConfig): Promise<HttpResponse> {
     status = reply.status;
     text = await reply.text();
   } catch (error) {
-    if (timedOut) throw new HttpError(`timeout of ${config.timeout}ms exceeded`, HttpErrorCode.timeout, config);
-    if (error instanceof Error && error.name === 'AbortError') {
-      throw new HttpError('canceled', HttpErrorCode.canceled, config);
+    if (timedOut) {
+      throw new HttpError(`timeout of ${config.timeout}ms exceeded`, HttpErrorCode.timeout, config, undefined, true);
     }
-    throw new HttpError(error instanceof Error ? error.message : 'Network Error', HttpErrorCode.network, config);
+    if (error instanceof Error && error.name === 'AbortError') {
+      throw new HttpError('canceled', HttpErrorCode.canceled, config, undefined, true);
+    }
+    const message = error instanceof Error ? error.message : 'Network Error';
+    throw new HttpError(message, HttpErrorCode.network, config, undefined, true);
   } finally {
     clearTimeout(timer);
   }
   const response: HttpResponse = { status, data: decode(text, config), config };
   if (status >= 200 && status < 300) return response;
   const code = status >= 400 && status < 500 ? HttpErrorCode.badRequest : HttpErrorCode.badResponse;
-  throw new HttpError(`Request failed with status code ${status}`, code, config, response);
+  throw new HttpError(`Request failed with status code ${status}`, code, config, response, true);
 }

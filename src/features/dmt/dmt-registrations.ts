@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { HttpClient } from '../../core/network/http-client';
-import { DmtApi } from './channel2/data/dmt-api';
 import { DmtRepository } from './channel2/data/dmt-repository';
 import { DmtRemitterController } from './channel2/presentation/dmt-remitter-controller';
 import { DmtTransferController } from './channel2/presentation/dmt-transfer-controller';
@@ -15,8 +14,7 @@ import { InstantpayBankListController } from './shared/banks/instantpay-bank-lis
 /** Money transfer: one API client and repository per channel, a new holder per page. */
 export function registerDmt(container: ServiceLocator): void {
   const c = container;
-  c.registerLazySingleton(DmtApi, () => new DmtApi(c.get(HttpClient)));
-  c.registerLazySingleton(DmtRepository, () => new DmtRepository(c.get(DmtApi)));
+  c.registerLazySingleton(DmtRepository, () => new DmtRepository(c.get(HttpClient)));
   c.registerFactory(DmtRemitterController, () => new DmtRemitterController(c.get(DmtRepository)));
   c.registerFactory(DmtTransferController, () => new DmtTransferController(c.get(DmtRepository)));
   c.registerFactory(DmtBankListController, () => new DmtBankListController(c.get(DmtRepository)));

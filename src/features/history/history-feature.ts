@@ -7,7 +7,7 @@ import {
 import { defineRoute } from '../../core/navigation/route-definition';
 import { historyRegistrations, TxnHistoryHolder } from '../../shared/history/txn-history-holder';
 import { provideHistoryTab } from '../../shared/home/history-tab-slot';
-import { historyRoutes } from './history-routes';
+import { sharedRoutes } from '../../shared/navigation/shared-routes';
 
 const historyReady = registeredWithFirstPage(() => import('./history-registrations').then((m) => m.registerHistory));
 const payoutsReady = registeredWithFirstPage(() => import('./payout-registrations').then((m) => m.registerPayouts));
@@ -15,7 +15,7 @@ const payoutsReady = registeredWithFirstPage(() => import('./payout-registration
 export const historyFeature: FeatureModule = {
   name: 'history',
   routes: [
-    defineRoute(historyRoutes.history, {
+    defineRoute(sharedRoutes.history, {
       title: 'History',
       screen: afterRegistrations(
         () => Promise.all([historyReady(), payoutsReady()]),

@@ -5,6 +5,8 @@ import { RoutePaths } from '../../core/navigation/route-paths';
 import type { RemotePageArgs } from '../../core/ui/web/remote-page-args';
 import type { ReceiptRequest } from '../history/receipt-request';
 
+const orEmpty = v.nullish(v.string(), '');
+
 /** The instant money-transfer channel the dashboard's vendor tile stands for. */
 const dmtVendorPair = v.object({ dmtVendor: v.nullish(v.string()), dmtMode: v.nullish(v.string()) });
 
@@ -22,6 +24,10 @@ export const sharedRoutes = {
    * caller built: the receipt load rewrites its service fields and the screen reads them back.
    */
   receipt: routeRef(RoutePaths.receipt, { extra: recordExtra<ReceiptRequest>() }),
+  /** A service's transactions; a missing map counts as empty, a missing or null key as empty text. */
+  history: routeRef(RoutePaths.history, {
+    extra: v.nullish(v.object({ serviceName: orEmpty, serviceType: orEmpty }), {}),
+  }),
   /** A new complaint, about one transaction when the receipt names it. */
   addComplaint: routeRef(RoutePaths.addComplaint, {
     extra: v.optional(v.object({ serviceName: v.optional(v.string()), txnId: v.optional(v.string()) })),

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { useAppColors, withAlpha } from '../../theme/app-colors';
 import { ProgressRing } from '../feedback/progress-ring';
 import { AppText } from '../text/app-text';
 import { type AppTextStyle, bodyStyle } from '../text/text-styles';
 import { BUTTON_BASE, BUTTON_TEXT } from './button-base';
+import { useBusyAction } from './use-busy-action';
 
 export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
 
@@ -18,10 +18,6 @@ export interface AppActionButtonProps {
   labelStyle?: AppTextStyle;
   margin?: Spacing;
   verticalPadding?: number;
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
 }
 
 function spacing(value: Spacing): string {
@@ -51,16 +47,7 @@ export function AppActionButton({
   verticalPadding = 8,
 }: AppActionButtonProps) {
   const colors = useAppColors();
-  const [pending, setPending] = useState(false);
-  // Taps in the same frame see the ref before the state has re-rendered.
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { run, busy: pending } = useBusyAction(action);
 
   const isBusy = busy || pending;
   const inactive = isBusy || disabled;
@@ -69,17 +56,7 @@ export function AppActionButton({
   const text = labelStyle ?? bodyStyle;
 
   const onClick = () => {
-    if (inactive || inFlight.current || !action) return;
-    const result = action();
-    if (isThenable(result)) {
-      inFlight.current = true;
-      setPending(true);
-      const done = () => {
-        inFlight.current = false;
-        if (mounted.current) setPending(false);
-      };
-      void Promise.resolve(result).then(done, done);
-    }
+    if (!inactive) run();
   };
 
   return (

@@ -6,9 +6,9 @@ import { AppText } from '../../../core/ui/text/app-text';
 import { HOME_WORK_OUTLINED } from '../../../core/ui/text/glyphs/home-work-outlined';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
 import type { DmtVendorRecord } from '../../../shared/home/dmt-vendor-channel';
+import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { CommonAppBar } from '../../../shared/ui/common-app-bar';
 import { BBPS_HISTORY_CATEGORIES, vendorCategoryLabel } from '../domain/history-service-catalog';
-import { historyRoutes } from '../history-routes';
 
 export interface HistoryCategoryPickerProps {
   serviceKey: string;
@@ -44,7 +44,7 @@ export function HistoryCategoryPicker(props: HistoryCategoryPickerProps) {
             {i > 0 && <Divider sx={{ borderBottomWidth: 1 }} />}
             <ButtonBase
               onClick={() =>
-                void appNavigator.push(historyRoutes.history, {
+                void appNavigator.push(sharedRoutes.history, {
                   serviceName: row.serviceName,
                   serviceType: props.serviceType,
                 })

@@ -5,6 +5,7 @@ import { appNavigator } from '../../../core/navigation/app-navigator';
 import { AppText } from '../../../core/ui/text/app-text';
 import { assetUrl } from '../../../core/ui/text/asset-url';
 import type { HistoryTabProps } from '../../../shared/home/history-tab-slot';
+import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { ServiceTile } from '../../../shared/services-grid/service-tile';
 import {
   addGatewayHistoryServices,
@@ -12,7 +13,6 @@ import {
   historyServiceCatalog,
   visibleHistoryTiles,
 } from '../domain/history-service-catalog';
-import { historyRoutes } from '../history-routes';
 import { HistoryCategoryPicker } from './history-category-picker';
 
 /**
@@ -50,7 +50,7 @@ export function HistoryServiceGrid({ homeData }: HistoryTabProps) {
         <HistoryCategoryPicker serviceKey={key} serviceType={row.serviceType} vendors={vendors} />
       ));
     } else {
-      void appNavigator.push(historyRoutes.history, { serviceName: key, serviceType: row.serviceType });
+      void appNavigator.push(sharedRoutes.history, { serviceName: key, serviceType: row.serviceType });
     }
   };
 

@@ -4,13 +4,13 @@ import { useRouteExtra } from '../../../core/navigation/app-navigator';
 import { HolderProvider } from '../../../core/state/holder-provider';
 import { ServiceTxnHistoryPage } from '../../../shared/history/service-txn-history-page';
 import { TxnHistoryHolder } from '../../../shared/history/txn-history-holder';
+import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { CommonAppBar } from '../../../shared/ui/common-app-bar';
 import { historyTitleForService } from '../domain/history-title';
-import { historyRoutes } from '../history-routes';
 
 /** "/history": one service's list under its title, with a holder of its own for the page's life. */
 export function TxnHistoryPage() {
-  const { serviceName, serviceType } = useRouteExtra(historyRoutes.history);
+  const { serviceName, serviceType } = useRouteExtra(sharedRoutes.history);
   return (
     <HolderProvider of={TxnHistoryHolder} create={() => serviceLocator.get(TxnHistoryHolder)}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

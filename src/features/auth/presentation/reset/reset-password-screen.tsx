@@ -4,7 +4,7 @@ import { serviceLocator } from '../../../../core/di/service-locator';
 import { useRouteExtra } from '../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder, useHolderListener } from '../../../../core/state/holder-provider';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
-import { ResendCountdownView } from '../../../../core/ui/forms/resend-countdown-view';
+import { ResendCountdown } from '../../../../core/ui/forms/resend-countdown';
 import type { TextController } from '../../../../core/ui/forms/text-controller';
 import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import type { Validator } from '../../../../core/ui/forms/validators';
@@ -82,7 +82,7 @@ function ResetPasswordBody() {
         </Box>
       }
     >
-      <ResendCountdownView
+      <ResendCountdown
         runKey={resendRun}
         onResend={() => send({ type: 'ResetPasswordTokenRequested', email: token.email ?? '' })}
       />

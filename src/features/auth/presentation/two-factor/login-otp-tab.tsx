@@ -2,7 +2,7 @@ import { useHolder } from '../../../../core/state/holder-provider';
 import { useAppColors } from '../../../../core/theme/app-colors';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
-import { ResendCountdownView } from '../../../../core/ui/forms/resend-countdown-view';
+import { ResendCountdown } from '../../../../core/ui/forms/resend-countdown';
 import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
@@ -20,7 +20,7 @@ export function LoginOtpTab({ otpRun }: { otpRun: number }) {
       <div style={{ height: 16 }} />
       <PinCodeInput controller={holder.otpController} length={LOGIN_OTP_LENGTH} masked label="OTP" />
       <div style={{ height: 16 }} />
-      {otpRun > 0 ? <ResendCountdownView runKey={otpRun} onResend={() => send({ type: 'LoginOtpRequested' })} /> : null}
+      {otpRun > 0 ? <ResendCountdown runKey={otpRun} onResend={() => send({ type: 'LoginOtpRequested' })} /> : null}
       <div style={{ height: 16 }} />
       <AppActionButton label="Login" action={() => send({ type: 'LoginOtpVerifyRequested' })} />
     </TwoFactorCard>

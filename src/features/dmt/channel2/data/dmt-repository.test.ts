@@ -1,51 +1,33 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { OutcomeUnknownFailure } from '../../../../core/network/app-failure';
+import { buildBaseOptions } from '../../../../core/network/http-client';
 import { setUpTestSandbox } from '../../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../../test/test-sandbox';
-import { DmtApi } from './dmt-api';
 import { DmtRepository } from './dmt-repository';
-import type { DmtSendMoneyRequest } from './dmt-transfer-records';
+import type { DmtTransfer, DmtTxnOtpResponse } from './dmt-transfer-records';
 
 const sandbox = setUpTestSandbox();
 let repository: DmtRepository;
 
 beforeEach(() => {
-  repository = new DmtRepository(new DmtApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')))));
+  repository = new DmtRepository(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001'))));
 });
 
 const lastBody = async (action: string) => (await sandbox.requests(action)).at(-1)?.body as Record<string, unknown>;
 
-const otpRequest = {
-  action: 'dmt.gettxnotp',
-  mobile: '9812345670',
-  b_bank: 'HDFC Bank',
-  sendername: 'NA',
-  b_id: 'B1001',
-  txnmode: '1',
-  amount: '500',
-  channel: 'C2',
-};
+async function transfer(amount = '500'): Promise<DmtTransfer> {
+  const found = await repository.searchDmtCustomer('9812345670');
+  if (!found.isSuccess) throw new Error('no sender');
+  const beneficiary = found.value.beneficiaries.find((b) => b.b_id === 'B1001');
+  if (!beneficiary) throw new Error('no beneficiary');
+  return { sender: found.value, beneficiary, amount, mode: 'imps' };
+}
 
-async function sendRequest(): Promise<DmtSendMoneyRequest> {
-  const otp = await repository.requestDmtTxnOtp(otpRequest);
+async function sendRequest(): Promise<{ transfer: DmtTransfer; otp: string; otpReply: DmtTxnOtpResponse }> {
+  const t = await transfer();
+  const otp = await repository.requestDmtTxnOtp(t);
   if (!otp.isSuccess) throw new Error('no OTP');
-  return {
-    action: 'dmt.sendmoney',
-    mobile: '9812345670',
-    b_account: '50100234567890',
-    b_account2: '50100234567890',
-    masterIfsc: 'HDFC0000001',
-    b_name: 'SUNITA DEVI',
-    b_bank: 'HDFC Bank',
-    b_mobile: '9812345671',
-    bank_id: '2',
-    b_id: 'B1001',
-    sendername: 'NA',
-    txnmode: '2',
-    amount: '500',
-    txnotp: '123456',
-    stateresp: otp.value.stateresp,
-    channel: 'C2',
-  };
+  return { transfer: t, otp: '123456', otpReply: otp.value };
 }
 
 describe('sender search', () => {
@@ -122,6 +104,16 @@ describe('transfer', () => {
       'channel',
     ]);
     expect(result.isSuccess && result.value.reportid).toBe(880001);
+    expect(await lastBody('dmt.gettxnotp')).toMatchObject({ sendername: 'NA', b_bank: 'HDFC Bank', txnmode: '1' });
+    expect(await lastBody('dmt.sendmoney')).toMatchObject({
+      b_account: '50100234567890',
+      b_account2: '50100234567890',
+      sendername: 'NA',
+      txnmode: '2',
+      amount: '500',
+      txnotp: '123456',
+      channel: 'C2',
+    });
   });
 
   it.each([
@@ -131,13 +123,73 @@ describe('transfer', () => {
   ])('fails a "success" reply of %s that misses its further test: %j', async (action, reply, message) => {
     const request = action === 'dmt.sendmoney' ? await sendRequest() : undefined;
     await sandbox.module('dmt', 'reply', { action, reply });
-    const result = request ? await repository.sendDmtMoney(request) : await repository.requestDmtTxnOtp(otpRequest);
+    const result = request
+      ? await repository.sendDmtMoney(request)
+      : await repository.requestDmtTxnOtp(await transfer());
     expect(result.isSuccess ? 'accepted' : result.failure.message).toBe(message);
   });
 
   it("fails a refused reply with the reply's message", async () => {
-    const result = await repository.requestDmtTxnOtp({ ...otpRequest, amount: '90000' });
+    const result = await repository.requestDmtTxnOtp(await transfer('90000'));
     expect(result.isSuccess ? 'accepted' : result.failure.message).toBe("Amount exceeds the sender's remaining limit");
+  });
+});
+
+describe('the outcome of a send', () => {
+  const unknownOf = (result: Awaited<ReturnType<DmtRepository['sendDmtMoney']>>) =>
+    !result.isSuccess && result.failure instanceof OutcomeUnknownFailure ? result.failure : undefined;
+
+  it.each([
+    [
+      'an envelope "pending"',
+      { kind: 'status', status: 'pending', message: 'Transaction under process' },
+      'Transaction under process',
+    ],
+    ['HTTP 500', { kind: 'http', status: 500, body: { status: 'failed', message: 'Gateway error' } }, 'Gateway error'],
+    [
+      'a reply that cannot be read',
+      { kind: 'malformed' },
+      'Unable to format response properly, Please try after some time',
+    ],
+    ['a dropped connection', { kind: 'drop' }, 'check the internet connection!'],
+  ] as const)('is unknown after %s, and leads to the DMT history without an id', async (_, fault, message) => {
+    const request = await sendRequest();
+    await sandbox.fault('dmt.sendmoney', fault);
+    const unknown = unknownOf(await repository.sendDmtMoney(request));
+    expect(unknown?.message).toBe(message);
+    expect(unknown?.trail).toEqual({ receiptService: 'dmt', history: { serviceName: 'dmt', serviceType: '' } });
+  });
+
+  it('is unknown after a time-out once the request has left', async () => {
+    repository = new DmtRepository(
+      sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')), {
+        options: { ...buildBaseOptions(), baseURL: sandbox.url, timeout: 300 },
+      }),
+    );
+    const request = await sendRequest();
+    await sandbox.fault('dmt.sendmoney', { kind: 'hang' });
+    expect(unknownOf(await repository.sendDmtMoney(request))?.message).toBe('Connection Timeout!!');
+  });
+
+  it('keeps the id of a "pending" reply that names its report, for the receipt', async () => {
+    const request = await sendRequest();
+    await sandbox.module('dmt', 'reply', { action: 'dmt.sendmoney', reply: { status: 'pending', message: 'Pending' } });
+    expect(unknownOf(await repository.sendDmtMoney(request))?.trail.transactionId).toBe('880001');
+  });
+
+  it.each([
+    [
+      'a "failed" reply',
+      { kind: 'status', status: 'failure', message: 'Beneficiary bank down' },
+      'Beneficiary bank down',
+    ],
+    ['HTTP 400', { kind: 'http', status: 400, body: { status: 'failed', message: 'Bad request' } }, 'Bad request'],
+  ] as const)('is a refusal after %s, which may be corrected and sent again', async (_, fault, message) => {
+    const request = await sendRequest();
+    await sandbox.fault('dmt.sendmoney', fault);
+    const result = await repository.sendDmtMoney(request);
+    expect(result.isSuccess ? undefined : result.failure).toEqual({ message });
+    expect(unknownOf(result)).toBeUndefined();
   });
 });
 

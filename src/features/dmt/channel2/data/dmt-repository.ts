@@ -1,82 +1,185 @@
-import type { ApiResponse } from '../../../../core/network/api-response';
-import { AppFailure } from '../../../../core/network/app-failure';
-import { repositoryCall } from '../../../../core/network/repository-call';
-import type { Result } from '../../../../core/network/result';
-import type { TxnResponse } from '../../../../core/network/txn-response';
-import type { DmtBankRecord } from '../../shared/banks/dmt-bank-records';
-import type { DmtApi } from './dmt-api';
-import type {
-  DmtAddBeneficiaryRequest,
-  DmtEkycOtpRequest,
-  DmtSenderEkycRequest,
-  DmtSenderEkycResponse,
-  DmtVerifyAccountRequest,
-  DmtVerifyAccountResponse,
+import { declareAction, repositoryOf } from '../../../../core/network/action-declaration';
+import { type ApiResponse, readApiResponse } from '../../../../core/network/api-response';
+import { commonRequest } from '../../../../core/network/common-request';
+import { txnResponse } from '../../../../core/network/txn-response';
+import { dmtBankListResponse } from '../../shared/banks/dmt-bank-records';
+import {
+  type DmtSenderEkycResponse,
+  dmtAddBeneficiaryRequest,
+  dmtEkycOtpRequest,
+  dmtSenderEkycRequest,
+  dmtSenderEkycResponse,
+  dmtVerifyAccountRequest,
+  dmtVerifyAccountResponse,
 } from './dmt-remitter-records';
-import { type DmtSender, senderFrom } from './dmt-sender';
-import type { DmtSendMoneyRequest, DmtTxnOtpRequest, DmtTxnOtpResponse } from './dmt-transfer-records';
+import { dmtSearchCustomerResponse, senderFrom } from './dmt-sender';
+import {
+  type DmtTransfer,
+  type DmtTxnOtpResponse,
+  dmtSendMoneyRequest,
+  dmtTxnOtpRequest,
+  dmtTxnOtpResponse,
+  TRANSFER_MODES,
+} from './dmt-transfer-records';
 
 export const CHANNEL = 'C2';
+
+// The provider takes a sender name it never shows; the back end expects this placeholder.
+const SENDER_NAME = 'NA';
 
 /** A refused reply shows its own message, the empty text when it has none; the fixed text is for faults. */
 const texts = (error: string) => ({ refused: '', error });
 
-/** An accepted status that still fails a further test of the action. */
-const refusedWith = (message: string | undefined) => new AppFailure(message ?? '');
+const envelope = { read: (json: unknown): ApiResponse<unknown> => readApiResponse(json, (data) => data) };
+
+export interface DmtSenderEkyc {
+  readonly senderMobile: string;
+  /** As typed, with its group dashes. */
+  readonly aadhaar: string;
+  readonly pidData: string | undefined;
+}
+
+export interface DmtAccountCheck {
+  readonly bankName: string;
+  readonly ifsc: string;
+  readonly accountNumber: string;
+  readonly beneficiaryMobile: string;
+}
+
+export interface DmtNewBeneficiary {
+  readonly senderMobile: string;
+  readonly accountNumber: string;
+  readonly confirmAccountNumber: string;
+  readonly ifsc: string;
+  readonly name: string;
+  readonly beneficiaryMobile: string;
+  readonly bankId: number | undefined;
+}
+
+/** Channel 2 of money transfer: every "dmt." action, on the main action endpoint. */
+export const dmtActions = {
+  searchDmtCustomer: declareAction({
+    action: 'dmt.searchcustomer',
+    request: commonRequest,
+    body: (mobile: string) => ({ mobile, channel: CHANNEL }),
+    reply: dmtSearchCustomerResponse,
+    texts: texts('Unable to search customer'),
+    result: senderFrom,
+  }),
+  submitDmtSenderEkyc: declareAction({
+    action: 'dmt.senderekyc',
+    request: dmtSenderEkycRequest,
+    body: (kyc: DmtSenderEkyc) => ({
+      dmtType: CHANNEL,
+      senderMobile: kyc.senderMobile,
+      aadharNumber: kyc.aadhaar.replaceAll('-', ''),
+      txtPidData: kyc.pidData,
+      channel: CHANNEL,
+    }),
+    reply: dmtSenderEkycResponse,
+    texts: texts('Unable do kyc'),
+  }),
+  verifyDmtEkycOtp: declareAction({
+    action: 'dmt.senderekycverifyotp',
+    request: dmtEkycOtpRequest,
+    body: ({ ekyc, otp }: { ekyc: DmtSenderEkycResponse; otp: string }) => ({
+      stateresp: ekyc.stateresp,
+      ekycID: ekyc.ekycID,
+      senderMobile: ekyc.senderMobile,
+      otp,
+      channel: CHANNEL,
+    }),
+    reply: envelope,
+    texts: texts('Unable to verify kyc'),
+  }),
+  verifyDmtAccount: declareAction({
+    action: 'dmt.verifyaccount',
+    request: dmtVerifyAccountRequest,
+    body: (check: DmtAccountCheck) => ({
+      benebank: check.bankName,
+      masterIfsc: check.ifsc,
+      accountNumber: check.accountNumber,
+      mobile: check.beneficiaryMobile,
+      channel: CHANNEL,
+    }),
+    reply: dmtVerifyAccountResponse,
+    texts: texts('Unable to verify banks'),
+  }),
+  addDmtBeneficiary: declareAction({
+    action: 'dmt.addbeneficiary',
+    request: dmtAddBeneficiaryRequest,
+    body: (b: DmtNewBeneficiary) => ({
+      mobile: b.senderMobile,
+      // The back end takes the confirmation as the account and the first entry as its repeat.
+      b_account: b.confirmAccountNumber,
+      b_account2: b.accountNumber,
+      masterIfsc: b.ifsc,
+      b_name: b.name,
+      b_mobile: b.beneficiaryMobile,
+      bank_id: b.bankId === undefined ? undefined : String(b.bankId),
+      channel: CHANNEL,
+    }),
+    reply: envelope,
+    texts: texts('Unable to register beneficiary'),
+  }),
+  fetchDmtBanks: declareAction({
+    action: 'dmt.getbanks',
+    request: commonRequest,
+    body: () => ({ channel: CHANNEL }),
+    reply: dmtBankListResponse,
+    texts: texts('Unable to fetch banks'),
+    result: (reply) => [...(reply.dmtBanks ?? [])],
+  }),
+  requestDmtTxnOtp: declareAction({
+    action: 'dmt.gettxnotp',
+    request: dmtTxnOtpRequest,
+    body: ({ sender, beneficiary, amount, mode }: DmtTransfer) => ({
+      mobile: sender.sendermobile,
+      b_bank: beneficiary.b_bank,
+      sendername: SENDER_NAME,
+      b_id: beneficiary.b_id,
+      txnmode: String(TRANSFER_MODES[mode].modeCode),
+      amount,
+      channel: CHANNEL,
+    }),
+    reply: dmtTxnOtpResponse,
+    // The back end's own fixed text for this operation.
+    texts: texts('Unable to fetch banks'),
+    check: (reply) => reply.apistatus === 'OTP_SENT',
+  }),
+  sendDmtMoney: declareAction({
+    action: 'dmt.sendmoney',
+    request: dmtSendMoneyRequest,
+    body: ({ transfer, otp, otpReply }: { transfer: DmtTransfer; otp: string; otpReply: DmtTxnOtpResponse }) => {
+      const b = transfer.beneficiary;
+      return {
+        mobile: transfer.sender.sendermobile,
+        b_account: b.b_account,
+        b_account2: b.b_account,
+        masterIfsc: b.b_ifsc,
+        b_name: b.b_name,
+        b_bank: b.b_bank,
+        b_mobile: b.b_mobile,
+        bank_id: b.b_bankid,
+        b_id: b.b_id,
+        sendername: SENDER_NAME,
+        txnmode: TRANSFER_MODES[transfer.mode].sendCode,
+        amount: transfer.amount,
+        txnotp: otp,
+        stateresp: otpReply.stateresp,
+        channel: CHANNEL,
+      };
+    },
+    reply: txnResponse,
+    texts: texts('Unable to send money'),
+    // Without a report id there is no receipt to open: the transfer is not confirmed.
+    money: {
+      transactionId: (reply) => reply.reportid,
+      receiptService: 'dmt',
+      history: { serviceName: 'dmt', serviceType: '' },
+    },
+  }),
+};
 
 /** Channel 2's one repository: every "dmt." action and its success rule. */
-export class DmtRepository {
-  constructor(private readonly api: DmtApi) {}
-
-  searchDmtCustomer(mobile: string): Promise<Result<DmtSender>> {
-    return repositoryCall(
-      () => this.api.searchCustomer({ action: 'dmt.searchcustomer', mobile, channel: CHANNEL }),
-      texts('Unable to search customer'),
-      { onSuccess: senderFrom },
-    );
-  }
-
-  submitDmtSenderEkyc(request: DmtSenderEkycRequest): Promise<Result<DmtSenderEkycResponse>> {
-    return repositoryCall(() => this.api.senderEkyc(request), texts('Unable do kyc'));
-  }
-
-  verifyDmtEkycOtp(request: DmtEkycOtpRequest): Promise<Result<ApiResponse<unknown>>> {
-    return repositoryCall(() => this.api.verifyEkycOtp(request), texts('Unable to verify kyc'));
-  }
-
-  verifyDmtAccount(request: DmtVerifyAccountRequest): Promise<Result<DmtVerifyAccountResponse>> {
-    return repositoryCall(() => this.api.verifyAccount(request), texts('Unable to verify banks'));
-  }
-
-  addDmtBeneficiary(request: DmtAddBeneficiaryRequest): Promise<Result<ApiResponse<unknown>>> {
-    return repositoryCall(() => this.api.addBeneficiary(request), texts('Unable to register beneficiary'));
-  }
-
-  fetchDmtBanks(): Promise<Result<DmtBankRecord[]>> {
-    return repositoryCall(
-      () => this.api.getBanks({ action: 'dmt.getbanks', channel: CHANNEL }),
-      texts('Unable to fetch banks'),
-      { onSuccess: (reply) => [...(reply.dmtBanks ?? [])] },
-    );
-  }
-
-  requestDmtTxnOtp(request: DmtTxnOtpRequest): Promise<Result<DmtTxnOtpResponse>> {
-    // The back end's own fixed text for this operation.
-    return repositoryCall(() => this.api.getTxnOtp(request), texts('Unable to fetch banks'), {
-      onSuccess: (reply) => {
-        if (reply.apistatus !== 'OTP_SENT') throw refusedWith(reply.message);
-        return reply;
-      },
-    });
-  }
-
-  sendDmtMoney(request: DmtSendMoneyRequest): Promise<Result<TxnResponse>> {
-    return repositoryCall(() => this.api.sendMoney(request), texts('Unable to send money'), {
-      onSuccess: (reply) => {
-        // Without a report id there is no receipt to open: the transfer is not confirmed.
-        if (reply.reportid === undefined) throw refusedWith(reply.message);
-        return reply;
-      },
-    });
-  }
-}
+export class DmtRepository extends repositoryOf(dmtActions) {}

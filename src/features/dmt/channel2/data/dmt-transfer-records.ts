@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { defineRecord, type RecordType } from '../../../../core/network/record-reader';
+import type { DmtBeneficiary, DmtSender } from './dmt-sender';
 
 const text = v.nullish(v.string());
 
@@ -59,3 +60,11 @@ export const TRANSFER_MODES: Record<TransferMode, { label: string; modeCode: num
   imps: { label: 'IMPS', modeCode: 1, sendCode: '2' },
   neft: { label: 'NEFT', modeCode: 2, sendCode: '1' },
 };
+
+/** One transfer as the merchant set it up: the OTP is asked for it, and the same one is sent. */
+export interface DmtTransfer {
+  readonly sender: DmtSender;
+  readonly beneficiary: DmtBeneficiary;
+  readonly amount: string;
+  readonly mode: TransferMode;
+}

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '../../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../../test/test-sandbox';
-import { DmtApi } from '../data/dmt-api';
 import { DmtRepository } from '../data/dmt-repository';
 import { DmtRemitterController, type DmtRemitterEvent, type DmtRemitterState } from './dmt-remitter-controller';
 
@@ -11,7 +10,7 @@ let states: DmtRemitterState[];
 
 beforeEach(() => {
   holder = new DmtRemitterController(
-    new DmtRepository(new DmtApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001'))))),
+    new DmtRepository(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')))),
   );
   states = [];
   holder.subscribe((s) => states.push(s));

@@ -11,7 +11,7 @@ import type { RdServiceApp } from '../../../../shared/biometric/rd-service-catal
 import { rdStatusIsReady } from '../../../../shared/biometric/rd-status';
 import type { DmtBankRecord } from '../../shared/banks/dmt-bank-records';
 import type { DmtSenderEkycResponse } from '../data/dmt-remitter-records';
-import { CHANNEL, type DmtRepository } from '../data/dmt-repository';
+import type { DmtRepository } from '../data/dmt-repository';
 import type { DmtSender } from '../data/dmt-sender';
 
 export type DmtRemitterEvent =
@@ -96,12 +96,9 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
       // Raised only now: the loader must not cover the page while the finger is on the scanner.
       emit(loading(true));
       const result = await this.repository.submitDmtSenderEkyc({
-        action: 'dmt.senderekyc',
-        dmtType: CHANNEL,
         senderMobile,
-        aadharNumber: this.aadhaarField.text.replaceAll('-', ''),
-        txtPidData: capture.pidData,
-        channel: CHANNEL,
+        aadhaar: this.aadhaarField.text,
+        pidData: capture.pidData,
       });
       if (result.isSuccess) {
         emit(loading(false));
@@ -113,14 +110,7 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
 
     this.on('DmtEkycOtpSubmitted', async ({ response, otp }, emit) => {
       emit(loading(true));
-      const result = await this.repository.verifyDmtEkycOtp({
-        action: 'dmt.senderekycverifyotp',
-        stateresp: response.stateresp,
-        ekycID: response.ekycID,
-        senderMobile: response.senderMobile,
-        otp,
-        channel: CHANNEL,
-      });
+      const result = await this.repository.verifyDmtEkycOtp({ ekyc: response, otp });
       emit(
         result.fold<DmtRemitterState>(
           (failure) => ({ type: 'DmtEkycOtpFailed', message: failure.message }),
@@ -132,12 +122,10 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
     this.on('DmtAccountVerifyRequested', async (_, emit) => {
       emit(loading(true));
       const result = await this.repository.verifyDmtAccount({
-        action: 'dmt.verifyaccount',
-        benebank: this.bankNameField.text,
-        masterIfsc: this.ifscField.text,
+        bankName: this.bankNameField.text,
+        ifsc: this.ifscField.text,
         accountNumber: this.accountNumberField.text,
-        mobile: this.beneficiaryMobileField.text,
-        channel: CHANNEL,
+        beneficiaryMobile: this.beneficiaryMobileField.text,
       });
       emit(loading(false));
       if (result.isSuccess) {
@@ -150,17 +138,14 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
 
     this.on('DmtBeneficiaryAddRequested', async ({ senderMobile }, emit) => {
       emit(loading(true));
-      const bankId = this.chosenBank?.bankID;
       const result = await this.repository.addDmtBeneficiary({
-        action: 'dmt.addbeneficiary',
-        mobile: senderMobile,
-        b_account: this.confirmAccountNumberField.text,
-        b_account2: this.accountNumberField.text,
-        masterIfsc: this.ifscField.text,
-        b_name: this.beneficiaryNameField.text,
-        b_mobile: this.beneficiaryMobileField.text,
-        bank_id: bankId === undefined ? undefined : String(bankId),
-        channel: CHANNEL,
+        senderMobile,
+        accountNumber: this.accountNumberField.text,
+        confirmAccountNumber: this.confirmAccountNumberField.text,
+        ifsc: this.ifscField.text,
+        name: this.beneficiaryNameField.text,
+        beneficiaryMobile: this.beneficiaryMobileField.text,
+        bankId: this.chosenBank?.bankID,
       });
       emit(loading(false));
       emit(

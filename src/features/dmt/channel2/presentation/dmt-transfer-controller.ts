@@ -1,27 +1,15 @@
+import { type AppFailure, OutcomeUnknownFailure } from '../../../../core/network/app-failure';
 import type { TxnResponse } from '../../../../core/network/txn-response';
 import { StateHolder } from '../../../../core/state/state-holder';
-import { TextController } from '../../../../core/ui/forms/text-controller';
-import { CHANNEL, type DmtRepository } from '../data/dmt-repository';
-import type { DmtBeneficiary, DmtSender } from '../data/dmt-sender';
-import type { DmtTxnOtpResponse } from '../data/dmt-transfer-records';
+import { OtpConfirmation } from '../../../../core/ui/otp/otp-confirmation';
+import type { DmtRepository } from '../data/dmt-repository';
+import type { DmtTransfer, DmtTxnOtpResponse } from '../data/dmt-transfer-records';
 
 export type DmtTransferEvent =
-  | {
-      type: 'DmtTransferOtpRequested';
-      sender: DmtSender;
-      beneficiary: DmtBeneficiary;
-      amount: string;
-      modeCode: number;
-    }
-  | {
-      type: 'DmtSendMoneyRequested';
-      otpResponse: DmtTxnOtpResponse;
-      beneficiary: DmtBeneficiary;
-      sender: DmtSender;
-      amount: string;
-      otp: string;
-      txnmode: string;
-    };
+  /** From the form, or a resend from the open sheet (which keeps its transfer). */
+  | { type: 'DmtTransferOtpRequested'; transfer: DmtTransfer }
+  /** Sends the transfer the sheet holds, with its OTP's reference. */
+  | { type: 'DmtSendMoneyRequested'; otp: string };
 
 export type DmtTransferState =
   | { type: 'DmtTransferInitial' }
@@ -29,67 +17,42 @@ export type DmtTransferState =
   | { type: 'DmtTxnOtpSent'; response: DmtTxnOtpResponse }
   | { type: 'DmtSendMoneyLoading'; isLoading: boolean }
   | { type: 'DmtMoneySent'; response: TxnResponse }
-  | { type: 'DmtTransferFailed'; message: string };
+  /** `unknown` when the send may have moved the money: the sheet is spent, the page leads to its trail. */
+  | { type: 'DmtTransferFailed'; message: string; unknown?: OutcomeUnknownFailure };
 
-// The provider takes a sender name it never shows; the back end expects this placeholder.
-const SENDER_NAME = 'NA';
+function failed(failure: AppFailure): DmtTransferState {
+  return failure instanceof OutcomeUnknownFailure
+    ? { type: 'DmtTransferFailed', message: failure.message, unknown: failure }
+    : { type: 'DmtTransferFailed', message: failure.message };
+}
 
 /** The channel-2 transfer: the transaction OTP, then the send. One per send-money page. */
 export class DmtTransferController extends StateHolder<DmtTransferEvent, DmtTransferState> {
-  /** Kept between the confirmation sheets of one page. */
-  readonly otpField = new TextController();
+  readonly confirmation = this.own(new OtpConfirmation<DmtTransfer, DmtTxnOtpResponse>());
 
   constructor(private readonly repository: DmtRepository) {
     super({ type: 'DmtTransferInitial' });
-    this.onClose(() => this.otpField.dispose());
 
-    this.on('DmtTransferOtpRequested', async ({ sender, beneficiary, amount, modeCode }, emit) => {
+    this.on('DmtTransferOtpRequested', async ({ transfer }, emit) => {
       emit({ type: 'DmtTxnOtpLoading', isLoading: true });
-      const result = await this.repository.requestDmtTxnOtp({
-        action: 'dmt.gettxnotp',
-        mobile: sender.sendermobile,
-        b_bank: beneficiary.b_bank,
-        sendername: SENDER_NAME,
-        b_id: beneficiary.b_id,
-        txnmode: String(modeCode),
-        amount,
-        channel: CHANNEL,
-      });
-      emit(
-        result.fold<DmtTransferState>(
-          (failure) => ({ type: 'DmtTransferFailed', message: failure.message }),
-          (response) => ({ type: 'DmtTxnOtpSent', response }),
-        ),
-      );
+      const result = await this.repository.requestDmtTxnOtp(transfer);
+      if (!result.isSuccess) {
+        emit(failed(result.failure));
+        return;
+      }
+      await this.confirmation.dispatch({ type: 'OtpConfirmationOpened', subject: transfer, reference: result.value });
+      emit({ type: 'DmtTxnOtpSent', response: result.value });
     });
 
-    this.on('DmtSendMoneyRequested', async (event, emit) => {
-      const { otpResponse, beneficiary: b, sender, amount, otp, txnmode } = event;
+    this.on('DmtSendMoneyRequested', async ({ otp }, emit) => {
+      // Only what the open sheet confirms can be sent, and only once.
+      const open = this.confirmation.open;
+      if (!open) return;
       emit({ type: 'DmtSendMoneyLoading', isLoading: true });
-      const result = await this.repository.sendDmtMoney({
-        action: 'dmt.sendmoney',
-        mobile: sender.sendermobile,
-        b_account: b.b_account,
-        b_account2: b.b_account,
-        masterIfsc: b.b_ifsc,
-        b_name: b.b_name,
-        b_bank: b.b_bank,
-        b_mobile: b.b_mobile,
-        bank_id: b.b_bankid,
-        b_id: b.b_id,
-        sendername: SENDER_NAME,
-        txnmode,
-        amount,
-        txnotp: otp,
-        stateresp: otpResponse.stateresp,
-        channel: CHANNEL,
-      });
-      emit(
-        result.fold<DmtTransferState>(
-          (failure) => ({ type: 'DmtTransferFailed', message: failure.message }),
-          (response) => ({ type: 'DmtMoneySent', response }),
-        ),
-      );
+      const result = await this.repository.sendDmtMoney({ transfer: open.subject, otp, otpReply: open.reference });
+      const refused = !result.isSuccess && !(result.failure instanceof OutcomeUnknownFailure);
+      if (!refused) await this.confirmation.dispatch({ type: 'OtpConfirmationSpent' });
+      emit(result.isSuccess ? { type: 'DmtMoneySent', response: result.value } : failed(result.failure));
     });
   }
 }

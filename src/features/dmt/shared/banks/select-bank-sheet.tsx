@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ModalSheet } from '../modal-sheet';
+import { BottomSheet } from '../../../../core/ui/layout/bottom-sheet';
 
 /** The sheet of the channel-2 and instant-DMT pickers: half the screen, above the keyboard. */
 export function SelectBankSheet({
@@ -12,8 +12,8 @@ export function SelectBankSheet({
   children: ReactNode;
 }) {
   return (
-    <ModalSheet open={open} title="Select Bank" onClose={onClose} height="50vh">
+    <BottomSheet open={open} title="Select Bank" onClose={onClose} height="50vh" maxHeight="90vh">
       {children}
-    </ModalSheet>
+    </BottomSheet>
   );
 }

@@ -3,10 +3,10 @@ import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
-import { HolderProvider, useHolder, useHolderListener } from '../../../../../core/state/holder-provider';
+import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
 import { ConfirmDialog, showAppDialog } from '../../../../../core/ui/feedback/app-dialog';
-import { hideAppLoader, showAppLoader } from '../../../../../core/ui/feedback/app-loader';
-import { showErrorToast, showSuccessToast } from '../../../../../core/ui/feedback/notifications';
+import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
+import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
@@ -27,22 +27,28 @@ function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
   const banks = useHolder(DmtBankListController);
   const wallet = useHolder(WalletBalanceHolder);
   const [picking, setPicking] = useState(false);
-  useHolderListener(holder, (state) => {
-    if (state.type === 'DmtRemitterLoading') {
-      if (state.isLoading) showAppLoader();
-      else hideAppLoader();
-    } else if (state.type === 'DmtAccountVerifyResult') {
+  useFeedback(
+    holder,
+    (state) => {
+      switch (state.type) {
+        case 'DmtRemitterLoading':
+          return { loading: state.isLoading };
+        case 'DmtAccountVerifyResult':
+          return state.verified ? { success: state.message } : { error: state.message };
+        case 'DmtBeneficiaryAdded':
+          return { success: 'Beneficiary Registered Successfully' };
+        case 'DmtBeneficiaryAddFailed':
+          return { error: state.message };
+        default:
+          return undefined;
+      }
+    },
+    (state) => {
       // Charged either way, so the balances are fetched again after every check.
-      wallet.refreshBalances();
-      if (state.verified) showSuccessToast(state.message);
-      else showErrorToast(state.message);
-    } else if (state.type === 'DmtBeneficiaryAdded') {
-      showSuccessToast('Beneficiary Registered Successfully');
-      appNavigator.pop(true);
-    } else if (state.type === 'DmtBeneficiaryAddFailed') {
-      showErrorToast(state.message);
-    }
-  });
+      if (state.type === 'DmtAccountVerifyResult') wallet.refreshBalances();
+      else if (state.type === 'DmtBeneficiaryAdded') appNavigator.pop(true);
+    },
+  );
 
   const fetchName = () =>
     showAppDialog({
@@ -127,8 +133,7 @@ function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
           label="Register Beneficiary"
           action={() => {
             if (!holder.formKey.validate()) return;
-            holder.add({ type: 'DmtBeneficiaryAddRequested', senderMobile });
-            return holder.settled();
+            return holder.dispatch({ type: 'DmtBeneficiaryAddRequested', senderMobile });
           }}
         />
       </Stack>

@@ -1,19 +1,15 @@
-import Stack from '@mui/material/Stack';
 import { appNavigator } from '../../../../../core/navigation/app-navigator';
-import { useHolderListener } from '../../../../../core/state/holder-provider';
-import { hideAppLoader, showAppLoader } from '../../../../../core/ui/feedback/app-loader';
-import { showErrorToast, showSuccessToast } from '../../../../../core/ui/feedback/notifications';
-import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
-import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
+import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
+import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
+import { OtpSheet } from '../../../../../core/ui/otp/otp-sheet';
 import { bodyLabel } from '../../../../../core/ui/text/app-text';
 import { dmtRoutes } from '../../../dmt-routes';
 import { digitsOnly } from '../../../shared/allow-characters';
-import { ModalSheet } from '../../../shared/modal-sheet';
 import type { DmtSenderEkycResponse } from '../../data/dmt-remitter-records';
 import type { DmtRemitterController } from '../dmt-remitter-controller';
 
-/** The e-KYC OTP sheet over the KYC page, on the page's holder. */
+/** The e-KYC OTP sheet over the KYC page, on the page's holder; `response` is the e-KYC it confirms. */
 export function DmtRemitterEkycOtpScreen({
   holder,
   response,
@@ -23,53 +19,40 @@ export function DmtRemitterEkycOtpScreen({
   response: DmtSenderEkycResponse | undefined;
   onClose: () => void;
 }) {
-  return (
-    <ModalSheet open={response !== undefined} title="DMT Verify Remitter e-KYC" onClose={onClose}>
-      {response && <OtpForm holder={holder} response={response} onClose={onClose} />}
-    </ModalSheet>
-  );
-}
-
-function OtpForm({
-  holder,
-  response,
-  onClose,
-}: {
-  holder: DmtRemitterController;
-  response: DmtSenderEkycResponse;
-  onClose: () => void;
-}) {
   const otp = useTextController();
-  useHolderListener(holder, (state) => {
-    if (state.type === 'DmtRemitterLoading') {
-      if (state.isLoading) showAppLoader();
-      else hideAppLoader();
-    } else if (state.type === 'DmtEkycOtpVerified') {
-      hideAppLoader();
-      showSuccessToast(state.message);
+  useFeedback(
+    holder,
+    (state) => {
+      if (state.type === 'DmtEkycOtpVerified') return { success: state.message };
+      if (state.type === 'DmtEkycOtpFailed') return { error: state.message };
+      return undefined;
+    },
+    (state) => {
+      if (state.type !== 'DmtEkycOtpVerified') return;
       onClose();
       // A fresh search page: the sender is searched again, now registered.
       appNavigator.replace(dmtRoutes.searchCustomer);
-    } else if (state.type === 'DmtEkycOtpFailed') {
-      hideAppLoader();
-      showErrorToast(state.message);
-    }
-  });
+    },
+  );
   return (
-    <Stack spacing={2}>
-      {bodyLabel('Please enter otp to verify remitter eKYC.', { align: 'center' })}
-      <AppTextField hint="Enter Otp" controller={otp} keyboard="number" inputFormatters={[digitsOnly]} maxLength={10} />
-      <AppActionButton
-        label="Verify"
-        action={() => {
+    <OtpSheet
+      open={response !== undefined}
+      title="DMT Verify Remitter e-KYC"
+      onClose={onClose}
+      field={{ hint: 'Enter Otp', controller: otp, keyboard: 'number', inputFormatters: [digitsOnly], maxLength: 10 }}
+      submit={{
+        label: 'Verify',
+        action: () => {
+          if (!response) return;
           if (otp.text === '') {
             showErrorToast('Please Enter OTP');
             return;
           }
-          holder.add({ type: 'DmtEkycOtpSubmitted', response, otp: otp.text });
-          return holder.settled();
-        }}
-      />
-    </Stack>
+          return holder.dispatch({ type: 'DmtEkycOtpSubmitted', response, otp: otp.text });
+        },
+      }}
+    >
+      {bodyLabel('Please enter otp to verify remitter eKYC.', { align: 'center' })}
+    </OtpSheet>
   );
 }

@@ -2,9 +2,8 @@ import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { useRouteExtra } from '../../../../../core/navigation/app-navigator';
-import { HolderProvider, useHolder, useHolderListener } from '../../../../../core/state/holder-provider';
-import { hideAppLoader, showAppLoader } from '../../../../../core/ui/feedback/app-loader';
-import { showErrorToast, showSuccessToast } from '../../../../../core/ui/feedback/notifications';
+import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
+import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
@@ -20,19 +19,20 @@ import { DmtRemitterEkycOtpScreen } from './dmt-remitter-ekyc-otp-screen';
 function DmtAadhaarForm({ mobile }: { mobile: string }) {
   const holder = useHolder(DmtRemitterController);
   const [otpFor, setOtpFor] = useState<DmtSenderEkycResponse | undefined>();
-  useHolderListener(holder, (state) => {
-    if (state.type === 'DmtRemitterLoading') {
-      if (state.isLoading) showAppLoader();
-      else hideAppLoader();
-    } else if (state.type === 'DmtSenderEkycSubmitted') {
-      hideAppLoader();
-      showSuccessToast(state.response.message || 'Sender Registered Successfully');
-      setOtpFor(state.response);
-    } else if (state.type === 'DmtSenderEkycFailed') {
-      hideAppLoader();
-      showErrorToast(state.message);
-    }
-  });
+  useFeedback(
+    holder,
+    (state) => {
+      if (state.type === 'DmtRemitterLoading') return { loading: state.isLoading };
+      if (state.type === 'DmtSenderEkycSubmitted') {
+        return { success: state.response.message || 'Sender Registered Successfully' };
+      }
+      if (state.type === 'DmtSenderEkycFailed') return { error: state.message };
+      return undefined;
+    },
+    (state) => {
+      if (state.type === 'DmtSenderEkycSubmitted') setOtpFor(state.response);
+    },
+  );
   return (
     <AppForm controller={holder.formKey}>
       <Stack spacing={2} sx={{ p: 2 }}>
@@ -50,8 +50,7 @@ function DmtAadhaarForm({ mobile }: { mobile: string }) {
           label="Register Customer"
           action={() => {
             if (!holder.formKey.validate()) return;
-            holder.add({ type: 'DmtSenderEkycRequested', senderMobile: mobile });
-            return holder.settled();
+            return holder.dispatch({ type: 'DmtSenderEkycRequested', senderMobile: mobile });
           }}
         />
       </Stack>

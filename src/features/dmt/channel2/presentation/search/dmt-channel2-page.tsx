@@ -2,9 +2,9 @@ import Stack from '@mui/material/Stack';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator } from '../../../../../core/navigation/app-navigator';
 import { ensureLocationAccess } from '../../../../../core/services/location/location-service';
-import { HolderProvider, useHolder, useHolderListener } from '../../../../../core/state/holder-provider';
-import { hideAppLoader, showAppLoader } from '../../../../../core/ui/feedback/app-loader';
-import { showErrorToast, showSuccessToast } from '../../../../../core/ui/feedback/notifications';
+import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
+import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
+import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
@@ -20,22 +20,24 @@ const MOBILE_LENGTH = 10;
 function DmtSenderSearchForm() {
   const holder = useHolder(DmtRemitterController);
   const mobile = useTextController();
-  useHolderListener(holder, (state) => {
-    if (state.type === 'DmtRemitterLoading') showAppLoader();
-    else if (state.type === 'DmtCustomerSearchFailed') {
-      hideAppLoader();
-      showErrorToast(state.message);
-    } else if (state.type === 'DmtCustomerFound') {
+  useFeedback(
+    holder,
+    (state) => {
+      if (state.type === 'DmtRemitterLoading') return { loading: state.isLoading };
+      if (state.type === 'DmtCustomerSearchFailed') return { error: state.message };
+      if (state.type === 'DmtCustomerFound') return { success: state.sender.message };
+      return undefined;
+    },
+    (state) => {
+      if (state.type !== 'DmtCustomerFound') return;
       const { sender } = state;
-      showSuccessToast(sender.message);
-      hideAppLoader();
       if (sender.apistatus === 'EKYC_PENDING' || sender.apistatus === 'NOT_REGISTERED') {
         void appNavigator.push(dmtRoutes.registerCustomer, mobile.text);
       } else if (sender.apistatus === 'REGISTERED') {
         void appNavigator.push(dmtRoutes.beneficiaries, sender);
       }
-    }
-  });
+    },
+  );
   return (
     <Stack spacing={2} sx={{ p: 2 }}>
       {bodyLabel('Domestic Money Transfer allow you to send funds across bank accounts in india.')}
@@ -55,7 +57,9 @@ function DmtSenderSearchForm() {
             return;
           }
           (document.activeElement as HTMLElement | null)?.blur();
-          return ensureLocationAccess(() => holder.add({ type: 'DmtCustomerSearchRequested', mobile: mobile.text }));
+          return ensureLocationAccess(() =>
+            holder.dispatch({ type: 'DmtCustomerSearchRequested', mobile: mobile.text }),
+          );
         }}
       />
     </Stack>

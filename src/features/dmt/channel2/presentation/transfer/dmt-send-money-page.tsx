@@ -6,14 +6,15 @@ import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
-import { HolderProvider, useHolder, useHolderListener } from '../../../../../core/state/holder-provider';
-import { hideAppLoader, showAppLoader } from '../../../../../core/ui/feedback/app-loader';
+import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
+import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { amountInputFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
+import { useUnknownOutcome } from '../../../../../shared/money/use-unknown-outcome';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
@@ -23,50 +24,44 @@ import { TRANSFER_MODES, type TransferMode } from '../../data/dmt-transfer-recor
 import { DmtSenderLimitCard } from '../beneficiaries/dmt-sender-limit-card';
 import { LabelValueColumn } from '../beneficiaries/label-value-column';
 import { DmtTransferController } from '../dmt-transfer-controller';
-import { type ConfirmSendArgs, DmtConfirmSendScreen } from './dmt-confirm-send-screen';
+import { DmtConfirmSendScreen } from './dmt-confirm-send-screen';
 import { transferAmountError } from './transfer-amount';
 
 function DmtSendMoneyForm({ sender, beneficiary }: { sender: DmtSender; beneficiary: DmtBeneficiary }) {
   const holder = useHolder(DmtTransferController);
   const wallet = useHolder(WalletBalanceHolder);
+  const followUnknownOutcome = useUnknownOutcome();
   const amount = useTextController();
   const [mode, setMode] = useState<TransferMode>('imps');
-  const [sheet, setSheet] = useState<ConfirmSendArgs | undefined>();
 
-  const requestOtp = (forMode: TransferMode, forAmount: string) => {
-    holder.add({
-      type: 'DmtTransferOtpRequested',
-      sender,
-      beneficiary,
-      amount: forAmount,
-      modeCode: TRANSFER_MODES[forMode].modeCode,
-    });
-    return holder.settled();
-  };
-
-  useHolderListener(holder, (state) => {
-    if (state.type === 'DmtTxnOtpLoading' || state.type === 'DmtSendMoneyLoading') showAppLoader();
-    else if (state.type === 'DmtTxnOtpSent') {
-      hideAppLoader();
-      // A resend from the open sheet keeps the sheet and takes the new OTP's reference.
-      setSheet((open) => ({
-        otpResponse: state.response,
-        mode: open?.mode ?? mode,
-        amount: open?.amount ?? amount.text,
-        sender,
-        beneficiary,
-        otpCount: (open?.otpCount ?? 0) + 1,
-      }));
-    } else if (state.type === 'DmtMoneySent') {
-      hideAppLoader();
-      setSheet(undefined);
-      wallet.refreshBalances();
-      void appNavigator.push(sharedRoutes.receipt, { id: String(state.response.reportid), service: 'dmt' });
-    } else if (state.type === 'DmtTransferFailed') {
-      hideAppLoader();
-      showErrorToast(state.message);
-    }
-  });
+  useFeedback(
+    holder,
+    (state) => {
+      switch (state.type) {
+        case 'DmtTxnOtpLoading':
+        case 'DmtSendMoneyLoading':
+          return { loading: true };
+        case 'DmtTransferFailed':
+          return { error: state.message };
+        case 'DmtTxnOtpSent':
+        case 'DmtMoneySent':
+          return {};
+        default:
+          return undefined;
+      }
+    },
+    (state) => {
+      if (state.type === 'DmtMoneySent') {
+        // A done transfer leaves no amount behind to be sent again unawares.
+        amount.text = '';
+        wallet.refreshBalances();
+        void appNavigator.push(sharedRoutes.receipt, { id: String(state.response.reportid), service: 'dmt' });
+      } else if (state.type === 'DmtTransferFailed' && state.unknown) {
+        amount.text = '';
+        followUnknownOutcome(state.unknown);
+      }
+    },
+  );
 
   return (
     <Stack spacing={2} sx={{ p: 2 }}>
@@ -103,19 +98,13 @@ function DmtSendMoneyForm({ sender, beneficiary }: { sender: DmtSender; benefici
               showErrorToast(error);
               return;
             }
-            setSheet(undefined);
-            return requestOtp(mode, amount.text);
+            holder.confirmation.add({ type: 'OtpConfirmationClosed' });
+            const transfer = { sender, beneficiary, amount: amount.text, mode };
+            return holder.dispatch({ type: 'DmtTransferOtpRequested', transfer });
           }}
         />
       </Box>
-      <DmtConfirmSendScreen
-        holder={holder}
-        args={sheet}
-        onResend={() => {
-          if (sheet) void requestOtp(sheet.mode, sheet.amount);
-        }}
-        onClose={() => setSheet(undefined)}
-      />
+      <DmtConfirmSendScreen holder={holder} />
     </Stack>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResendCountdownView } from './resend-countdown-view';
+import { ResendCountdown } from './resend-countdown';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -11,10 +11,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('ResendCountdownView', () => {
+describe('ResendCountdown', () => {
   it('counts down to the "Resend OTP" link, restarts on a new run, and leaves no timer when it goes', () => {
     const onResend = vi.fn();
-    const view = render(<ResendCountdownView runKey={1} onResend={onResend} />);
+    const view = render(<ResendCountdown runKey={1} onResend={onResend} />);
     expect(screen.getByText('Resend OTP in 60 seconds.')).toBeTruthy();
     act(() => {
       vi.advanceTimersByTime(30_100);
@@ -27,7 +27,7 @@ describe('ResendCountdownView', () => {
     expect(onResend).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
 
-    view.rerender(<ResendCountdownView runKey={2} onResend={onResend} />);
+    view.rerender(<ResendCountdown runKey={2} onResend={onResend} />);
     expect(screen.getByText('Resend OTP in 60 seconds.')).toBeTruthy();
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();

@@ -1,0 +1,158 @@
+import { AppFailure, OutcomeUnknownFailure } from './app-failure';
+import { Endpoints } from './endpoints';
+import { type FetchClient, HttpError, HttpErrorCode } from './fetch-client';
+import { postJson } from './post-json';
+import { RecordReadError } from './record-reader';
+import type { RepositoryTexts, StatusReply } from './repository-call';
+import { Result } from './result';
+import { failureFromError, messageOr } from './safe-api-call';
+
+/** What makes an action move money, and where its unstated outcomes lead. */
+export interface MoneyMoving<R> {
+  /** The transaction id a done payment carries; a "success" without it is not a stated outcome. */
+  readonly transactionId: (reply: R) => string | number | undefined;
+  /** The receipt's service key, for an outcome that carries an id. */
+  readonly receiptService: string;
+  /** The history page of the service, for one that does not. */
+  readonly history: { readonly serviceName: string; readonly serviceType: string };
+  /** The text of a reply without a stated outcome; the reply's message (else the refusal text) unless given. */
+  readonly unstatedText?: (reply: R) => string;
+}
+
+type Body<Q> = Omit<Q, 'action'>;
+
+export interface ActionSpec<I, Q extends object, R extends StatusReply, T> {
+  /** The action key, written into the request's `action`. */
+  readonly action: string;
+  /** The main action endpoint unless given. */
+  readonly endpoint?: string;
+  /** The request record: its writer gives the keys in their order, unset ones as null. */
+  readonly request: { write(record: Q): Record<string, unknown> };
+  /** The wire body from the caller's domain values; a fault here is the operation's error text. */
+  readonly body: (input: I) => Body<Q> | Promise<Body<Q>>;
+  /** The reply's strict reader. */
+  readonly reply: { read(json: unknown): R };
+  /** Statuses that count as success; "success" unless given. */
+  readonly accepted?: readonly string[];
+  /** A further test of an accepted reply; a reply that fails it is refused with its message. */
+  readonly check?: (reply: R) => boolean;
+  /** The operation's fixed texts (a refused reply without a message; any other fault). */
+  readonly texts: string | RepositoryTexts;
+  /** The success value built from the reply; the reply itself unless given. */
+  readonly result?: (reply: R) => T | Promise<T>;
+  /** Declared for every action that moves money: its outcomes are done, refused or unknown. */
+  readonly money?: MoneyMoving<R>;
+}
+
+/** One back-end action: a typed call that posts its request and folds the reply into a `Result`. */
+export interface ActionDeclaration<I, T> {
+  readonly action: string;
+  readonly movesMoney: boolean;
+  call(client: FetchClient, input: I): Promise<Result<T>>;
+}
+
+const UNSTATED_CODES = new Set<string>([HttpErrorCode.timeout, HttpErrorCode.network, HttpErrorCode.canceled]);
+
+/**
+ * Whether a failed call may still have moved money: it reached the network and no reply said no.
+ * A 4xx is the back end's refusal; a fault before sending (no location, no connection) sent nothing.
+ */
+function outcomeUnstated(error: unknown): boolean {
+  if (error instanceof HttpError) {
+    if (!error.sent) return false;
+    const status = error.response?.status;
+    return status === undefined ? UNSTATED_CODES.has(error.code ?? '') : status >= 500;
+  }
+  return error instanceof RecordReadError || error instanceof TypeError || error instanceof SyntaxError;
+}
+
+function textsOf(texts: string | RepositoryTexts): { refused: string; error: string } {
+  const { refused, error = refused } = typeof texts === 'string' ? { refused: texts } : texts;
+  return { refused, error };
+}
+
+export function declareAction<I, Q extends object, R extends StatusReply, T = R>(
+  spec: ActionSpec<I, Q, R, T>,
+): ActionDeclaration<I, T> {
+  const { refused, error: errorText } = textsOf(spec.texts);
+  const accepted = spec.accepted ?? ['success'];
+  const endpoint = spec.endpoint ?? Endpoints.action;
+  const money = spec.money;
+
+  const unknown = (message: string, id?: string | number): Result<T> => {
+    if (!money) return Result.failure(new AppFailure(message));
+    const transactionId = id === undefined || id === '' ? undefined : String(id);
+    return Result.failure(
+      new OutcomeUnknownFailure(message, {
+        ...(transactionId === undefined ? {} : { transactionId }),
+        receiptService: money.receiptService,
+        history: money.history,
+      }),
+    );
+  };
+  const unstatedText = (reply: R) => money?.unstatedText?.(reply) ?? messageOr(reply.message, refused);
+
+  return {
+    action: spec.action,
+    movesMoney: money !== undefined,
+    async call(client, input) {
+      let body: Record<string, unknown>;
+      try {
+        body = spec.request.write({ ...(await spec.body(input)), action: spec.action } as Q);
+      } catch {
+        return Result.failure(new AppFailure(errorText));
+      }
+      let reply: R;
+      try {
+        reply = await postJson(client, endpoint, body, (json) => spec.reply.read(json));
+      } catch (error) {
+        const failure = failureFromError(error);
+        if (money && outcomeUnstated(error)) return unknown(failure.message);
+        return Result.failure(failure);
+      }
+      try {
+        const status = reply.status;
+        if (status === undefined || !accepted.includes(status)) {
+          if (money && status === 'pending') return unknown(unstatedText(reply), money.transactionId(reply));
+          return Result.failure(new AppFailure(messageOr(reply.message, refused)));
+        }
+        if (money && money.transactionId(reply) === undefined) return unknown(unstatedText(reply));
+        if (spec.check && !spec.check(reply)) return Result.failure(new AppFailure(messageOr(reply.message, refused)));
+        return Result.success(spec.result ? await spec.result(reply) : (reply as unknown as T));
+      } catch (error) {
+        if (error instanceof AppFailure) return Result.failure(error);
+        return Result.failure(new AppFailure(errorText));
+      }
+    },
+  };
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: declarations of any input and value sit side by side
+type AnyDeclaration = ActionDeclaration<any, any>;
+
+/** The repository methods of a list of declarations: one call each, on the repository's client. */
+export type ActionCalls<D extends Record<string, AnyDeclaration>> = {
+  readonly [K in keyof D]: D[K] extends ActionDeclaration<infer I, infer T>
+    ? unknown extends I
+      ? () => Promise<Result<T>>
+      : (input: I) => Promise<Result<T>>
+    : never;
+};
+
+/**
+ * A repository class made of declarations; a subclass adds the few operations with real logic.
+ * Each instance posts on the HTTP client it is built with.
+ */
+export function repositoryOf<D extends Record<string, AnyDeclaration>>(
+  declarations: D,
+): new (
+  client: FetchClient,
+) => ActionCalls<D> & { readonly client: FetchClient } {
+  return class {
+    constructor(readonly client: FetchClient) {
+      for (const [name, declaration] of Object.entries(declarations)) {
+        Object.defineProperty(this, name, { value: (input: unknown) => declaration.call(client, input) });
+      }
+    }
+  } as never;
+}
