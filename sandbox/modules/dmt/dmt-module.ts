@@ -1,3 +1,4 @@
+import { recordTransaction } from '../../ledger.ts';
 import { failure, isObject, moduleState, sessionMerchant, text } from '../../lib.ts';
 import type { HandlerModule, Json, JsonObject } from '../../types.ts';
 import {
@@ -300,14 +301,30 @@ export const dmtModule: HandlerModule = {
         const sender = s.senders.get(pending.mobile);
         if (sender) sender.usedlimit = (sender.usedlimit ?? 0) + pending.amount;
         const reportid = s.nextReport++;
-        return withOverrides(s, 'dmt.sendmoney', {
+        const mode = text(body.txnmode) === '2' ? 'IMPS' : 'NEFT';
+        const reply = withOverrides(s, 'dmt.sendmoney', {
           status: 'success',
           message: 'Transaction Successful',
-          apiremark: text(body.txnmode) === '2' ? 'IMPS' : 'NEFT',
+          apiremark: mode,
           reportid,
           orderid: reportid + 10_000,
           txnStatus: 'SUCCESS',
         });
+        if (merchant) {
+          recordTransaction(state, {
+            userId: merchant.userId,
+            memberId: merchant.memberId,
+            service: 'dmt',
+            reportId: reportid,
+            amount: pending.amount,
+            status: reply.status === 'pending' ? 'pending' : 'success',
+            txntype: mode,
+            mobile: pending.mobile,
+            beneficiaryName: text(body.b_name),
+            beneficiaryAccount: text(body.b_account),
+          });
+        }
+        return reply;
       },
     },
   },

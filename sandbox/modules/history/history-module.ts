@@ -1,3 +1,4 @@
+import { ledgerRow, ledgerRows } from '../../ledger.ts';
 import { failure, isObject, moduleState, sessionMerchant, text } from '../../lib.ts';
 import type { ActionHandler, HandlerModule, Json, JsonObject } from '../../types.ts';
 import { dayPayouts, dayRows, STATUSES, txnRow } from './history-fixtures.ts';
@@ -84,9 +85,11 @@ export const historyModule: HandlerModule = {
         const code = typeof ctx.body.optional1 === 'string' ? ctx.body.optional1 : null;
         const { days: replaced, listed, byTxnId } = historyState(ctx.state);
         // Newest first, as the back end lists them.
-        const data = days
-          .reverse()
-          .flatMap((day) => replaced.get(`${m.userId} ${day}`) ?? dayRows(m.memberId, service, code, day).reverse());
+        const data = days.reverse().flatMap((day) => [
+          // What the merchant did today comes first, over the day's made-up rows.
+          ...ledgerRows(ctx.state, m.userId, service, code, day),
+          ...(replaced.get(`${m.userId} ${day}`) ?? dayRows(m.memberId, service, code, day).reverse()),
+        ]);
         for (const row of data) {
           const key = receiptKey(m.userId, service, code, text(row.id));
           const known = listed.get(key);
@@ -104,11 +107,13 @@ export const historyModule: HandlerModule = {
         const m = sessionMerchant(ctx);
         if (!m) return failure('Merchant not found');
         const code = typeof ctx.body.optional1 === 'string' ? ctx.body.optional1 : null;
-        const txn = historyState(ctx.state).listed.get(
-          receiptKey(m.userId, text(ctx.body.service), code, text(ctx.body.id)),
-        );
-        if (!txn) return { status: 'failed', message: 'Transaction not found', apiremark: 'No such transaction id' };
-        return receiptOf(txn.row, txn.service, txn.code, txn.status);
+        const service = text(ctx.body.service);
+        const id = text(ctx.body.id);
+        const txn = historyState(ctx.state).listed.get(receiptKey(m.userId, service, code, id));
+        if (txn) return receiptOf(txn.row, txn.service, txn.code, txn.status);
+        const done = ledgerRow(ctx.state, m.userId, service, code, id);
+        if (done) return receiptOf(done, service, code, text(done.status));
+        return { status: 'failed', message: 'Transaction not found', apiremark: 'No such transaction id' };
       },
     },
     ...Object.fromEntries(STATUS_CHECK_ACTIONS.map((action) => [action, statusCheck])),

@@ -1,6 +1,7 @@
 import { Token } from '../di/service-locator';
 import type { AppBuildInfo } from '../services/platform/app-build-info';
 import type { DeviceIdentity } from '../services/platform/device-identity';
+
 import type { ApiCredentials } from './api-credentials';
 import { apiSettings } from './api-settings';
 import { AuthInterceptor, type AuthSession } from './auth-interceptor';
@@ -8,6 +9,7 @@ import { type ConnectionSource, ConnectivityInterceptor } from './connectivity-i
 import { DeviceHeadersInterceptor, type FcmTokenSource } from './device-headers-interceptor';
 import { type BaseOptions, FetchClient } from './fetch-client';
 import { LocationInterceptor, type LocationProbe, type PositionSource } from './location-interceptor';
+import { testRequestTimeout, testTimeoutAllowed } from './test-request-timeout';
 
 /** Connecting, sending and receiving may each take this long. */
 export const REQUEST_TIMEOUT_MS = 240_000;
@@ -46,6 +48,12 @@ export function buildHttpClient(deps: HttpClientDeps): FetchClient {
     new ConnectivityInterceptor(deps.connectivity),
   ];
   for (const step of steps) client.addRequestStep((config) => step.onRequest(config));
+  if (testTimeoutAllowed) {
+    client.addRequestStep(async (config) => {
+      const timeout = testRequestTimeout();
+      return timeout === undefined ? config : { ...config, timeout };
+    });
+  }
   client.addResponseStep((response) => auth.onResponse(response));
   return client;
 }

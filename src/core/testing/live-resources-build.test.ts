@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { LIVE_RESOURCES_GLOBAL } from './live-resources';
-import { OPEN_ROUTE_GLOBAL, TOP_ROUTE_GLOBAL } from './open-route-hook';
+import { OPEN_ROUTE_GLOBAL, REQUEST_TIMEOUT_GLOBAL, TOP_ROUTE_GLOBAL } from './open-route-hook';
 
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
@@ -15,6 +15,7 @@ const HOOKS = [
   LIVE_RESOURCES_GLOBAL,
   OPEN_ROUTE_GLOBAL,
   TOP_ROUTE_GLOBAL,
+  REQUEST_TIMEOUT_GLOBAL,
   '__rdServiceSimulator',
   '__printoothSimulator',
   '/device-check',

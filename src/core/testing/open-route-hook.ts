@@ -1,4 +1,5 @@
 import { appNavigator } from '../navigation/app-navigator';
+import { setTestRequestTimeout } from '../network/test-request-timeout';
 
 /**
  * Test-only: the sandbox build lets the e2e tests push a route by its path, for pages whose entry
@@ -7,6 +8,8 @@ import { appNavigator } from '../navigation/app-navigator';
 export const OPEN_ROUTE_GLOBAL = '__openRoute';
 /** Test-only too: the top page's location and extra, for roads that end on a page still unbuilt. */
 export const TOP_ROUTE_GLOBAL = '__topRoute';
+/** Test-only too: shortens every later request's time-out, so a test can meet one in seconds. */
+export const REQUEST_TIMEOUT_GLOBAL = '__setRequestTimeout';
 
 export function installOpenRouteHook(): void {
   if (import.meta.env.MODE === 'sandbox') {
@@ -16,6 +19,10 @@ export function installOpenRouteHook(): void {
     });
     Object.defineProperty(globalThis, TOP_ROUTE_GLOBAL, {
       value: () => ({ location: appNavigator.top?.location, extra: appNavigator.top?.extra }),
+      configurable: true,
+    });
+    Object.defineProperty(globalThis, REQUEST_TIMEOUT_GLOBAL, {
+      value: setTestRequestTimeout,
       configurable: true,
     });
   }
