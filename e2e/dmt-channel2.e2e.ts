@@ -133,18 +133,17 @@ describe('money transfer, channel 2', () => {
     await picker.getByRole('button', { name: 'ICICI Bank' }).click();
     expect(await field(h.page, 'Bank IFSC').inputValue()).toBe('ICIC0000001');
 
-    const fetchName = async () => {
-      await button(h.page, 'Fetch').click();
-      const dialog = h.page.getByRole('dialog', { name: 'Verify Beneficiary Name' });
-      await dialog.getByText('Account Verification charges will be applied.').waitFor();
-      await dialog.getByRole('button', { name: 'Yes' }).click();
-    };
-    await fetchName();
-    await toast(h.page, 'Please add bank details').waitFor();
+    // A charged check is not offered for numbers that differ.
+    const dialog = h.page.getByRole('dialog', { name: 'Verify Beneficiary Name' });
+    await button(h.page, 'Fetch').click();
+    await toast(h.page, 'Confirm account number does not match').waitFor();
+    expect(await dialog.count()).toBe(0);
     expect(await h.sandbox.requests('dmt.verifyaccount')).toEqual([]);
 
     await field(h.page, 'Confirm Account Number').fill('123456789012');
-    await fetchName();
+    await button(h.page, 'Fetch').click();
+    await dialog.getByText('Account Verification charges will be applied.').waitFor();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
     await toast(h.page, 'Verification Successful').waitFor();
     await expect.poll(() => field(h.page, 'Beneficiary Name').inputValue()).toBe('ANITA SHARMA');
     await expect.poll(() => postedAfter(h.sandbox, 'dmt.verifyaccount', 'profile.getbalances')).toBe(true);

@@ -17,14 +17,17 @@ export function registerDmt(container: ServiceLocator): void {
   c.registerLazySingleton(DmtRepository, () => new DmtRepository(c.get(HttpClient)));
   c.registerFactory(DmtRemitterController, () => new DmtRemitterController(c.get(DmtRepository)));
   c.registerFactory(DmtTransferController, () => new DmtTransferController(c.get(DmtRepository)));
-  c.registerFactory(DmtBankListController, () => new DmtBankListController(c.get(DmtRepository)));
+  c.registerFactory(DmtBankListController, () => new DmtBankListController(() => c.get(DmtRepository).fetchDmtBanks()));
   c.registerLazySingleton(InstantDmtApi, () => new InstantDmtApi(c.get(HttpClient)));
   c.registerLazySingleton(InstantDmtRepository, () => new InstantDmtRepository(c.get(InstantDmtApi)));
-  c.registerFactory(InstantDmtBankListController, () => new InstantDmtBankListController(c.get(InstantDmtRepository)));
+  c.registerFactory(
+    InstantDmtBankListController,
+    () => new InstantDmtBankListController(() => c.get(InstantDmtRepository).fetchInstantDmtBanks()),
+  );
   c.registerLazySingleton(InstantpayDmtApi, () => new InstantpayDmtApi(c.get(HttpClient)));
   c.registerLazySingleton(InstantpayDmtRepository, () => new InstantpayDmtRepository(c.get(InstantpayDmtApi)));
   c.registerFactory(
     InstantpayBankListController,
-    () => new InstantpayBankListController(c.get(InstantpayDmtRepository)),
+    () => new InstantpayBankListController((request) => c.get(InstantpayDmtRepository).fetchInstantpayBanks(request)),
   );
 }

@@ -36,11 +36,3 @@ export function BankRows<B>({ banks, keyOf, titleOf, leading, trailing, divider,
     </List>
   );
 }
-
-/** The tap of a row: the bank goes back to the form, then the sheet closes. */
-export function pickThenClose<B>(onBankSelected: (bank: B) => void, onClose: () => void): (bank: B) => void {
-  return (bank) => {
-    onBankSelected(bank);
-    onClose();
-  };
-}

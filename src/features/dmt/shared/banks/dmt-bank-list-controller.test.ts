@@ -13,7 +13,7 @@ const BANKS: DmtBankRecord[] = [
 
 async function loaded(result = Result.success(BANKS)) {
   const states: DmtBankListState[] = [];
-  const holder = new DmtBankListController({ fetchDmtBanks: async () => result });
+  const holder = new DmtBankListController(async () => result);
   holder.subscribe((s) => states.push(s));
   await holder.settled();
   return { holder, states };

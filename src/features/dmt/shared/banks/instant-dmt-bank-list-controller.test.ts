@@ -26,7 +26,7 @@ const ALL = [
 
 async function created() {
   const states: InstantDmtBankListState[] = [];
-  const holder = new InstantDmtBankListController(repository);
+  const holder = new InstantDmtBankListController(() => repository.fetchInstantDmtBanks());
   holder.subscribe((s) => states.push(s));
   await holder.settled();
   return { holder, states };
@@ -99,7 +99,7 @@ describe('the instant-DMT bank list', () => {
   });
 
   it('lets the finished load replace a search made while it ran', async () => {
-    const holder = new InstantDmtBankListController(repository);
+    const holder = new InstantDmtBankListController(() => repository.fetchInstantDmtBanks());
     holder.filterBanks('hdfc');
     await Promise.resolve();
     await Promise.resolve();
@@ -110,7 +110,7 @@ describe('the instant-DMT bank list', () => {
   });
 
   it('drops a reply that comes after the page closed', async () => {
-    const holder = new InstantDmtBankListController(repository);
+    const holder = new InstantDmtBankListController(() => repository.fetchInstantDmtBanks());
     const states: InstantDmtBankListState[] = [];
     holder.subscribe((s) => states.push(s));
     await Promise.resolve();

@@ -31,7 +31,7 @@ function Opener({
 }
 
 async function shown(result = Result.success(BANKS)) {
-  const holder = new InstantDmtBankListController({ fetchInstantDmtBanks: async () => result });
+  const holder = new InstantDmtBankListController(async () => result);
   const onBankSelected = vi.fn();
   render(<Opener holder={holder} onBankSelected={onBankSelected} />);
   await act(() => holder.settled());

@@ -25,7 +25,7 @@ const ALL = [
 
 async function created() {
   const states: InstantpayBankListState[] = [];
-  const holder = new InstantpayBankListController(repository);
+  const holder = new InstantpayBankListController((request) => repository.fetchInstantpayBanks(request));
   holder.subscribe((s) => states.push(s));
   await holder.settled();
   return { holder, states };

@@ -1,54 +1,37 @@
 import type { CommonRequest } from '../../../../core/network/common-request';
-import type { Result } from '../../../../core/network/result';
-import { StateHolder } from '../../../../core/state/state-holder';
-import { banksMatching } from './bank-filter';
+import { Result } from '../../../../core/network/result';
+import { type BankListChannel, type BankListEvent, BankListHolder, type BankListState } from './bank-list-holder';
 import type { InstantpayBank, InstantpayBankListResponse } from './instantpay-bank-records';
 
-export type InstantpayBankListEvent =
-  { type: 'InstantpayBankListLoadRequested' } | { type: 'InstantpayBankListFilterRequested'; query: string };
+type NoFields = Record<never, never>;
 
-export type InstantpayBankListState =
-  | { type: 'InstantpayBankListInitial' }
-  | { type: 'InstantpayBankListLoading' }
-  | { type: 'InstantpayBankListLoaded'; banks: readonly InstantpayBank[] }
-  | { type: 'InstantpayBankListFiltered'; banks: readonly InstantpayBank[] }
-  | { type: 'InstantpayBankListFailed'; message: string };
+export type InstantpayBankListEvent = BankListEvent<'InstantpayBankList'>;
 
-export interface InstantpayBankSource {
-  fetchInstantpayBanks(request: CommonRequest): Promise<Result<InstantpayBankListResponse>>;
-}
+export type InstantpayBankListState = BankListState<'InstantpayBankList', InstantpayBank, NoFields>;
 
-const FAILED = 'Failed to load banks';
+const CHANNEL_4: BankListChannel<'InstantpayBankList', InstantpayBank, NoFields> = {
+  name: 'InstantpayBankList',
+  nameOf: (bank) => bank.name,
+  loading: { running: {} },
+  failed: 'Failed to load banks',
+  trimsQuery: false,
+  // There is no reset on this channel: an empty query goes back to the loaded list.
+  emptyQueryLoaded: true,
+};
+
+/** The repository's call: it takes the request, which this holder builds, and gives the whole reply. */
+export type FetchInstantpayBanks = (request: CommonRequest) => Promise<Result<InstantpayBankListResponse>>;
 
 /** Channel 4's bank list: loaded at creation and again on the picker's "Retry", searched locally. */
-export class InstantpayBankListController extends StateHolder<InstantpayBankListEvent, InstantpayBankListState> {
-  private banks: readonly InstantpayBank[] = [];
-
-  constructor(private readonly source: InstantpayBankSource) {
-    super({ type: 'InstantpayBankListInitial' });
-    this.on('InstantpayBankListLoadRequested', async (_, emit) => {
-      emit({ type: 'InstantpayBankListLoading' });
-      const result = await this.source.fetchInstantpayBanks({ action: 'instantpayDmt.banks' });
-      if (!result.isSuccess) return emit({ type: 'InstantpayBankListFailed', message: FAILED });
-      this.banks = result.value.bankname ?? [];
-      emit({ type: 'InstantpayBankListLoaded', banks: this.banks });
+export class InstantpayBankListController extends BankListHolder<'InstantpayBankList', InstantpayBank, NoFields> {
+  constructor(fetchInstantpayBanks: FetchInstantpayBanks) {
+    super(CHANNEL_4, async () => {
+      const result = await fetchInstantpayBanks({ action: 'instantpayDmt.banks' });
+      return result.isSuccess ? Result.success(result.value.bankname ?? []) : Result.failure(result.failure);
     });
-    // An empty query goes back to the loaded list; there is no separate reset on this channel.
-    this.on('InstantpayBankListFilterRequested', ({ query }, emit) =>
-      emit(
-        query === ''
-          ? { type: 'InstantpayBankListLoaded', banks: this.banks }
-          : { type: 'InstantpayBankListFiltered', banks: banksMatching(this.banks, query, (b) => b.name) },
-      ),
-    );
-    this.loadInstantpayBanks();
   }
 
   loadInstantpayBanks(): void {
-    this.add({ type: 'InstantpayBankListLoadRequested' });
-  }
-
-  filterBanks(query: string): void {
-    this.add({ type: 'InstantpayBankListFilterRequested', query });
+    this.load();
   }
 }

@@ -34,7 +34,7 @@ async function shown(...replies: Result<InstantpayBankListResponse>[]) {
   const fetchInstantpayBanks = vi.fn(
     async () => replies.shift() ?? Result.success({ status: 'success', bankname: BANKS }),
   );
-  const holder = new InstantpayBankListController({ fetchInstantpayBanks });
+  const holder = new InstantpayBankListController(fetchInstantpayBanks);
   const onBankSelected = vi.fn();
   render(<Opener holder={holder} onBankSelected={onBankSelected} />);
   await act(() => holder.settled());

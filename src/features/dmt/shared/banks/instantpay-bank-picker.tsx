@@ -15,24 +15,16 @@ import { ERROR_OUTLINE } from '../../../../core/ui/text/glyphs/error-outline';
 import { SEARCH } from '../../../../core/ui/text/glyphs/search';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
-import { BankRows, pickThenClose } from './bank-rows';
+import { BankPickerBody, type BankPickerProps } from './bank-picker-body';
 import type { InstantpayBankListController } from './instantpay-bank-list-controller';
 import type { InstantpayBank } from './instantpay-bank-records';
 
 const TITLE = 'Choose your bank';
 
+type Props = BankPickerProps<InstantpayBankListController, InstantpayBank>;
+
 /** Channel 4's bank picker, on the opener's bank list; the only one that can load its list again. */
-export function InstantpayBankPicker({
-  open,
-  holder,
-  onBankSelected,
-  onClose,
-}: {
-  open: boolean;
-  holder: InstantpayBankListController;
-  onBankSelected: (bank: InstantpayBank) => void;
-  onClose: () => void;
-}) {
+export function InstantpayBankPicker({ open, onClose, ...body }: Props) {
   return (
     <Drawer
       anchor="bottom"
@@ -66,7 +58,7 @@ export function InstantpayBankPicker({
               </IconButton>
               <AppText text={TITLE} style={semiBoldTextStyle(18)} />
             </Box>
-            <InstantpayBankBody holder={holder} onBankSelected={pickThenClose(onBankSelected, onClose)} />
+            <InstantpayBankBody {...body} onClose={onClose} />
           </Box>
         </SheetBody>
       )}
@@ -74,25 +66,19 @@ export function InstantpayBankPicker({
   );
 }
 
-function InstantpayBankBody({
-  holder,
-  onBankSelected,
-}: {
-  holder: InstantpayBankListController;
-  onBankSelected: (bank: InstantpayBank) => void;
-}) {
+function InstantpayBankBody({ holder, onBankSelected, onClose }: Omit<Props, 'open'>) {
   const state = useHolderState(holder);
   const [query, setQuery] = useState('');
   const centred = { display: 'grid', justifyItems: 'center', gap: 1, p: 3 };
-  let body: ReactNode;
+  let instead: ReactNode;
   if (state.type === 'InstantpayBankListLoading') {
-    body = (
+    instead = (
       <Box sx={centred}>
         <CircularProgress aria-label="Loading banks" />
       </Box>
     );
   } else if (state.type === 'InstantpayBankListFailed') {
-    body = (
+    instead = (
       <Box sx={centred}>
         <IconGlyph glyph={ERROR_OUTLINE} size={40} color="#d32f2f" />
         {bodyLabel('Failed to load banks', { align: 'center' })}
@@ -102,51 +88,52 @@ function InstantpayBankBody({
       </Box>
     );
   } else {
-    const banks = state.type === 'InstantpayBankListInitial' ? [] : state.banks;
-    body =
-      banks.length === 0 ? (
-        <Box sx={centred}>{bodyLabel('No banks found', { align: 'center' })}</Box>
-      ) : (
-        <BankRows
-          banks={banks}
-          keyOf={(bank) => `${bank.bankId ?? ''}:${bank.name ?? ''}`}
-          titleOf={(bank) => bank.name ?? ''}
-          leading={
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                bgcolor: 'grey.200',
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <IconGlyph glyph={ACCOUNT_BALANCE} size={22} />
-            </Box>
-          }
-          trailing={<IconGlyph glyph={CHEVRON_RIGHT} />}
-          divider="light"
-          titleSx={{ fontSize: 15, fontWeight: 500 }}
-          onPick={onBankSelected}
-        />
-      );
+    // An empty list, or the initial state, which reads as one.
+    instead = <Box sx={centred}>{bodyLabel('No banks found', { align: 'center' })}</Box>;
   }
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'grey.100', borderRadius: 3, px: 1.5, py: 1 }}>
-        <IconGlyph glyph={SEARCH} />
-        <InputBase
-          fullWidth
-          placeholder="Search for bank"
-          value={query}
-          onChange={(event) => {
-            setQuery(event.target.value);
-            holder.filterBanks(event.target.value);
-          }}
-        />
-      </Box>
-      {body}
-    </Box>
+    <BankPickerBody
+      search={
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'grey.100', borderRadius: 3, px: 1.5, py: 1 }}
+        >
+          <IconGlyph glyph={SEARCH} />
+          <InputBase
+            fullWidth
+            placeholder="Search for bank"
+            value={query}
+            onChange={(event) => {
+              setQuery(event.target.value);
+              holder.filterBanks(event.target.value);
+            }}
+          />
+        </Box>
+      }
+      banks={'banks' in state && state.banks.length > 0 ? state.banks : undefined}
+      rows={{
+        keyOf: (bank) => `${bank.bankId ?? ''}:${bank.name ?? ''}`,
+        titleOf: (bank) => bank.name ?? '',
+        leading: (
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              bgcolor: 'grey.200',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <IconGlyph glyph={ACCOUNT_BALANCE} size={22} />
+          </Box>
+        ),
+        trailing: <IconGlyph glyph={CHEVRON_RIGHT} />,
+        divider: 'light',
+        titleSx: { fontSize: 15, fontWeight: 500 },
+      }}
+      instead={instead}
+      onBankSelected={onBankSelected}
+      onClose={onClose}
+    />
   );
 }

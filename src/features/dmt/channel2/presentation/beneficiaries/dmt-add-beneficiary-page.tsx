@@ -18,7 +18,7 @@ import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
 import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';
 import { bankIfscOf } from '../../../shared/banks/dmt-bank-records';
 import { DmtRemitterController } from '../dmt-remitter-controller';
-import { canCheckAccountName } from './account-name-check';
+import { ACCOUNT_MISMATCH, accountNumbersDiffer, canCheckAccountName } from './account-name-check';
 
 const required = (message: string) => (text: string | undefined) => (text ? undefined : message);
 
@@ -50,7 +50,17 @@ function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
     },
   );
 
-  const fetchName = () =>
+  const accountNumbers = () => ({
+    account: holder.accountNumberField.text,
+    confirmation: holder.confirmAccountNumberField.text,
+  });
+
+  const fetchName = () => {
+    // The check is charged, so it is not offered for an account the merchant has not confirmed.
+    if (accountNumbersDiffer(accountNumbers())) {
+      showErrorToast(ACCOUNT_MISMATCH);
+      return;
+    }
     showAppDialog({
       title: 'Verify Beneficiary Name',
       subtitle: 'Account Verification charges will be applied.',
@@ -61,14 +71,14 @@ function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
           const ready = canCheckAccountName({
             bank: holder.bankNameField.text,
             ifsc: holder.ifscField.text,
-            account: holder.accountNumberField.text,
-            confirmation: holder.confirmAccountNumberField.text,
+            ...accountNumbers(),
           });
           if (ready) holder.add({ type: 'DmtAccountVerifyRequested' });
           else showErrorToast('Please add bank details');
         },
       }),
     });
+  };
 
   return (
     <AppForm controller={holder.formKey}>
@@ -95,8 +105,8 @@ function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
           validator={(text) =>
             !text
               ? 'Please confirm account number'
-              : text !== holder.accountNumberField.text
-                ? 'Confirm account number does not match'
+              : accountNumbersDiffer({ account: holder.accountNumberField.text, confirmation: text })
+                ? ACCOUNT_MISMATCH
                 : undefined
           }
         />

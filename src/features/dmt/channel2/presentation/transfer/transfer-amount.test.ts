@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canCheckAccountName } from '../beneficiaries/account-name-check';
+import { accountNumbersDiffer, canCheckAccountName } from '../beneficiaries/account-name-check';
 import { transferAmountError } from './transfer-amount';
 
 describe('the transfer amount', () => {
@@ -25,5 +25,14 @@ describe('the charged name check', () => {
     [{ ...filled, ifsc: '' }, false],
   ])('runs for %j: %s', (fields, runs) => {
     expect(canCheckAccountName(fields)).toBe(runs);
+  });
+
+  it.each([
+    ['123', '124', true],
+    ['', '123', true],
+    ['123', '', false],
+    ['123', '123', false],
+  ])('finds "%s" and its confirmation "%s" apart: %s', (account, confirmation, differ) => {
+    expect(accountNumbersDiffer({ account, confirmation })).toBe(differ);
   });
 });
