@@ -3,9 +3,7 @@ import { HttpClient } from '../../core/network/http-client';
 import { DmtRepository } from './channel2/data/dmt-repository';
 import { DmtRemitterController } from './channel2/presentation/dmt-remitter-controller';
 import { DmtTransferController } from './channel2/presentation/dmt-transfer-controller';
-import { InstantDmtApi } from './instant/data/instant-dmt-api';
 import { InstantDmtRepository } from './instant/data/instant-dmt-repository';
-import { InstantpayDmtApi } from './instantpay/data/instantpay-dmt-api';
 import { InstantpayDmtRepository } from './instantpay/data/instantpay-dmt-repository';
 import { DmtBankListController } from './shared/banks/dmt-bank-list-controller';
 import { InstantDmtBankListController } from './shared/banks/instant-dmt-bank-list-controller';
@@ -18,16 +16,14 @@ export function registerDmt(container: ServiceLocator): void {
   c.registerFactory(DmtRemitterController, () => new DmtRemitterController(c.get(DmtRepository)));
   c.registerFactory(DmtTransferController, () => new DmtTransferController(c.get(DmtRepository)));
   c.registerFactory(DmtBankListController, () => new DmtBankListController(() => c.get(DmtRepository).fetchDmtBanks()));
-  c.registerLazySingleton(InstantDmtApi, () => new InstantDmtApi(c.get(HttpClient)));
-  c.registerLazySingleton(InstantDmtRepository, () => new InstantDmtRepository(c.get(InstantDmtApi)));
+  c.registerLazySingleton(InstantDmtRepository, () => new InstantDmtRepository(c.get(HttpClient)));
   c.registerFactory(
     InstantDmtBankListController,
     () => new InstantDmtBankListController(() => c.get(InstantDmtRepository).fetchInstantDmtBanks()),
   );
-  c.registerLazySingleton(InstantpayDmtApi, () => new InstantpayDmtApi(c.get(HttpClient)));
-  c.registerLazySingleton(InstantpayDmtRepository, () => new InstantpayDmtRepository(c.get(InstantpayDmtApi)));
+  c.registerLazySingleton(InstantpayDmtRepository, () => new InstantpayDmtRepository(c.get(HttpClient)));
   c.registerFactory(
     InstantpayBankListController,
-    () => new InstantpayBankListController((request) => c.get(InstantpayDmtRepository).fetchInstantpayBanks(request)),
+    () => new InstantpayBankListController(() => c.get(InstantpayDmtRepository).fetchInstantpayBanks()),
   );
 }

@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '../../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../../test/test-sandbox';
-import { InstantDmtApi } from './instant-dmt-api';
 import { InstantDmtRepository } from './instant-dmt-repository';
 
 const sandbox = setUpTestSandbox();
 let repository: InstantDmtRepository;
 
 beforeEach(() => {
-  repository = new InstantDmtRepository(
-    new InstantDmtApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')))),
-  );
+  repository = new InstantDmtRepository(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001'))));
 });
 
 describe('instant-DMT banks', () => {

@@ -1,18 +1,18 @@
-import { repositoryCall } from '../../../../core/network/repository-call';
-import type { Result } from '../../../../core/network/result';
-import { type InstantDmtBank, instantDmtBankFrom } from '../../shared/banks/instant-dmt-bank-records';
-import type { InstantDmtApi } from './instant-dmt-api';
+import { declareAction, repositoryOf } from '../../../../core/network/action-declaration';
+import { commonRequest } from '../../../../core/network/common-request';
+import { instantDmtBankFrom, instantDmtBankListResponse } from '../../shared/banks/instant-dmt-bank-records';
 
-/** Instant DMT's one repository: a refused reply shows its own message, faults the operation's text. */
-export class InstantDmtRepository {
-  constructor(private readonly api: InstantDmtApi) {}
+/** Instant DMT's actions: a refused reply shows its own message, faults the operation's text. */
+export const instantDmtActions = {
+  // The one instant-DMT action that names no vendor: the list is the same for all of them.
+  fetchInstantDmtBanks: declareAction({
+    action: 'instantdmtv2.getinstantdmtBanks',
+    request: commonRequest,
+    body: () => ({}),
+    reply: instantDmtBankListResponse,
+    texts: { refused: '', error: 'Unable to fetch banks' },
+    result: (reply) => reply.instantdmtBanks.map(instantDmtBankFrom),
+  }),
+};
 
-  fetchInstantDmtBanks(): Promise<Result<InstantDmtBank[]>> {
-    // The one instant-DMT action that names no vendor: the list is the same for all of them.
-    return repositoryCall(
-      () => this.api.getInstantDmtBanks({ action: 'instantdmtv2.getinstantdmtBanks' }),
-      { refused: '', error: 'Unable to fetch banks' },
-      { onSuccess: (reply) => reply.instantdmtBanks.map(instantDmtBankFrom) },
-    );
-  }
-}
+export class InstantDmtRepository extends repositoryOf(instantDmtActions) {}

@@ -1,15 +1,17 @@
-import type { CommonRequest } from '../../../../core/network/common-request';
-import { repositoryCall } from '../../../../core/network/repository-call';
-import type { Result } from '../../../../core/network/result';
-import type { InstantpayBankListResponse } from '../../shared/banks/instantpay-bank-records';
-import type { InstantpayDmtApi } from './instantpay-dmt-api';
+import { declareAction, repositoryOf } from '../../../../core/network/action-declaration';
+import { commonRequest } from '../../../../core/network/common-request';
+import { instantpayBankListResponse } from '../../shared/banks/instantpay-bank-records';
 
-/** Channel 4's one repository; `userID` stays unset in its requests for the auth interceptor to fill. */
-export class InstantpayDmtRepository {
-  constructor(private readonly api: InstantpayDmtApi) {}
-
-  fetchInstantpayBanks(request: CommonRequest): Promise<Result<InstantpayBankListResponse>> {
+/** Channel 4's actions; `userID` stays unset in its requests for the auth interceptor to fill. */
+export const instantpayDmtActions = {
+  fetchInstantpayBanks: declareAction({
+    action: 'instantpayDmt.banks',
+    request: commonRequest,
+    body: () => ({}),
+    reply: instantpayBankListResponse,
     // The bank list reply carries no message of its own.
-    return repositoryCall(() => this.api.getBanks(request), 'Unable to get banks');
-  }
-}
+    texts: 'Unable to get banks',
+  }),
+};
+
+export class InstantpayDmtRepository extends repositoryOf(instantpayDmtActions) {}

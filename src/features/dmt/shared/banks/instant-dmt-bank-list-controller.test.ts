@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '../../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../../test/test-sandbox';
-import { InstantDmtApi } from '../../instant/data/instant-dmt-api';
 import { InstantDmtRepository } from '../../instant/data/instant-dmt-repository';
 import { InstantDmtBankListController, type InstantDmtBankListState } from './instant-dmt-bank-list-controller';
 
@@ -10,7 +9,7 @@ let repository: InstantDmtRepository;
 
 beforeEach(() => {
   const client = sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')));
-  repository = new InstantDmtRepository(new InstantDmtApi(client));
+  repository = new InstantDmtRepository(client);
 });
 
 const ACTION = 'instantdmtv2.getinstantdmtBanks';

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '../../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../../test/test-sandbox';
-import { InstantpayDmtApi } from '../../instantpay/data/instantpay-dmt-api';
 import { InstantpayDmtRepository } from '../../instantpay/data/instantpay-dmt-repository';
 import { InstantpayBankListController, type InstantpayBankListState } from './instantpay-bank-list-controller';
 
@@ -10,7 +9,7 @@ let repository: InstantpayDmtRepository;
 
 beforeEach(() => {
   const client = sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')));
-  repository = new InstantpayDmtRepository(new InstantpayDmtApi(client));
+  repository = new InstantpayDmtRepository(client);
 });
 
 const ACTION = 'instantpayDmt.banks';
@@ -25,7 +24,7 @@ const ALL = [
 
 async function created() {
   const states: InstantpayBankListState[] = [];
-  const holder = new InstantpayBankListController((request) => repository.fetchInstantpayBanks(request));
+  const holder = new InstantpayBankListController(() => repository.fetchInstantpayBanks());
   holder.subscribe((s) => states.push(s));
   await holder.settled();
   return { holder, states };

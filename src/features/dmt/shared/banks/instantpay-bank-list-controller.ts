@@ -1,4 +1,3 @@
-import type { CommonRequest } from '../../../../core/network/common-request';
 import { Result } from '../../../../core/network/result';
 import { type BankListChannel, type BankListEvent, BankListHolder, type BankListState } from './bank-list-holder';
 import type { InstantpayBank, InstantpayBankListResponse } from './instantpay-bank-records';
@@ -19,14 +18,14 @@ const CHANNEL_4: BankListChannel<'InstantpayBankList', InstantpayBank, NoFields>
   emptyQueryLoaded: true,
 };
 
-/** The repository's call: it takes the request, which this holder builds, and gives the whole reply. */
-export type FetchInstantpayBanks = (request: CommonRequest) => Promise<Result<InstantpayBankListResponse>>;
+/** The repository's call: it gives the whole reply, whose `bankname` is the list. */
+export type FetchInstantpayBanks = () => Promise<Result<InstantpayBankListResponse>>;
 
 /** Channel 4's bank list: loaded at creation and again on the picker's "Retry", searched locally. */
 export class InstantpayBankListController extends BankListHolder<'InstantpayBankList', InstantpayBank, NoFields> {
   constructor(fetchInstantpayBanks: FetchInstantpayBanks) {
     super(CHANNEL_4, async () => {
-      const result = await fetchInstantpayBanks({ action: 'instantpayDmt.banks' });
+      const result = await fetchInstantpayBanks();
       return result.isSuccess ? Result.success(result.value.bankname ?? []) : Result.failure(result.failure);
     });
   }

@@ -71,7 +71,6 @@ describe('the channel-4 bank picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await act(() => holder.settled());
     expect(fetchInstantpayBanks).toHaveBeenCalledTimes(2);
-    expect(fetchInstantpayBanks).toHaveBeenLastCalledWith({ action: 'instantpayDmt.banks' });
     expect(rows()).toEqual(['State Bank of India', 'HDFC Bank', 'Indian Overseas Bank']);
   });
 
