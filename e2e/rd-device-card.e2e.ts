@@ -36,25 +36,35 @@ async function openBench(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The bench with its starting scanner unplugged once its own status query is over, and the page's
+ * clock standing still from then on, so only the test moves time on.
+ */
+async function openUnplugged(page: Page): Promise<void> {
+  await page.clock.install();
+  await openBench(page);
+  await card(page).getByText('Status: Ready To Scan').waitFor();
+  await page.evaluate(() => window.__rdServiceSimulator.detach());
+  await card(page).getByText('Device Not Connected').waitFor();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await page.evaluate(() => {
+    window.__rdServiceSimulator.calls.length = 0;
+  });
+}
+
 describe('the device scan card over the RD simulator', () => {
   const h = useHarness();
 
   it('selects the app of a plugged-in scanner, shows its status 2 s later, and clears it on unplugging', async () => {
-    await openBench(h.page);
-    // The scanner the bench starts with is unplugged first, once its own status query is over.
-    await card(h.page).getByText('Status: Ready To Scan').waitFor();
-    await h.page.evaluate(() => {
-      window.__rdServiceSimulator.detach();
-      window.__rdServiceSimulator.calls.length = 0;
-    });
-    await card(h.page).getByText('Device Not Connected').waitFor();
+    await openUnplugged(h.page);
     await h.page.evaluate((d) => window.__rdServiceSimulator.attach(d), MANTRA_L1);
     await card(h.page).getByText('Mantra L1').waitFor();
-    await h.page.waitForTimeout(1500);
+    await h.page.clock.runFor(1999);
     expect(await infoCalls(h.page)).toEqual([]);
     expect(await card(h.page).getByText('Status: Not Ready').count()).toBe(1);
+    await h.page.clock.runFor(1);
     await card(h.page).getByText('Status: Ready To Scan').waitFor();
-    expect(new Set(await infoCalls(h.page))).toEqual(new Set(['mantraL1']));
+    expect(await infoCalls(h.page)).toEqual(['mantraL1']);
 
     await h.page.evaluate(() => window.__rdServiceSimulator.detach());
     await card(h.page).getByText('Device Not Connected').waitFor();
@@ -77,13 +87,14 @@ describe('the device scan card over the RD simulator', () => {
   });
 
   it('makes no status query when the page is left within 2 s of the choice', async () => {
-    await openBench(h.page);
+    await openUnplugged(h.page);
     await h.page.evaluate((d) => window.__rdServiceSimulator.attach(d), MANTRA_L1);
     await card(h.page).getByText('Mantra L1').waitFor();
+    await h.page.clock.runFor(1000);
     await h.page.getByRole('button', { name: 'Back' }).click();
+    await h.page.clock.runFor(500);
     await expect.poll(() => card(h.page).count()).toBe(0);
-    const atLeaving = (await infoCalls(h.page)).length;
-    await h.page.waitForTimeout(2500);
-    expect((await infoCalls(h.page)).length).toBe(atLeaving);
+    await h.page.clock.runFor(5000);
+    expect(await infoCalls(h.page)).toEqual([]);
   });
 });

@@ -34,9 +34,6 @@ const fingerTemplate = (otp: string, wadh: string) => `<?xml version="1.0"?>
 </PidOptions>
 `;
 
-const singleLine = (fType: string, wadh: string) =>
-  `<?xml version="1.0"?><PidOptions ver="1.0"><Opts fCount="1" fType="${fType}" iCount="0" pCount="0" format="0" pidVer="2.0" timeout="10000" wadh="${wadh}" posh="UNKNOWN" env="P" /><CustOpts><Param name="mantrakey" value="" /></CustOpts></PidOptions>`;
-
 describe('PID options templates', () => {
   it.each([
     ['finger authentication without an OTP', authPidOptions(RdServiceApps.mantraL1), fingerTemplate('', '')],
@@ -50,12 +47,20 @@ describe('PID options templates', () => {
       ekycPidOptions(RdServiceApps.secugen),
       fingerTemplate('', 'E0jzJ/P8UopUHAieZn8CKqS4WPMi5ZSYXgfnlfkWjrc='),
     ],
-    ['legacy single-line finger', legacyFingerPidOptions, singleLine('0', '')],
-    ['single-line finger', singleLineFingerPidOptions, singleLine('2', '')],
+    [
+      'legacy single-line finger',
+      legacyFingerPidOptions,
+      '<?xml version="1.0"?> <PidOptions ver="1.0"> <Opts fCount="1" fType="0" iCount="0" pCount="0" format="0" pidVer="2.0" timeout="10000" wadh="" posh="UNKNOWN" env="P" /> <CustOpts><Param name="mantrakey" value="" /></CustOpts> </PidOptions>',
+    ],
+    [
+      'single-line finger',
+      singleLineFingerPidOptions,
+      '<?xml version="1.0"?> <PidOptions ver="1.0"> <Opts fCount="1" fType="2" iCount="0" pCount="0" format="0" pidVer="2.0" timeout="10000" wadh="" posh="UNKNOWN" env="P" /> <CustOpts><Param name="mantrakey" value="" /></CustOpts> </PidOptions>',
+    ],
     [
       'single-line finger eKYC',
       singleLineEkycFingerPidOptions,
-      singleLine('2', '18f4CEiXeXcfGXvgWA/blxD+w2pw7hfQPY45JMytkPw='),
+      '<?xml version="1.0"?> <PidOptions ver="1.0"> <Opts fCount="1" fType="2" iCount="0" pCount="0" format="0" pidVer="2.0" timeout="10000" wadh="18f4CEiXeXcfGXvgWA/blxD+w2pw7hfQPY45JMytkPw=" posh="UNKNOWN" env="P" /> <CustOpts><Param name="mantrakey" value="" /></CustOpts> </PidOptions>',
     ],
   ])('%s is the fixed text', (_, actual, expected) => {
     expect(actual).toBe(expected);

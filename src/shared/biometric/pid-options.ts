@@ -71,8 +71,9 @@ function irisTemplate(otp: string, wadh: string): string {
   );
 }
 
+// Sent byte for byte as the RD apps were tried with, the blanks between the elements included.
 const singleLine = (fType: string, wadh: string) =>
-  `<?xml version="1.0"?><PidOptions ver="1.0"><Opts fCount="1" fType="${fType}" iCount="0" pCount="0" format="0" pidVer="2.0" timeout="10000" wadh="${wadh}" posh="UNKNOWN" env="P" /><CustOpts><Param name="mantrakey" value="" /></CustOpts></PidOptions>`;
+  `<?xml version="1.0"?> <PidOptions ver="1.0"> <Opts fCount="1" fType="${fType}" iCount="0" pCount="0" format="0" pidVer="2.0" timeout="10000" wadh="${wadh}" posh="UNKNOWN" env="P" /> <CustOpts><Param name="mantrakey" value="" /></CustOpts> </PidOptions>`;
 
 /** Status re-checks of the AEPS, UPI cash-withdrawal and onboarding device holders. */
 export const legacyFingerPidOptions = singleLine('0', '');

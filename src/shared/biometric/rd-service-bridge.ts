@@ -1,4 +1,9 @@
-import type { PidCaptureResult, RdServiceInfo, UsbDeviceEvent } from '../../core/platform/rd-service/definitions';
+import {
+  type PidCaptureResult,
+  type RdServiceInfo,
+  USB_EVENTS_CHANNEL,
+  type UsbDeviceEvent,
+} from '../../core/platform/rd-service/definitions';
 import {
   attachedUsbDevices,
   capturePidById,
@@ -44,7 +49,7 @@ export function usbDeviceEvents(): BroadcastStream<UsbDeviceEvent> {
   if (usbEvents) return usbEvents;
   const stream = new BroadcastStream<UsbDeviceEvent>();
   usbEvents = stream;
-  void RdService.addListener('usbEvent', (map) => stream.add(readUsbDeviceEvent(map))).catch(() => {
+  void RdService.addListener(USB_EVENTS_CHANNEL, (map) => stream.add(readUsbDeviceEvent(map))).catch(() => {
     // No event channel on this platform: the stream stays silent.
   });
   return stream;

@@ -8,7 +8,7 @@ import type {
   UsbDeviceInfo,
 } from './definitions';
 
-export const RdService = registerPlugin<RdServicePlugin>('RdService', {
+export const RdService = registerPlugin<RdServicePlugin>('rd_service', {
   web: () => import('./web').then((m) => m.rdServiceSimulator()),
 });
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import type { RdServicePlugin } from './definitions';
 import {
@@ -6,7 +7,9 @@ import {
   installedRdServiceIds,
   isPidCaptureSuccess,
   queryRdServiceInfoById,
+  RdService,
 } from './index';
+import { rdServiceSimulator, SIMULATED_MANTRA_L1 } from './web';
 
 const coded = (code: string, message: string) => Object.assign(new Error(message), { code });
 
@@ -68,5 +71,17 @@ describe('the rd_service bridge', () => {
     [undefined, false],
   ])('a capture with code %j succeeded: %s', (code, success) => {
     expect(isPidCaptureSuccess({ code })).toBe(success);
+  });
+});
+
+describe('the plugin the app registers', () => {
+  it('is the "rd_service" channel, whose USB stream is the "rd_service/usb_events" event', async () => {
+    expect(Capacitor.isPluginAvailable('rd_service')).toBe(true);
+    const seen: Array<string | undefined> = [];
+    const handle = await RdService.addListener('rd_service/usb_events', (map) => seen.push(map.productName));
+    rdServiceSimulator().attach(SIMULATED_MANTRA_L1);
+    await handle.remove();
+    rdServiceSimulator().attach(SIMULATED_MANTRA_L1);
+    expect(seen).toEqual(['MFS110']);
   });
 });

@@ -6,6 +6,7 @@ import {
   type RdServiceRequest,
   USB_ATTACHED_ACTION,
   USB_DETACHED_ACTION,
+  USB_EVENTS_CHANNEL,
   type UsbDeviceEventMap,
   type UsbDeviceInfo,
 } from './definitions';
@@ -107,14 +108,14 @@ export class RdServiceWeb extends WebPlugin implements RdServicePlugin {
 
   attach(device: UsbDeviceInfo): void {
     this.devices.push(device);
-    this.notifyListeners('usbEvent', { event: USB_ATTACHED_ACTION, ...device } satisfies UsbDeviceEventMap);
+    this.notifyListeners(USB_EVENTS_CHANNEL, { event: USB_ATTACHED_ACTION, ...device } satisfies UsbDeviceEventMap);
   }
 
   detach(deviceName?: string): void {
     const gone = this.devices.find((d) => deviceName === undefined || d.deviceName === deviceName);
     if (!gone) return;
     this.devices = this.devices.filter((d) => d !== gone);
-    this.notifyListeners('usbEvent', { event: USB_DETACHED_ACTION, ...gone } satisfies UsbDeviceEventMap);
+    this.notifyListeners(USB_EVENTS_CHANNEL, { event: USB_DETACHED_ACTION, ...gone } satisfies UsbDeviceEventMap);
   }
 
   /** No scanner, no RD app, no calls seen. */

@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
-import type { RdServiceInfo } from '../../../core/platform/rd-service/definitions';
-import type { DeviceScanBinding } from '../rd-device-events';
-import type { RdServiceApp } from '../rd-service-catalogue';
-import { rdStatusIsReady } from '../rd-status';
+import { useState } from 'react';
+import type { RdDeviceHolder } from '../rd-device-holder';
 import { DeviceStatusLine, type RecheckControl } from './device-status-line';
 import { RdBottomSheet } from './rd-bottom-sheet';
 import { RdDeviceAvatar } from './rd-device-avatar';
 import { RdDeviceChooser } from './rd-device-chooser';
+import { useRdDeviceView } from './use-rd-device-view';
 
-export interface DeviceScanScreenProps<S> {
-  binding: DeviceScanBinding<S>;
+export interface DeviceScanScreenProps {
+  /** The scanner of the capture holder that owns the card. */
+  device: RdDeviceHolder;
   /** "Select Manually" or "Pick Manually", as the owner words it. */
   manualChoiceText: string;
   notConnectedText: string;
@@ -21,41 +20,19 @@ export interface DeviceScanScreenProps<S> {
   sheetMaxHeight?: string;
 }
 
-type StatusView = { checking: boolean; info: RdServiceInfo | undefined; seen: boolean };
-
 /**
- * The "Scanning Device" card above a capture form. It only shows its holder's device and status and
- * sends the holder device choices and re-checks; the device part and the status part each change only
- * on their own kind of state.
+ * The "Scanning Device" card above a capture form. It only shows its device holder's scanner and
+ * status and sends it choices and re-checks; detection, USB and status queries are the holder's.
  */
-export function DeviceScanScreen<S>({
-  binding,
+export function DeviceScanScreen({
+  device,
   manualChoiceText,
   notConnectedText,
   recheckControl,
   sheetMaxHeight,
-}: DeviceScanScreenProps<S>) {
-  const { holder } = binding;
-  const [device, setDevice] = useState<RdServiceApp | undefined>(
-    () => binding.deviceOf(holder.state)?.device ?? binding.currentDevice?.(),
-  );
-  const [status, setStatus] = useState<StatusView>(() => viewOf(binding.statusOf(holder.state)));
+}: DeviceScanScreenProps) {
+  const view = useRdDeviceView(device);
   const [choosing, setChoosing] = useState(false);
-
-  useEffect(
-    () =>
-      holder.subscribe((state) => {
-        const chosen = binding.deviceOf(state);
-        if (chosen) setDevice(chosen.device);
-        const next = binding.statusOf(state);
-        if (next) setStatus(viewOf(next));
-      }),
-    [holder, binding],
-  );
-
-  const ready = !status.checking && rdStatusIsReady(status.info);
-  // A status state without info reads "Not Ready" but gives nothing to check again in whole-line owners.
-  const tappable = !status.checking && !ready && !(status.seen && status.info === undefined);
   return (
     <Box
       component="section"
@@ -72,13 +49,13 @@ export function DeviceScanScreen<S>({
     >
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.25 }}>
         <Typography sx={{ fontWeight: 700 }}>Scanning Device</Typography>
-        <Typography sx={{ fontSize: 14 }}>{device?.label ?? notConnectedText}</Typography>
+        <Typography sx={{ fontSize: 14 }}>{view.device?.label ?? notConnectedText}</Typography>
         <DeviceStatusLine
-          checking={status.checking}
-          ready={ready}
-          tappable={tappable}
+          checking={view.checking}
+          ready={view.ready}
+          tappable={!view.checking && !view.ready && !view.noReply}
           control={recheckControl}
-          onRecheck={() => holder.add({ type: 'RdDeviceStatusRequested', info: status.info, recheck: true })}
+          onRecheck={() => device.add({ type: 'RdDeviceStatusRequested', info: view.info, recheck: true })}
         />
         <Typography sx={{ fontSize: 13 }}>
           {"Don't see your device? "}
@@ -87,19 +64,13 @@ export function DeviceScanScreen<S>({
           </Button>
         </Typography>
       </Box>
-      <RdDeviceAvatar app={device} size={48} />
+      <RdDeviceAvatar app={view.device} size={48} />
       <RdBottomSheet open={choosing} onClose={() => setChoosing(false)} maxHeight={sheetMaxHeight}>
         <RdDeviceChooser
-          onSelected={(app) => holder.add({ type: 'RdDeviceChosen', device: app })}
+          onSelected={(app) => device.add({ type: 'RdDeviceChosen', device: app })}
           onClose={() => setChoosing(false)}
         />
       </RdBottomSheet>
     </Box>
   );
-}
-
-function viewOf(status: ReturnType<DeviceScanBinding<unknown>['statusOf']>): StatusView {
-  if (status === undefined) return { checking: false, info: undefined, seen: false };
-  if (status.checking) return { checking: true, info: undefined, seen: true };
-  return { checking: false, info: status.info, seen: true };
 }

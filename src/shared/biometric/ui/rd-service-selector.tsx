@@ -1,89 +1,68 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
-import { authPidOptions } from '../pid-options';
-import {
-  detectAttachedRdService,
-  isRdServiceInstalled,
-  queryRdServiceInfo,
-  usbDeviceEvents,
-} from '../rd-service-bridge';
-import { type BiometricKind, type RdServiceApp, RdServiceApps, rdServiceForUsbDevice } from '../rd-service-catalogue';
-import { isUsbAttachEvent, rdStatusIsReady } from '../rd-status';
+import { useEffect, useState } from 'react';
+import type { RdDeviceHolder } from '../rd-device-holder';
+import { detectAttachedRdService, isRdServiceInstalled, usbDeviceEvents } from '../rd-service-bridge';
+import { type BiometricKind, RdServiceApps } from '../rd-service-catalogue';
+import { isUsbAttachEvent } from '../rd-status';
 import { BiometricTypeSelector } from './biometric-type-selector';
 import { DeviceStatusLine } from './device-status-line';
 import { RdBottomSheet } from './rd-bottom-sheet';
 import { RdDeviceAvatar } from './rd-device-avatar';
 import { RdServiceDownloadList } from './rd-service-download-list';
+import { useRdDeviceView } from './use-rd-device-view';
 
-/** The self-contained device card: kind, chosen app, live status and a manual choice. */
-export function RdServiceSelector({ onSelected }: { onSelected: (app: RdServiceApp | undefined) => void }) {
+const faceInstalled = () => isRdServiceInstalled(RdServiceApps.face).catch(() => false);
+
+/**
+ * The device card with a kind selector: Face RD when it is installed, else the attached scanner,
+ * with a manual choice of one kind's apps. Every choice, its own or a plug-in's, goes to the
+ * owner's device holder, so what the card shows is what the owner captures with.
+ */
+export function RdServiceSelector({ device }: { device: RdDeviceHolder }) {
+  const view = useRdDeviceView(device);
   const [kind, setKind] = useState<BiometricKind>('face');
-  const [selected, setSelected] = useState<RdServiceApp | undefined>(undefined);
-  const [ready, setReady] = useState(false);
-  const [checking, setChecking] = useState(false);
   const [choosing, setChoosing] = useState(false);
-  const onSelectedRef = useRef(onSelected);
-  onSelectedRef.current = onSelected;
 
   useEffect(() => {
     let live = true;
-    void isRdServiceInstalled(RdServiceApps.face).then(
-      (installed) => {
-        if (!live || !installed) return;
-        onSelectedRef.current(RdServiceApps.face);
-        setSelected(RdServiceApps.face);
-        setReady(true);
-      },
-      () => {},
-    );
-    const stop = usbDeviceEvents().listen((event) => {
-      if (!live) return;
-      const app = isUsbAttachEvent(event) ? rdServiceForUsbDevice(event.device) : undefined;
-      if (!isUsbAttachEvent(event)) setKind('face');
-      else if (app) {
-        setKind(app.kind);
-        setSelected(app);
-      }
+    const stopKind = device.subscribe((state) => {
+      if (state.type === 'RdDeviceSelected' && state.device) setKind(state.device.kind);
     });
-    void detectAttachedRdService().then(
-      (app) => {
-        if (!live || !app) return;
-        setKind(app.kind);
-        setSelected(app);
-      },
-      () => {},
-    );
+    // The kind goes back to face on an unplug; the holder clears the choice itself.
+    const stopUsb = usbDeviceEvents().listen((event) => {
+      if (live && !isUsbAttachEvent(event)) setKind('face');
+    });
+    void (async () => {
+      if (await faceInstalled()) {
+        if (!live) return;
+        await device.dispatch({ type: 'RdDeviceChosen', device: RdServiceApps.face });
+      }
+      // An attached scanner, found after the Face RD default, takes its place.
+      if (live) device.add({ type: 'RdDeviceDetectRequested' });
+    })();
     return () => {
       live = false;
-      stop();
+      stopKind();
+      stopUsb();
     };
-  }, []);
+  }, [device]);
 
   const changeKind = async (next: BiometricKind) => {
-    if (next === 'face' && (await isRdServiceInstalled(RdServiceApps.face))) {
-      onSelected(RdServiceApps.face);
-      setSelected(RdServiceApps.face);
-      setReady(true);
+    if (next === 'face' && (await faceInstalled())) {
       setKind('face');
+      device.add({ type: 'RdDeviceChosen', device: RdServiceApps.face });
       return;
     }
-    const found = await detectAttachedRdService();
-    const app = found?.kind === next ? found : undefined;
-    onSelected(app);
-    setSelected(app);
-    setReady(false);
+    const found = await detectAttachedRdService().catch(() => undefined);
     setKind(next);
-  };
-
-  const recheck = async () => {
-    if (!selected || checking || ready) return;
-    setChecking(true);
-    try {
-      if (rdStatusIsReady(await queryRdServiceInfo(selected, authPidOptions(selected)))) setReady(true);
-    } finally {
-      setChecking(false);
+    if (found?.kind === next) {
+      device.add({ type: 'RdDeviceChosen', device: found });
+    } else {
+      // Nothing of that kind is attached: no choice, and no status of the scanner before.
+      device.add({ type: 'RdDeviceChosen' });
+      device.add({ type: 'RdDeviceStatusRequested', recheck: false });
     }
   };
 
@@ -93,13 +72,13 @@ export function RdServiceSelector({ onSelected }: { onSelected: (app: RdServiceA
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.25 }}>
           <Typography sx={{ fontWeight: 700 }}>Scanning Device</Typography>
-          <Typography sx={{ fontSize: 14 }}>{selected?.label ?? 'Device Not Connected'}</Typography>
+          <Typography sx={{ fontSize: 14 }}>{view.device?.label ?? 'Device Not Connected'}</Typography>
           <DeviceStatusLine
-            checking={checking}
-            ready={ready}
-            tappable={!checking && !ready}
+            checking={view.checking}
+            ready={view.ready}
+            tappable={view.device !== undefined && !view.checking && !view.ready}
             control="line"
-            onRecheck={() => void recheck()}
+            onRecheck={() => device.add({ type: 'RdDeviceStatusRequested', info: view.info, recheck: true })}
           />
           <Typography sx={{ fontSize: 13 }}>
             {"Don't see your device? "}
@@ -108,15 +87,12 @@ export function RdServiceSelector({ onSelected }: { onSelected: (app: RdServiceA
             </Button>
           </Typography>
         </Box>
-        <RdDeviceAvatar app={selected} size={48} />
+        <RdDeviceAvatar app={view.device} size={48} />
       </Box>
       <RdBottomSheet open={choosing} onClose={() => setChoosing(false)}>
         <RdServiceDownloadList
           kind={kind}
-          onSelected={(app) => {
-            setSelected(app);
-            onSelected(app);
-          }}
+          onSelected={(app) => device.add({ type: 'RdDeviceChosen', device: app })}
           onClose={() => setChoosing(false)}
         />
       </RdBottomSheet>

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { rdServiceSimulator, SIMULATED_MANTRA_L1 } from '../../../../core/platform/rd-service/web';
+import { RdServiceApps, rdServiceById } from '../../../../shared/biometric/rd-service-catalogue';
 import { setUpTestSandbox } from '../../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../../test/test-sandbox';
 import { DmtRepository } from '../data/dmt-repository';
@@ -70,10 +72,53 @@ describe('the beneficiary registration', () => {
 });
 
 describe('the sender e-KYC', () => {
-  it('stops at "Please connect a device" without a loader or a request when no scanner is chosen', async () => {
+  const sim = rdServiceSimulator();
+  afterEach(() => {
+    sim.clear();
+    sim.devices.push(SIMULATED_MANTRA_L1);
+    sim.install('mantraL1');
+    sim.install('face');
+  });
+
+  const ekyc = () => run({ type: 'DmtSenderEkycRequested', senderMobile: '9876501234' });
+  const failedAt = (message: string) => [
+    { type: 'DmtRemitterLoading', isLoading: true },
+    { type: 'DmtSenderEkycFailed', message },
+  ];
+
+  it('tells "Please connect a device" on every tap without a scanner, and sends nothing', async () => {
     holder.aadhaarField.text = '2341-2341-2346';
-    await run({ type: 'DmtSenderEkycRequested', senderMobile: '9876501234' });
-    expect(states).toEqual([{ type: 'DmtSenderEkycFailed', message: 'Please connect a device' }]);
+    await ekyc();
+    await ekyc();
+    expect(states).toEqual([...failedAt('Please connect a device'), ...failedAt('Please connect a device')]);
     expect(await sandbox.requests('dmt.senderekyc')).toEqual([]);
+  });
+
+  it('tells a scanner that is not ready, shows its status on the card, and captures nothing', async () => {
+    sim.install('mantraL1', { ready: false });
+    await holder.device.dispatch({ type: 'RdDeviceChosen', device: RdServiceApps.mantraL1 });
+    holder.aadhaarField.text = '2341-2341-2346';
+    await ekyc();
+    await ekyc();
+    expect(states).toEqual([
+      ...failedAt('Device not ready. Check connection.'),
+      ...failedAt('Device not ready. Check connection.'),
+    ]);
+    expect(holder.device.state).toMatchObject({ type: 'RdDeviceStatus', info: { status: 'NOTREADY' } });
+    expect(sim.calls.filter((c) => c.method === 'capture')).toEqual([]);
+  });
+
+  it.each([
+    ['a ready scanner', 'mantraL1', {}],
+    ['an Evolute that says it is not ready', 'evolute', { infoFailure: { code: '720', message: 'Not ready' } }],
+  ])('captures with %s and sends its Aadhaar without separators', async (_, id, app) => {
+    sim.install(id, { ready: true, ...app });
+    await holder.device.dispatch({ type: 'RdDeviceChosen', device: rdServiceById(id) });
+    holder.aadhaarField.text = '2341-2341-2346';
+    await ekyc();
+    expect(states.map((s) => s.type)).toEqual(['DmtRemitterLoading', 'DmtRemitterLoading', 'DmtSenderEkycSubmitted']);
+    const body = (await sandbox.requests('dmt.senderekyc'))[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({ aadharNumber: '234123412346', senderMobile: '9876501234', channel: 'C2' });
+    expect(String(body.txtPidData)).toContain(`rdsId="SIM.${id}.001"`);
   });
 });

@@ -1,14 +1,10 @@
-import type { RdServiceInfo } from '../../../../core/platform/rd-service/definitions';
 import { isPidCaptureSuccess } from '../../../../core/platform/rd-service/index';
 import { StateHolder } from '../../../../core/state/state-holder';
 import { FormController } from '../../../../core/ui/forms/form-scope';
 import { TextController } from '../../../../core/ui/forms/text-controller';
 import { singleLineEkycFingerPidOptions, singleLineFingerPidOptions } from '../../../../shared/biometric/pid-options';
-import type { RdDeviceEvent } from '../../../../shared/biometric/rd-device-events';
-import { RdDeviceSession } from '../../../../shared/biometric/rd-device-session';
-import { capturePid, queryRdServiceInfo } from '../../../../shared/biometric/rd-service-bridge';
-import type { RdServiceApp } from '../../../../shared/biometric/rd-service-catalogue';
-import { rdStatusIsReady } from '../../../../shared/biometric/rd-status';
+import { RD_DEVICE_NOT_READY_MESSAGE, RdDeviceHolder } from '../../../../shared/biometric/rd-device-holder';
+import { capturePid } from '../../../../shared/biometric/rd-service-bridge';
 import type { DmtBankRecord } from '../../shared/banks/dmt-bank-records';
 import type { DmtSenderEkycResponse } from '../data/dmt-remitter-records';
 import type { DmtRepository } from '../data/dmt-repository';
@@ -20,8 +16,7 @@ export type DmtRemitterEvent =
   | { type: 'DmtEkycOtpSubmitted'; response: DmtSenderEkycResponse; otp: string }
   | { type: 'DmtAccountVerifyRequested' }
   | { type: 'DmtBeneficiaryAddRequested'; senderMobile: string }
-  | { type: 'DmtBankChosen'; bank: DmtBankRecord }
-  | RdDeviceEvent;
+  | { type: 'DmtBankChosen'; bank: DmtBankRecord };
 
 export type DmtRemitterState =
   | { type: 'DmtRemitterInitial' }
@@ -34,10 +29,7 @@ export type DmtRemitterState =
   | { type: 'DmtEkycOtpFailed'; message: string }
   | { type: 'DmtAccountVerifyResult'; message: string; verified: boolean }
   | { type: 'DmtBeneficiaryAdded' }
-  | { type: 'DmtBeneficiaryAddFailed'; message: string }
-  | { type: 'DmtRemitterDeviceSelected'; device: RdServiceApp | undefined }
-  | { type: 'DmtRemitterDeviceChecking' }
-  | { type: 'DmtRemitterDeviceStatus'; info: RdServiceInfo | undefined };
+  | { type: 'DmtBeneficiaryAddFailed'; message: string };
 
 const loading = (isLoading: boolean): DmtRemitterState => ({ type: 'DmtRemitterLoading', isLoading });
 
@@ -55,16 +47,13 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
   readonly bankNameField = new TextController();
   readonly ifscField = new TextController();
   readonly beneficiaryNameField = new TextController();
+  /** The scanner of the e-KYC, drawn by the KYC page's device card. */
+  readonly device = this.own(new RdDeviceHolder({ statusPidOptions: singleLineFingerPidOptions }));
   private chosenBank: DmtBankRecord | undefined;
-  private readonly device = new RdDeviceSession({
-    add: (event) => this.add(event),
-    statusPidOptions: () => singleLineFingerPidOptions,
-  });
 
   constructor(private readonly repository: DmtRepository) {
     super({ type: 'DmtRemitterInitial' });
     this.onClose(() => {
-      this.device.close();
       for (const field of this.fields()) field.dispose();
     });
 
@@ -80,21 +69,20 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
     });
 
     this.on('DmtSenderEkycRequested', async ({ senderMobile }, emit) => {
-      const device = this.device.chosen;
-      if (!device) {
-        emit({ type: 'DmtSenderEkycFailed', message: 'Please connect a device' });
+      // Loading first, so a failure repeated by a second tap differs from the state before it.
+      emit(loading(true));
+      const check = await this.device.checkForCapture(singleLineFingerPidOptions);
+      if (check.type !== 'RdCaptureReady') {
+        const message = check.type === 'RdCaptureNoDevice' ? 'Please connect a device' : RD_DEVICE_NOT_READY_MESSAGE;
+        emit({ type: 'DmtSenderEkycFailed', message });
         return;
       }
-      // A scanner that is not ready says so on the device card; nothing more to tell here.
-      if (!rdStatusIsReady(await queryRdServiceInfo(device, singleLineFingerPidOptions))) return;
-      const capture = await capturePid(device, singleLineEkycFingerPidOptions);
+      const capture = await capturePid(check.device, singleLineEkycFingerPidOptions).catch(() => undefined);
       if (!capture || !isPidCaptureSuccess(capture)) {
         emit(loading(false));
         emit({ type: 'DmtSenderEkycFailed', message: 'Unable to capture fingerprint' });
         return;
       }
-      // Raised only now: the loader must not cover the page while the finger is on the scanner.
-      emit(loading(true));
       const result = await this.repository.submitDmtSenderEkyc({
         senderMobile,
         aadhaar: this.aadhaarField.text,
@@ -159,20 +147,6 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
     this.on('DmtBankChosen', ({ bank }) => {
       this.chosenBank = bank;
     });
-
-    this.on('RdDeviceChosen', ({ device }, emit) => {
-      this.device.choose(device);
-      emit({ type: 'DmtRemitterDeviceSelected', device });
-    });
-    this.on('RdDeviceStatusRequested', async (event, emit) => {
-      const info = await this.device.status(event, () => emit({ type: 'DmtRemitterDeviceChecking' }));
-      emit({ type: 'DmtRemitterDeviceStatus', info });
-    });
-    this.on('RdDeviceDetectRequested', () => this.device.detect());
-  }
-
-  get chosenDevice(): RdServiceApp | undefined {
-    return this.device.chosen;
   }
 
   private fields(): TextController[] {

@@ -1,27 +1,11 @@
-import { useMemo } from 'react';
-import type { DeviceScanBinding } from '../../../../../shared/biometric/rd-device-events';
+import type { RdDeviceHolder } from '../../../../../shared/biometric/rd-device-holder';
 import { DeviceScanScreen } from '../../../../../shared/biometric/ui/device-scan-screen';
-import type { DmtRemitterController, DmtRemitterState } from '../dmt-remitter-controller';
 
-/** The "Scanning Device" card of the sender's e-KYC, bound to the KYC page's holder. */
-export function DmtRemitterDeviceCard({ holder }: { holder: DmtRemitterController }) {
-  const binding = useMemo<DeviceScanBinding<DmtRemitterState>>(
-    () => ({
-      holder,
-      deviceOf: (s) => (s.type === 'DmtRemitterDeviceSelected' ? { device: s.device } : undefined),
-      statusOf: (s) =>
-        s.type === 'DmtRemitterDeviceChecking'
-          ? { checking: true }
-          : s.type === 'DmtRemitterDeviceStatus'
-            ? { checking: false, info: s.info }
-            : undefined,
-      currentDevice: () => holder.chosenDevice,
-    }),
-    [holder],
-  );
+/** The "Scanning Device" card of the sender's e-KYC, drawing the KYC page holder's scanner. */
+export function DmtRemitterDeviceCard({ device }: { device: RdDeviceHolder }) {
   return (
     <DeviceScanScreen
-      binding={binding}
+      device={device}
       manualChoiceText="Select Manually"
       notConnectedText="Not Connected"
       recheckControl="line"

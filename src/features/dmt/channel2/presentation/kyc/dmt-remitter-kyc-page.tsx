@@ -45,7 +45,7 @@ function DmtAadhaarForm({ mobile }: { mobile: string }) {
           maxLength={14}
           validator={validateAadhaar}
         />
-        <DmtRemitterDeviceCard holder={holder} />
+        <DmtRemitterDeviceCard device={holder.device} />
         <AppActionButton
           label="Register Customer"
           action={() => {
