@@ -15,6 +15,7 @@ import { amountInputFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
+import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { dmtRoutes } from '../../../dmt-routes';
@@ -61,7 +62,7 @@ function DmtSendMoneyForm({ sender, beneficiary }: { sender: DmtSender; benefici
       hideAppLoader();
       setSheet(undefined);
       wallet.refreshBalances();
-      void appNavigator.push(sharedRoutes.receipt, { id: String(state.response.reportid), service: 'dmt' });
+      void appNavigator.push(sharedRoutes.receipt, { id: String(state.response.reportid), service: HistoryKeys.dmt });
     } else if (state.type === 'DmtTransferFailed') {
       hideAppLoader();
       showErrorToast(state.message);
