@@ -61,7 +61,8 @@ function showIfAepsBlocked(home: HomeScreenData): boolean {
 // The back end writes the pending status with a space as often as with "_".
 const underscored = (value: string | undefined) => value?.replaceAll(' ', '_');
 
-function openAeps(variant: AepsVariant) {
+/** `transactionType`: the quick tiles' transaction, which the AEPS page opens on. */
+function openAeps(variant: AepsVariant, transactionType?: AepsTransactionType) {
   return ({ navigator }: GateContext, home: HomeScreenData): void => {
     if (showIfAepsBlocked(home)) return;
     const { aepsonboarding: onboarding, ekyc } = home;
@@ -96,19 +97,11 @@ function openAeps(variant: AepsVariant) {
     } else if (variant.dailyAuth(home) === NOT_DONE) {
       void navigator.pushLocation(RoutePaths.aeps2fa, variant.isAePSCd);
     } else {
-      void navigator.pushLocation(RoutePaths.aeps, { isAePSCd: variant.isAePSCd });
+      void navigator.pushLocation(RoutePaths.aeps, {
+        isAePSCd: variant.isAePSCd,
+        ...(transactionType === undefined ? {} : { transactionType }),
+      });
     }
-  };
-}
-
-/** The style2/style3 shortcuts straight into one AEPS transaction; no review or retry dialogs. */
-function openQuickAeps(transactionType: AepsTransactionType) {
-  return ({ navigator }: GateContext, home: HomeScreenData): void => {
-    if (showIfAepsBlocked(home)) return;
-    if (home.aepsonboarding !== APPROVED) void navigator.push(RoutePaths.aepsOnboarding);
-    else if (home.ekyc !== APPROVED) void navigator.push(RoutePaths.aepsEkyc);
-    else if (home.twofastatus === NOT_DONE) void navigator.pushLocation(RoutePaths.aeps2fa, false);
-    else void navigator.pushLocation(RoutePaths.aeps, { isAePSCd: false, transactionType });
   };
 }
 
@@ -190,9 +183,10 @@ export const SERVICE_ROUTES: readonly ServiceRoute[] = [
     gate: subscription(ServiceKeys.bbps),
     open: push(RoutePaths.bbpsScreen, 'CCTXN'),
   },
-  { titles: [ServiceTitles.enquiry], gate: subscription(ServiceKeys.aeps), open: openQuickAeps('balanceEnquiry') },
-  { titles: [ServiceTitles.miniStatement], gate: subscription(ServiceKeys.aeps), open: openQuickAeps('miniStatement') },
-  { titles: [ServiceTitles.withdrawal], gate: subscription(ServiceKeys.aeps), open: openQuickAeps('cashWithdrawal') },
+  // The quick tiles of "style2" and "style3" stand in for the hidden AePS tile: the same gate and flow.
+  { titles: [ServiceTitles.enquiry], gate: access(ServiceKeys.aeps), open: openAeps(AEPS, 'balanceEnquiry') },
+  { titles: [ServiceTitles.miniStatement], gate: access(ServiceKeys.aeps), open: openAeps(AEPS, 'miniStatement') },
+  { titles: [ServiceTitles.withdrawal], gate: access(ServiceKeys.aeps), open: openAeps(AEPS, 'cashWithdrawal') },
 ];
 
 function passes(ctx: GateContext, home: HomeScreenData, gate: ServiceGate | undefined): boolean {
