@@ -31,6 +31,18 @@ describe('service tiles and the services page', () => {
     expect(await h.page.evaluate(() => window.location.pathname)).toBe('/services');
   });
 
+  it('stops a merchant with the minimum KYC at the quick "Withdrawal" tile as at "AePS"', async () => {
+    await h.sandbox.module('dashboard', 'home', { userId: SAI.userId, flags: { ui_style: 'style2' } });
+    await h.sandbox.module('dashboard', 'subscriptions', { userId: SAI.userId, services: ['aeps'] });
+    await signInToDashboard(h.page, h.sandbox, SAI);
+    expect(await homeTab(h.page).getByRole('button', { name: 'AePS', exact: true }).count()).toBe(0);
+    await homeTab(h.page).getByRole('button', { name: 'Withdrawal', exact: true }).click();
+    const dialog = h.page.getByRole('dialog', { name: 'Full KYC Incomplete' });
+    await dialog.getByRole('button', { name: 'No' }).click();
+    expect(await h.page.getByRole('dialog').count()).toBe(0);
+    expect(await h.page.evaluate(() => window.location.pathname)).toBe('/dashboard');
+  });
+
   it('offers the Subscribe tab for a service not subscribed, from the Home tab and from the services page', async () => {
     await signInToDashboard(h.page, h.sandbox, RAMESH);
     await homeTab(h.page).getByRole('button', { name: 'CMS', exact: true }).click();

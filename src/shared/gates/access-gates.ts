@@ -3,6 +3,7 @@ import type { SessionManager } from '../../core/storage/session-manager';
 import { ConfirmDialog, showAppDialog } from '../../core/ui/feedback/app-dialog';
 import type { HomeScreenData } from '../home/home-screen-data';
 import { onboardingRouteFor } from '../onboarding/onboarding-route-for';
+import type { ServiceKey } from '../services/service-keys';
 import { openHomeTab, SUBSCRIBE_TAB } from './home-tab-request';
 
 /** What a gate needs of the screen it runs for. */
@@ -14,27 +15,7 @@ export interface GateContext {
 export const FULL_KYC_DONE = 'fullkyc_done';
 const MIN_KYC_INCOMPLETE = 'incomplete';
 
-/** The keys of `subScribedServices` the gates look for. */
-export const ServiceKeys = {
-  aeps: 'aeps',
-  aepsCd: 'aeps_cd',
-  upiAtm: 'upiatm',
-  dmt: 'dmt',
-  finoDmt: 'vezizavdmt',
-  matm: 'matm',
-  airtelCms: 'airtelcms',
-  fcms: 'fcms',
-  panMitra: 'panmitra',
-  mobileRecharge: 'mobile_recharge',
-  rechargeChannel2: 'recharge_channel2',
-  bbps: 'bbps',
-  bbpsEpesa: 'bbps_epesa',
-  creditCard: 'credit_card',
-} as const;
-
-export type ServiceKey = (typeof ServiceKeys)[keyof typeof ServiceKeys];
-
-export function isServiceSubscribed(key: string, subscribed: readonly string[] | undefined): boolean {
+export function isServiceSubscribed(key: ServiceKey, subscribed: readonly string[] | undefined): boolean {
   return subscribed?.includes(key) ?? false;
 }
 

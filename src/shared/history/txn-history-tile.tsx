@@ -8,15 +8,16 @@ import { RESTORE } from '../../core/ui/text/glyphs/restore';
 import { SCHEDULE_OUTLINED } from '../../core/ui/text/glyphs/schedule-outlined';
 import { IconGlyph } from '../../core/ui/text/icon-glyph';
 import { sharedRoutes } from '../navigation/shared-routes';
+import { HistoryKeys, INSTANT_DMT_VENDORS_KEY, ServiceTitles } from '../services/service-keys';
 import type { ServiceTxnRecord } from './service-txn-record';
 
 /** The service's short name on a row, from its page's history key. */
 export function historyTileLabel(key: string): string {
   let label: string;
-  if (!key.includes('#')) label = key === 'upiatm' ? 'UPI Cash Withdrawal' : key;
+  if (!key.includes('#')) label = key === HistoryKeys.upiAtm ? ServiceTitles.upiAtm : key;
   else {
     const last = key.slice(key.lastIndexOf('#') + 1);
-    label = key.includes('instantdmt#') ? last.slice(0, 2) : last;
+    label = key.includes(INSTANT_DMT_VENDORS_KEY) ? last.slice(0, 2) : last;
   }
   return label === 'sl' ? 'SP' : label.toUpperCase();
 }

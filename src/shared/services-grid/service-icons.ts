@@ -15,41 +15,42 @@ import { QR_CODE_2 } from '../../core/ui/text/glyphs/qr-code-2';
 import { RECEIPT_LONG } from '../../core/ui/text/glyphs/receipt-long';
 import { SMARTPHONE } from '../../core/ui/text/glyphs/smartphone';
 import { TV } from '../../core/ui/text/glyphs/tv';
+import { type ServiceTitle, ServiceTitles } from '../services/service-keys';
 
 const FINGERPRINT = 'assets/icon/fingerprint_icon.svg';
 
 /** Title → tile icon asset; exact titles, first row wins. */
-export const SERVICE_ICON_ASSETS: ReadonlyArray<readonly [titles: readonly string[], asset: string]> = [
-  [['AePS', 'AePS CD', 'UPI Cash Withdrawal'], FINGERPRINT],
-  [['DMT', 'Fino DMT'], 'assets/icon/dmt_bank_icon.svg'],
-  [['Micro ATM'], 'assets/icon/micro_atm_icon.svg'],
-  [['CMS', 'CMS CH2'], 'assets/icon/cms_icon.svg'],
-  [['Recharge', 'Recharge CH2'], 'assets/icon/mobile_icon.svg'],
-  [['DTH', 'DTH CH2'], 'assets/icon/dth_icon.svg'],
-  [['Electricity'], 'assets/icon/electricity_icon.svg'],
-  [['BBPS', 'Epesa BBPS'], 'assets/icon/bbps_icon.svg'],
-  [['Postpaid'], 'assets/icon/postpaid_icon.svg'],
-  [['NSDL Pan CH2'], 'assets/image/nsdl_pan.svg'],
-  [['Fastag'], 'assets/icon/fastag_icon.svg'],
-  [['CC CH-1', 'CC CH-2'], 'assets/icon/credit_card_icon.svg'],
+export const SERVICE_ICON_ASSETS: ReadonlyArray<readonly [titles: readonly ServiceTitle[], asset: string]> = [
+  [[ServiceTitles.aeps, ServiceTitles.aepsCd, ServiceTitles.upiAtm], FINGERPRINT],
+  [[ServiceTitles.dmt, ServiceTitles.finoDmt], 'assets/icon/dmt_bank_icon.svg'],
+  [[ServiceTitles.matm], 'assets/icon/micro_atm_icon.svg'],
+  [[ServiceTitles.cms, ServiceTitles.cmsCh2], 'assets/icon/cms_icon.svg'],
+  [[ServiceTitles.recharge, ServiceTitles.rechargeCh2], 'assets/icon/mobile_icon.svg'],
+  [[ServiceTitles.dth, ServiceTitles.dthCh2], 'assets/icon/dth_icon.svg'],
+  [[ServiceTitles.electricity], 'assets/icon/electricity_icon.svg'],
+  [[ServiceTitles.bbps, ServiceTitles.epesaBbps], 'assets/icon/bbps_icon.svg'],
+  [[ServiceTitles.postpaid], 'assets/icon/postpaid_icon.svg'],
+  [[ServiceTitles.nsdlPanCh2], 'assets/image/nsdl_pan.svg'],
+  [[ServiceTitles.fastag], 'assets/icon/fastag_icon.svg'],
+  [[ServiceTitles.creditCardCh1, ServiceTitles.creditCardCh2], 'assets/icon/credit_card_icon.svg'],
 ];
 
 /** Title → Material icon of the wide tile. */
-export const SERVICE_MATERIAL_ICONS: ReadonlyArray<readonly [titles: readonly string[], glyph: Glyph]> = [
-  [['AePS', 'AePS CD'], FINGERPRINT_GLYPH],
-  [['UPI Cash Withdrawal'], QR_CODE_2],
-  [['DMT'], ACCOUNT_BALANCE],
-  [['Fino DMT'], EIGHTEEN_MP_SHARP],
-  [['Micro ATM'], POINT_OF_SALE],
-  [['CMS', 'CMS CH2'], PAYMENTS],
-  [['Recharge', 'Recharge CH2'], SMARTPHONE],
-  [['DTH', 'DTH CH2'], TV],
-  [['Electricity'], ELECTRIC_BOLT],
-  [['BBPS', 'Epesa BBPS'], RECEIPT_LONG],
-  [['Postpaid'], PHONE_ANDROID],
-  [['NSDL Pan CH2'], BADGE],
-  [['Fastag'], DIRECTIONS_CAR],
-  [['CC CH-1', 'CC CH-2'], CREDIT_CARD],
+export const SERVICE_MATERIAL_ICONS: ReadonlyArray<readonly [titles: readonly ServiceTitle[], glyph: Glyph]> = [
+  [[ServiceTitles.aeps, ServiceTitles.aepsCd], FINGERPRINT_GLYPH],
+  [[ServiceTitles.upiAtm], QR_CODE_2],
+  [[ServiceTitles.dmt], ACCOUNT_BALANCE],
+  [[ServiceTitles.finoDmt], EIGHTEEN_MP_SHARP],
+  [[ServiceTitles.matm], POINT_OF_SALE],
+  [[ServiceTitles.cms, ServiceTitles.cmsCh2], PAYMENTS],
+  [[ServiceTitles.recharge, ServiceTitles.rechargeCh2], SMARTPHONE],
+  [[ServiceTitles.dth, ServiceTitles.dthCh2], TV],
+  [[ServiceTitles.electricity], ELECTRIC_BOLT],
+  [[ServiceTitles.bbps, ServiceTitles.epesaBbps], RECEIPT_LONG],
+  [[ServiceTitles.postpaid], PHONE_ANDROID],
+  [[ServiceTitles.nsdlPanCh2], BADGE],
+  [[ServiceTitles.fastag], DIRECTIONS_CAR],
+  [[ServiceTitles.creditCardCh1, ServiceTitles.creditCardCh2], CREDIT_CARD],
 ];
 
 const OTHER_SERVICE_ICON = APPS;

@@ -1,4 +1,16 @@
 import type { HomeScreenData } from '../../../shared/home/home-screen-data';
+import {
+  BbpsCategories,
+  type BbpsCategory,
+  type GatewayKey,
+  GatewayKeys,
+  HistoryKeys,
+  historyKey,
+  INSTANT_DMT_VENDORS_KEY,
+  type ServiceKey,
+  ServiceKeys,
+  ServiceTitles,
+} from '../../../shared/services/service-keys';
 
 /** One tile of the History tab: what it opens, and the subscription that shows it. */
 export interface HistoryServiceTile {
@@ -8,7 +20,7 @@ export interface HistoryServiceTile {
   readonly serviceKey: string;
   readonly serviceType?: string;
   /** Looked up in the merchant's subscribed services. */
-  readonly permission: string;
+  readonly permission: ServiceKey;
 }
 
 const FINGERPRINT = 'assets/icon/fingerprint_icon.svg';
@@ -19,7 +31,7 @@ const BBPS = 'assets/icon/bbps_icon.svg';
 const CARD = 'assets/icon/credit_card_icon.svg';
 const CMS = 'assets/icon/cms_icon.svg';
 
-const tile = (title: string, icon: string, serviceKey: string, permission: string, serviceType?: string) => ({
+const tile = (title: string, icon: string, serviceKey: string, permission: ServiceKey, serviceType?: string) => ({
   title,
   icon,
   serviceKey,
@@ -27,47 +39,49 @@ const tile = (title: string, icon: string, serviceKey: string, permission: strin
   ...(serviceType === undefined ? {} : { serviceType }),
 });
 
+const pgFund = (gateway: GatewayKey) => historyKey(HistoryKeys.pgFundRequests, gateway);
+
 export const historyServiceCatalog: readonly HistoryServiceTile[] = [
-  tile('AePS', FINGERPRINT, 'aeps', 'aeps'),
-  tile('AePS CD', FINGERPRINT, 'aepscd', 'aeps_cd'),
-  tile('DMT', BANK, 'dmt', 'dmt'),
-  tile('UPI Cash Withdrawal', BANK, 'upiatm', 'upiatm'),
-  tile('Fino Vezizav Dmt', BANK, 'vezizavdmt', 'vezizavdmt'),
-  tile('Micro ATM', 'assets/icon/micro_atm_icon.svg', 'matm', 'matm'),
-  tile('CMS', CMS, 'cms', 'airtelcms'),
-  tile('F-CMS', CMS, 'fcms', 'fcms'),
-  tile('Recharge', MOBILE, 'recharge', 'mobile_recharge'),
-  tile('DTH', DTH, 'dth', 'mobile_recharge'),
-  tile('BBPS', BBPS, 'bbps', 'bbps'),
-  tile('Fastag', 'assets/icon/fastag_icon.svg', 'fastag', 'bbps'),
-  tile('CC CH-1', CARD, 'bbps#Credit Card', 'bbps'),
-  tile('CC CH2', CARD, 'credit_card', 'credit_card'),
-  tile('Recharge CH2', MOBILE, 'rechargechannel2', 'mobile_recharge'),
-  tile('DTH CH2', DTH, 'dthchannel2', 'mobile_recharge'),
-  tile('VGCS 1', DTH, 'pgfundrequests#vgcspg', 'vgcspg', 'MIDRL'),
-  tile('VGCS 2', DTH, 'pgfundrequests#vgcspg', 'vgcspg', 'MIDFT'),
-  tile('RazorPay PG MIDRL', DTH, 'pgfundrequests', 'razorpaypg', 'MIDRL'),
-  tile('RazorPay PG MIDFT', DTH, 'pgfundrequests', 'razorpay_pg_fastag', 'MIDFT'),
-  tile('BBPS Epesa', BBPS, 'bbps_epesa', 'bbps_epesa'),
-  tile('Advance Fund Transfer', 'assets/image/fund_request.svg', 'advance_fund', 'advance_fund'),
-  tile('NSDL Pan CH2', BBPS, 'panmitra', 'panmitra'),
-  tile('Vamp Pg', MOBILE, 'pgfundrequests#vamppg', 'vamppg'),
+  tile(ServiceTitles.aeps, FINGERPRINT, HistoryKeys.aeps, ServiceKeys.aeps),
+  tile(ServiceTitles.aepsCd, FINGERPRINT, HistoryKeys.aepsCd, ServiceKeys.aepsCd),
+  tile(ServiceTitles.dmt, BANK, HistoryKeys.dmt, ServiceKeys.dmt),
+  tile(ServiceTitles.upiAtm, BANK, HistoryKeys.upiAtm, ServiceKeys.upiAtm),
+  tile('Fino Vezizav Dmt', BANK, HistoryKeys.finoDmt, ServiceKeys.finoDmt),
+  tile(ServiceTitles.matm, 'assets/icon/micro_atm_icon.svg', HistoryKeys.matm, ServiceKeys.matm),
+  tile(ServiceTitles.cms, CMS, HistoryKeys.cms, ServiceKeys.airtelCms),
+  tile('F-CMS', CMS, HistoryKeys.fcms, ServiceKeys.fcms),
+  tile(ServiceTitles.recharge, MOBILE, HistoryKeys.recharge, ServiceKeys.mobileRecharge),
+  tile(ServiceTitles.dth, DTH, HistoryKeys.dth, ServiceKeys.mobileRecharge),
+  tile(ServiceTitles.bbps, BBPS, HistoryKeys.bbps, ServiceKeys.bbps),
+  tile(ServiceTitles.fastag, 'assets/icon/fastag_icon.svg', HistoryKeys.fastag, ServiceKeys.bbps),
+  tile(ServiceTitles.creditCardCh1, CARD, historyKey(HistoryKeys.bbps, BbpsCategories.creditCard), ServiceKeys.bbps),
+  tile('CC CH2', CARD, HistoryKeys.creditCard, ServiceKeys.creditCard),
+  tile(ServiceTitles.rechargeCh2, MOBILE, HistoryKeys.rechargeCh2, ServiceKeys.mobileRecharge),
+  tile(ServiceTitles.dthCh2, DTH, HistoryKeys.dthCh2, ServiceKeys.mobileRecharge),
+  tile('VGCS 1', DTH, pgFund(GatewayKeys.vgcs), ServiceKeys.vgcsPg, 'MIDRL'),
+  tile('VGCS 2', DTH, pgFund(GatewayKeys.vgcs), ServiceKeys.vgcsPg, 'MIDFT'),
+  tile('RazorPay PG MIDRL', DTH, HistoryKeys.pgFundRequests, ServiceKeys.razorpayPg, 'MIDRL'),
+  tile('RazorPay PG MIDFT', DTH, HistoryKeys.pgFundRequests, ServiceKeys.razorpayPgFastag, 'MIDFT'),
+  tile('BBPS Epesa', BBPS, HistoryKeys.bbpsEpesa, ServiceKeys.bbpsEpesa),
+  tile('Advance Fund Transfer', 'assets/image/fund_request.svg', HistoryKeys.advanceFund, ServiceKeys.advanceFund),
+  tile(ServiceTitles.nsdlPanCh2, BBPS, HistoryKeys.panMitra, ServiceKeys.panMitra),
+  tile('Vamp Pg', MOBILE, pgFund(GatewayKeys.vamp), ServiceKeys.vampPg),
 ];
 
 /** The tiles the home data switches on, each after the fixed ones; flags are compared exactly with "yes". */
 export function addGatewayHistoryServices(home: HomeScreenData): HistoryServiceTile[] {
   const rows: HistoryServiceTile[] = [];
   if ((home.instantdmtvendorhistory?.length ?? 0) > 0)
-    rows.push(tile('Instant Dmt CH 2', BANK, 'instantdmt#', 'instantdmt'));
-  const gateways: ReadonlyArray<readonly [string | undefined, string, string, string]> = [
-    [home.bxp_pgstatus, 'BOX PG', 'pgfundrequests#BOXPG', 'boxpg'],
-    [home.rp_pgstatus, 'RP PG', 'pgfundrequests#rppg', 'rppg'],
-    [home.vant_qrpgstatus, 'VNTQ QR PG', 'pgfundrequests#VANTIQQRPG', 'vantqrpg'],
-    [home.lyra_pgstatus, 'Lyra PG', 'pgfundrequests#LYRAPG', 'service_lypg'],
-    [home.get_epay_pgstatus, 'GetEpay PG', 'pgfundrequests#GETEPAYPG', 'getepaypg'],
+    rows.push(tile('Instant Dmt CH 2', BANK, INSTANT_DMT_VENDORS_KEY, ServiceKeys.instantDmt));
+  const gateways: ReadonlyArray<readonly [string | undefined, string, GatewayKey, ServiceKey]> = [
+    [home.bxp_pgstatus, 'BOX PG', GatewayKeys.box, ServiceKeys.boxPg],
+    [home.rp_pgstatus, 'RP PG', GatewayKeys.rp, ServiceKeys.rpPg],
+    [home.vant_qrpgstatus, 'VNTQ QR PG', GatewayKeys.vantiqQr, ServiceKeys.vantiqQrPg],
+    [home.lyra_pgstatus, 'Lyra PG', GatewayKeys.lyra, ServiceKeys.lyraPg],
+    [home.get_epay_pgstatus, 'GetEpay PG', GatewayKeys.getEpay, ServiceKeys.getEpayPg],
   ];
-  for (const [flag, title, key, permission] of gateways)
-    if (flag === 'yes') rows.push(tile(title, BANK, key, permission));
+  for (const [flag, title, gateway, permission] of gateways)
+    if (flag === 'yes') rows.push(tile(title, BANK, pgFund(gateway), permission));
   return rows;
 }
 
@@ -80,23 +94,23 @@ export function visibleHistoryTiles(
 }
 
 /** The BBPS history categories, in the picker's order. */
-export const BBPS_HISTORY_CATEGORIES = [
-  'ALL BBPS History',
-  'MOBILE',
-  'DTH',
-  'DATACARD',
-  'POSTPAID',
-  'ELECTRICITY',
-  'LANDLINE',
-  'WATER',
-  'LPG GAS',
-  'FASTAG',
-  'BROADBAND',
-  'LOAN PAYMENT',
-  'INSURANCE',
-  'LIC Payment',
-  'OTT',
-] as const;
+export const BBPS_HISTORY_CATEGORIES: readonly BbpsCategory[] = [
+  BbpsCategories.all,
+  BbpsCategories.mobile,
+  BbpsCategories.dth,
+  BbpsCategories.datacard,
+  BbpsCategories.postpaid,
+  BbpsCategories.electricity,
+  BbpsCategories.landline,
+  BbpsCategories.water,
+  BbpsCategories.lpgGas,
+  BbpsCategories.fastag,
+  BbpsCategories.broadband,
+  BbpsCategories.loanPayment,
+  BbpsCategories.insurance,
+  BbpsCategories.licPayment,
+  BbpsCategories.ott,
+];
 
 /**
  * An instant money-transfer vendor's row: its channel number and short code over its code; a

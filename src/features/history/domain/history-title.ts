@@ -1,17 +1,20 @@
+import { HistoryKeys } from '../../../shared/services/service-keys';
+
 const TITLES: Readonly<Record<string, string>> = {
-  aeps: 'AePS History',
-  dmt: 'DMT History',
-  upiatm: 'UPI Cash Withdrawal History',
-  matm: 'Micro ATM History',
-  cms: 'CMS History',
-  fcms: 'CMS channel2 History',
-  recharge: 'Mobile Recharge History',
-  dth: 'DTH History',
-  electricity: 'Electricity History',
+  [HistoryKeys.aeps]: 'AePS History',
+  [HistoryKeys.dmt]: 'DMT History',
+  [HistoryKeys.upiAtm]: 'UPI Cash Withdrawal History',
+  [HistoryKeys.matm]: 'Micro ATM History',
+  [HistoryKeys.cms]: 'CMS History',
+  [HistoryKeys.fcms]: 'CMS channel2 History',
+  [HistoryKeys.recharge]: 'Mobile Recharge History',
+  [HistoryKeys.dth]: 'DTH History',
+  [HistoryKeys.electricity]: 'Electricity History',
 };
 
 /** The history page's title; the gateway pages name their account, even an empty one. */
 export function historyTitleForService(serviceName: string, serviceType: string): string {
-  if (serviceName === 'fundrequests' || serviceName === 'pgfundrequests') return `PG Fund ${serviceType} History`;
+  if (serviceName === HistoryKeys.fundRequests || serviceName === HistoryKeys.pgFundRequests)
+    return `PG Fund ${serviceType} History`;
   return Object.hasOwn(TITLES, serviceName) ? (TITLES[serviceName] as string) : 'History';
 }

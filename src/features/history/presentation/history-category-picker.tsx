@@ -7,6 +7,7 @@ import { HOME_WORK_OUTLINED } from '../../../core/ui/text/glyphs/home-work-outli
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
 import type { DmtVendorRecord } from '../../../shared/home/dmt-vendor-channel';
 import { sharedRoutes } from '../../../shared/navigation/shared-routes';
+import { INSTANT_DMT_VENDORS_KEY } from '../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../shared/ui/common-app-bar';
 import { BBPS_HISTORY_CATEGORIES, vendorCategoryLabel } from '../domain/history-service-catalog';
 
@@ -22,7 +23,7 @@ interface Row {
 }
 
 function rowsFor({ serviceKey, vendors }: HistoryCategoryPickerProps): Row[] {
-  if (serviceKey.includes('instantdmt#')) {
+  if (serviceKey.includes(INSTANT_DMT_VENDORS_KEY)) {
     // The key already ends in "#": the vendor code follows it directly.
     return vendors.map((vendor) => ({
       label: vendorCategoryLabel(vendor.dmt_name ?? '', vendor.dmt_vendor ?? ''),

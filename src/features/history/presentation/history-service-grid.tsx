@@ -6,6 +6,7 @@ import { AppText } from '../../../core/ui/text/app-text';
 import { assetUrl } from '../../../core/ui/text/asset-url';
 import type { HistoryTabProps } from '../../../shared/home/history-tab-slot';
 import { sharedRoutes } from '../../../shared/navigation/shared-routes';
+import { HistoryKeys, INSTANT_DMT_VENDORS_KEY } from '../../../shared/services/service-keys';
 import { ServiceTile } from '../../../shared/services-grid/service-tile';
 import {
   addGatewayHistoryServices,
@@ -44,7 +45,7 @@ export function HistoryServiceGrid({ homeData }: HistoryTabProps) {
 
   const open = (row: HistoryServiceTile) => {
     const key = row.serviceKey;
-    if (key === 'bbps' || key.includes('instantdmt#')) {
+    if (key === HistoryKeys.bbps || key.includes(INSTANT_DMT_VENDORS_KEY)) {
       const vendors = homeData.instantdmtvendorhistory ?? [];
       void appNavigator.pushPage(() => (
         <HistoryCategoryPicker serviceKey={key} serviceType={row.serviceType} vendors={vendors} />

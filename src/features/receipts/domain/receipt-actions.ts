@@ -1,20 +1,21 @@
 import type { TxnReceipt } from '../../../shared/history/txn-receipt';
+import { HistoryKeys, ReceiptServiceNames, ServiceCodes } from '../../../shared/services/service-keys';
 
 type ReceiptData = TxnReceipt['receiptData'];
 
 /** Services whose pending receipts may always be checked again. */
 const CHECKABLE_SERVICES: ReadonlySet<string> = new Set([
-  'BBPS Epesa',
-  'UPI Cash Withdrawal',
-  'lypg',
-  'Mobile Recharge',
-  'NSDL Pancard Channel2',
-  'DTH Recharge',
-  'vantiqqrpg',
+  ReceiptServiceNames.bbpsEpesa,
+  ReceiptServiceNames.upiAtm,
+  ServiceCodes.lyraPg,
+  ReceiptServiceNames.mobileRecharge,
+  ReceiptServiceNames.nsdlPanCh2,
+  ReceiptServiceNames.dthRecharge,
+  ServiceCodes.vantiqQrPg,
 ]);
 
 /** The gateway whose check is switched on per merchant by the home data. */
-const SWITCHED_SERVICE = 'vamppg';
+const SWITCHED_SERVICE = ServiceCodes.vampPg;
 
 const dataText = (data: ReceiptData, key: string): string | undefined => {
   const value = data?.[key];
@@ -38,19 +39,19 @@ export function showsCheckStatus(receipt: TxnReceipt, checkStatusEnabled: boolea
 
 /** The code that picks the status query: the QR gateway names itself only in the details. */
 export function statusCheckServiceCode(receipt: TxnReceipt): string | undefined {
-  return detailService(receipt) === 'vantiqqrpg' ? 'vantiqqrpg' : (receipt.service ?? undefined);
+  return detailService(receipt) === ServiceCodes.vantiqQrPg ? ServiceCodes.vantiqQrPg : (receipt.service ?? undefined);
 }
 
 // First matching row wins; every comparison is exact.
 const STATUS_CHECK_ACTIONS: ReadonlyArray<
   readonly [(code: string | undefined, requestService: string | undefined) => boolean, string]
 > = [
-  [(_code, requestService) => requestService === 'nsdlpancardch2', 'nsdlpanch2.checkstatus'],
-  [(code) => code === 'lypg', 'pgapi.lypgtxncheckstatus'],
-  [(code) => code === 'vamppg', 'vampaypg.checktxnstatus'],
-  [(code) => code === 'upiatm', 'upiatm.checkstatus'],
-  [(code) => code === 'DMT', 'instantpayDmt.transactionStatus'],
-  [(code) => code === 'vantiqqrpg', 'vantqr.checktxnstatus'],
+  [(_code, requestService) => requestService === HistoryKeys.nsdlPanCardCh2, 'nsdlpanch2.checkstatus'],
+  [(code) => code === ServiceCodes.lyraPg, 'pgapi.lypgtxncheckstatus'],
+  [(code) => code === ServiceCodes.vampPg, 'vampaypg.checktxnstatus'],
+  [(code) => code === ServiceCodes.upiAtm, 'upiatm.checkstatus'],
+  [(code) => code === ServiceCodes.instantpayDmt, 'instantpayDmt.transactionStatus'],
+  [(code) => code === ServiceCodes.vantiqQrPg, 'vantqr.checktxnstatus'],
 ];
 
 export function statusCheckActionFor(serviceCode: string | undefined, requestService: string | undefined): string {
@@ -60,9 +61,9 @@ export function statusCheckActionFor(serviceCode: string | undefined, requestSer
 
 /** The complaint form's service names of the gateways; any other receipt goes by its service. */
 const COMPLAINT_SERVICE_NAMES: Readonly<Record<string, string>> = {
-  lypg: 'lyra-pg',
-  vamppg: 'vmp-pg',
-  vantiqqrpg: 'vantiqqrpg',
+  [ServiceCodes.lyraPg]: 'lyra-pg',
+  [ServiceCodes.vampPg]: 'vmp-pg',
+  [ServiceCodes.vantiqQrPg]: ServiceCodes.vantiqQrPg,
 };
 
 export function complaintServiceName(
@@ -93,4 +94,5 @@ export function receiptDetailRows(receipt: TxnReceipt): ReceiptDetailRow[] {
 export const shownValue = (value: string): string => (value === 'SLPE' ? 'SPG' : value);
 
 /** "Instant DMT" receipts carry their message in the details. */
-export const showsMessageLine = (receipt: TxnReceipt): boolean => detailService(receipt) !== 'Instant DMT';
+export const showsMessageLine = (receipt: TxnReceipt): boolean =>
+  detailService(receipt) !== ReceiptServiceNames.instantDmt;

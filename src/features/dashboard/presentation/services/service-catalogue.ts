@@ -1,34 +1,36 @@
+import { type ServiceTitle, ServiceTitles } from '../../../../shared/services/service-keys';
+
 /** The services the search and the shortcut choice offer, whatever the merchant may use. */
-export const SERVICE_CATALOGUE: ReadonlyArray<readonly [title: string, category: string]> = [
-  ['AePS', 'Banking Services'],
-  ['AePS CD', 'Banking Services'],
-  ['DMT', 'Banking Services'],
-  ['Micro ATM', 'Banking Services'],
-  ['CMS', 'Banking Services'],
-  ['CMS CH2', 'Banking Services'],
-  ['Recharge', 'Payments'],
-  ['DTH', 'Payments'],
-  ['Electricity', 'Payments'],
-  ['BBPS', 'Payments'],
-  ['Epesa BBPS', 'Payments'],
-  ['Recharge CH2', 'Payments'],
-  ['DTH CH2', 'Payments'],
-  ['Postpaid', 'Utility'],
-  ['CC CH-2', 'Utility'],
-  ['Fastag', 'Utility'],
-  ['CC CH-1', 'Utility'],
+export const SERVICE_CATALOGUE: ReadonlyArray<readonly [title: ServiceTitle, category: string]> = [
+  [ServiceTitles.aeps, 'Banking Services'],
+  [ServiceTitles.aepsCd, 'Banking Services'],
+  [ServiceTitles.dmt, 'Banking Services'],
+  [ServiceTitles.matm, 'Banking Services'],
+  [ServiceTitles.cms, 'Banking Services'],
+  [ServiceTitles.cmsCh2, 'Banking Services'],
+  [ServiceTitles.recharge, 'Payments'],
+  [ServiceTitles.dth, 'Payments'],
+  [ServiceTitles.electricity, 'Payments'],
+  [ServiceTitles.bbps, 'Payments'],
+  [ServiceTitles.epesaBbps, 'Payments'],
+  [ServiceTitles.rechargeCh2, 'Payments'],
+  [ServiceTitles.dthCh2, 'Payments'],
+  [ServiceTitles.postpaid, 'Utility'],
+  [ServiceTitles.creditCardCh2, 'Utility'],
+  [ServiceTitles.fastag, 'Utility'],
+  [ServiceTitles.creditCardCh1, 'Utility'],
 ];
 
 export const normaliseSearch = (text: string): string => text.toLowerCase();
 
 export interface ServiceGroup {
   readonly category: string;
-  readonly titles: readonly string[];
+  readonly titles: readonly ServiceTitle[];
 }
 
 /** The catalogue entries matching `query` (already normalised), grouped by category in list order. */
 export function groupServices(query: string): ServiceGroup[] {
-  const groups = new Map<string, string[]>();
+  const groups = new Map<string, ServiceTitle[]>();
   for (const [title, category] of SERVICE_CATALOGUE) {
     if (query !== '' && !normaliseSearch(title).includes(query)) continue;
     const group = groups.get(category) ?? [];

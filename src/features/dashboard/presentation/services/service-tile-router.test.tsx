@@ -12,6 +12,7 @@ import type { GateContext } from '../../../../shared/gates/access-gates';
 import { homeTabRequests } from '../../../../shared/gates/home-tab-request';
 import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { passThroughNavigator } from '../../../../test/pass-through-navigator';
+import { bankingTiles } from '../tiles/section-tiles';
 import { serviceTileRouter } from './service-tile-router';
 
 let navigator: AppNavigator;
@@ -217,42 +218,48 @@ const cases: Array<[string, string, HomeScreenData, Outcome]> = [
     { kyc_status: FULL, subScribedServices: ['aeps'], ...aepsReady, aepsisblocked: 'yes' },
     { dialog: 'AePS Disabled' },
   ],
-  // quick AEPS flow: no review dialogs, subscription only
+  // The quick AEPS tiles take the AePS tile's gate and flow, with their transaction type.
   [
     'enquiry with the onboarding rejected',
     'Enquiry',
-    { subScribedServices: ['aeps'], aepsonboarding: 'rejected' },
-    { push: RoutePaths.aepsOnboarding },
+    { kyc_status: FULL, subScribedServices: ['aeps'], aepsonboarding: 'rejected' },
+    { dialog: 'AePS', subtitle: 'Onboarding Rejected' },
   ],
   [
-    'mini statement with e-KYC pending',
+    'mini statement with e-KYC under review',
     'Mini Statement',
-    { subScribedServices: ['aeps'], aepsonboarding: 'approved', ekyc: 'approval_pending' },
-    { push: RoutePaths.aepsEkyc },
+    { kyc_status: FULL, subScribedServices: ['aeps'], aepsonboarding: 'approved', ekyc: 'approval_pending' },
+    { dialog: 'AePS', subtitle: 'Under Review' },
+  ],
+  [
+    'withdrawal with e-KYC rejected',
+    'Withdrawal',
+    { kyc_status: FULL, subScribedServices: ['aeps'], aepsonboarding: 'approved', ekyc: 'rejected' },
+    { dialog: 'Your AePS eKYC got rejected.' },
+  ],
+  [
+    'mini statement not onboarded',
+    'Mini Statement',
+    { kyc_status: FULL, subScribedServices: ['aeps'] },
+    { push: RoutePaths.aepsOnboarding },
   ],
   [
     'withdrawal with the daily authentication due',
     'Withdrawal',
-    { subScribedServices: ['aeps'], ...aepsReady, twofastatus: 'notdone' },
+    { kyc_status: FULL, subScribedServices: ['aeps'], ...aepsReady, twofastatus: 'notdone' },
     { push: RoutePaths.aeps2fa, extra: false },
   ],
   [
-    'withdrawal',
-    'Withdrawal',
-    { subScribedServices: ['aeps'], ...aepsReady },
-    { push: RoutePaths.aeps, extra: { isAePSCd: false, transactionType: 'cashWithdrawal' } },
+    'enquiry blocked',
+    'Enquiry',
+    { kyc_status: FULL, subScribedServices: ['aeps'], ...aepsReady, aepsisblocked: 'yes' },
+    { dialog: 'AePS Disabled' },
   ],
   [
-    'enquiry',
+    'enquiry before the full KYC',
     'Enquiry',
     { kyc_status: 'incomplete', subScribedServices: ['aeps'], ...aepsReady },
-    { push: RoutePaths.aeps, extra: { isAePSCd: false, transactionType: 'balanceEnquiry' } },
-  ],
-  [
-    'mini statement',
-    'Mini Statement',
-    { subScribedServices: ['aeps'], ...aepsReady },
-    { push: RoutePaths.aeps, extra: { isAePSCd: false, transactionType: 'miniStatement' } },
+    { dialog: 'Full KYC Incomplete' },
   ],
   [
     'quick AEPS not subscribed',
@@ -320,5 +327,55 @@ describe('the service-tile router', () => {
     stop();
     expect(navigator.stack.map((p) => p.location)).toEqual([RoutePaths.dashboard]);
     expect(asked).toEqual([1]);
+  });
+});
+
+// Each AEPS tile with what it opens once every gate and step has passed.
+const AEPS_ENTRIES: Readonly<Record<string, unknown>> = {
+  AePS: { isAePSCd: false },
+  'AePS CD': { isAePSCd: true },
+  Enquiry: { isAePSCd: false, transactionType: 'balanceEnquiry' },
+  'Mini Statement': { isAePSCd: false, transactionType: 'miniStatement' },
+  Withdrawal: { isAePSCd: false, transactionType: 'cashWithdrawal' },
+};
+
+const STYLES: Array<[name: string, style: string | undefined, entries: string[]]> = [
+  ['the default style', undefined, ['AePS', 'AePS CD']],
+  ['style2', 'style2', ['AePS CD', 'Enquiry', 'Mini Statement', 'Withdrawal']],
+  ['style3', 'style3', ['AePS CD', 'Enquiry', 'Mini Statement', 'Withdrawal']],
+];
+const KYC_STAGES: Array<[kyc: string | undefined, fullKyc: boolean]> = [
+  [undefined, false],
+  ['incomplete', false],
+  ['minkyc_done', false],
+  [FULL, true],
+];
+
+describe('the AEPS tiles of the Banking section', () => {
+  it.each(
+    STYLES.flatMap(([name, style, entries]) =>
+      KYC_STAGES.map(
+        ([kyc, fullKyc]) => [name, kyc, fullKyc ? 'open' : 'ask for the full KYC', style, entries] as const,
+      ),
+    ),
+  )('on %s with the KYC status %s %s', (_name, kyc_status, _outcome, style, entries) => {
+    const home: HomeScreenData = { ui_style: style, kyc_status, subScribedServices: ['aeps', 'aeps_cd'], ...aepsReady };
+    const shown = bankingTiles(home)
+      .map((tile) => tile.title)
+      .filter((title) => Object.hasOwn(AEPS_ENTRIES, title));
+    expect(shown).toEqual(entries);
+    for (const title of shown) {
+      const tapped = passThroughNavigator(RoutePaths.dashboard);
+      act(() => serviceTileRouter({ navigator: tapped, session }, title, home));
+      if (kyc_status === FULL) {
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(tapped.top?.location).toBe(RoutePaths.aeps);
+        expect(tapped.top?.extra).toEqual(AEPS_ENTRIES[title]);
+      } else {
+        expect(screen.getByRole('dialog', { name: 'Full KYC Incomplete' })).toBeInTheDocument();
+        expect(tapped.stack).toHaveLength(1);
+        fireEvent.click(screen.getByRole('button', { name: 'No' }));
+      }
+    }
   });
 });

@@ -1,20 +1,22 @@
 import type { AepsTransactionType } from '../../../../core/enums/app-enums';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { ConfirmDialog, showAppDialog, showInfoDialog } from '../../../../core/ui/feedback/app-dialog';
+import { checkServiceAccess, ensureServiceSubscribed, type GateContext } from '../../../../shared/gates/access-gates';
+import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import {
-  checkServiceAccess,
-  ensureServiceSubscribed,
-  type GateContext,
+  type CmsChannel,
+  CmsChannels,
   type ServiceKey,
   ServiceKeys,
-} from '../../../../shared/gates/access-gates';
-import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
+  type ServiceTitle,
+  ServiceTitles,
+} from '../../../../shared/services/service-keys';
 import { dashboardRoutes } from '../../dashboard-routes';
 
 export type ServiceGate = { readonly kind: 'access' | 'subscription'; readonly key: ServiceKey };
 
 export interface ServiceRoute {
-  readonly titles: readonly string[];
+  readonly titles: readonly ServiceTitle[];
   /** Absent: the row opens without a gate (or decides on one itself). */
   readonly gate?: ServiceGate;
   open(ctx: GateContext, home: HomeScreenData): void;
@@ -37,13 +39,17 @@ const push =
   };
 
 interface AepsVariant {
-  readonly title: 'AePS' | 'AePS CD';
+  readonly title: typeof ServiceTitles.aeps | typeof ServiceTitles.aepsCd;
   readonly isAePSCd: boolean;
   readonly dailyAuth: (home: HomeScreenData) => string | undefined;
 }
 
-const AEPS: AepsVariant = { title: 'AePS', isAePSCd: false, dailyAuth: (home) => home.twofastatus };
-const AEPS_CD: AepsVariant = { title: 'AePS CD', isAePSCd: true, dailyAuth: (home) => home.cd_twofastatus };
+const AEPS: AepsVariant = { title: ServiceTitles.aeps, isAePSCd: false, dailyAuth: (home) => home.twofastatus };
+const AEPS_CD: AepsVariant = {
+  title: ServiceTitles.aepsCd,
+  isAePSCd: true,
+  dailyAuth: (home) => home.cd_twofastatus,
+};
 
 /** True when it showed the blocked notice; every AEPS title checks this right after its gate. */
 function showIfAepsBlocked(home: HomeScreenData): boolean {
@@ -55,7 +61,8 @@ function showIfAepsBlocked(home: HomeScreenData): boolean {
 // The back end writes the pending status with a space as often as with "_".
 const underscored = (value: string | undefined) => value?.replaceAll(' ', '_');
 
-function openAeps(variant: AepsVariant) {
+/** `transactionType`: the quick tiles' transaction, which the AEPS page opens on. */
+function openAeps(variant: AepsVariant, transactionType?: AepsTransactionType) {
   return ({ navigator }: GateContext, home: HomeScreenData): void => {
     if (showIfAepsBlocked(home)) return;
     const { aepsonboarding: onboarding, ekyc } = home;
@@ -90,23 +97,15 @@ function openAeps(variant: AepsVariant) {
     } else if (variant.dailyAuth(home) === NOT_DONE) {
       void navigator.pushLocation(RoutePaths.aeps2fa, variant.isAePSCd);
     } else {
-      void navigator.pushLocation(RoutePaths.aeps, { isAePSCd: variant.isAePSCd });
+      void navigator.pushLocation(RoutePaths.aeps, {
+        isAePSCd: variant.isAePSCd,
+        ...(transactionType === undefined ? {} : { transactionType }),
+      });
     }
   };
 }
 
-/** The style2/style3 shortcuts straight into one AEPS transaction; no review or retry dialogs. */
-function openQuickAeps(transactionType: AepsTransactionType) {
-  return ({ navigator }: GateContext, home: HomeScreenData): void => {
-    if (showIfAepsBlocked(home)) return;
-    if (home.aepsonboarding !== APPROVED) void navigator.push(RoutePaths.aepsOnboarding);
-    else if (home.ekyc !== APPROVED) void navigator.push(RoutePaths.aepsEkyc);
-    else if (home.twofastatus === NOT_DONE) void navigator.pushLocation(RoutePaths.aeps2fa, false);
-    else void navigator.pushLocation(RoutePaths.aeps, { isAePSCd: false, transactionType });
-  };
-}
-
-function openCms(status: (home: HomeScreenData) => string | undefined, approvedPath: string, channel: string) {
+function openCms(status: (home: HomeScreenData) => string | undefined, approvedPath: string, channel: CmsChannel) {
   return ({ navigator }: GateContext, home: HomeScreenData): void => {
     if (status(home) === ONBOARDING_APPROVED) void navigator.push(approvedPath);
     else void navigator.pushLocation(RoutePaths.cmsOnboarding, channel);
@@ -124,37 +123,70 @@ function openNsdlPanCh2(ctx: GateContext, home: HomeScreenData): void {
 
 /** Every service a tile can open, tested in this order; the first row naming the title wins. */
 export const SERVICE_ROUTES: readonly ServiceRoute[] = [
-  { titles: ['InstantDmt'], open: () => {} },
-  { titles: ['AePS'], gate: access(ServiceKeys.aeps), open: openAeps(AEPS) },
-  { titles: ['AePS CD'], gate: access(ServiceKeys.aepsCd), open: openAeps(AEPS_CD) },
-  { titles: ['UPI Cash Withdrawal'], gate: access(ServiceKeys.upiAtm), open: push(RoutePaths.upiAtmOnboard) },
-  { titles: ['DMT'], gate: access(ServiceKeys.dmt), open: push(RoutePaths.searchCustomer) },
-  { titles: ['Fino DMT'], gate: access(ServiceKeys.finoDmt), open: push(RoutePaths.finoDmt) },
-  { titles: ['Instant Pay DMT'], gate: access(ServiceKeys.dmt), open: push(RoutePaths.instantPayOnboard) },
-  { titles: ['Micro ATM'], gate: access(ServiceKeys.matm), open: push(RoutePaths.matm) },
+  { titles: [ServiceTitles.instantDmt], open: () => {} },
+  { titles: [ServiceTitles.aeps], gate: access(ServiceKeys.aeps), open: openAeps(AEPS) },
+  { titles: [ServiceTitles.aepsCd], gate: access(ServiceKeys.aepsCd), open: openAeps(AEPS_CD) },
+  { titles: [ServiceTitles.upiAtm], gate: access(ServiceKeys.upiAtm), open: push(RoutePaths.upiAtmOnboard) },
+  { titles: [ServiceTitles.dmt], gate: access(ServiceKeys.dmt), open: push(RoutePaths.searchCustomer) },
+  { titles: [ServiceTitles.finoDmt], gate: access(ServiceKeys.finoDmt), open: push(RoutePaths.finoDmt) },
+  { titles: [ServiceTitles.instantPayDmt], gate: access(ServiceKeys.dmt), open: push(RoutePaths.instantPayOnboard) },
+  { titles: [ServiceTitles.matm], gate: access(ServiceKeys.matm), open: push(RoutePaths.matm) },
   {
-    titles: ['CMS'],
+    titles: [ServiceTitles.cms],
     gate: access(ServiceKeys.airtelCms),
-    open: openCms((home) => home.cms_onboarding_status, RoutePaths.cms, 'cms'),
+    open: openCms((home) => home.cms_onboarding_status, RoutePaths.cms, CmsChannels.cms),
   },
-  { titles: ['NSDL Pan CH2'], open: openNsdlPanCh2 },
+  { titles: [ServiceTitles.nsdlPanCh2], open: openNsdlPanCh2 },
   {
-    titles: ['CMS CH2'],
+    titles: [ServiceTitles.cmsCh2],
     gate: access(ServiceKeys.fcms),
-    open: openCms((home) => home.cms_onboarding_status2, RoutePaths.fcmsch2, 'fcms'),
+    open: openCms((home) => home.cms_onboarding_status2, RoutePaths.fcmsch2, CmsChannels.cmsCh2),
   },
-  { titles: ['Recharge'], gate: subscription(ServiceKeys.mobileRecharge), open: push(RoutePaths.mobileRecharge) },
-  { titles: ['DTH'], gate: subscription(ServiceKeys.mobileRecharge), open: push(RoutePaths.dthRecharge) },
-  { titles: ['Electricity', 'BBPS'], gate: subscription(ServiceKeys.bbps), open: push(RoutePaths.bbpsScreen) },
-  { titles: ['Epesa BBPS'], gate: subscription(ServiceKeys.bbpsEpesa), open: push(RoutePaths.categoryScreen) },
-  { titles: ['Recharge CH2'], gate: subscription(ServiceKeys.rechargeChannel2), open: push(RoutePaths.mobileCh2) },
-  { titles: ['DTH CH2'], gate: subscription(ServiceKeys.rechargeChannel2), open: push(RoutePaths.dthRechargeCh2) },
-  { titles: ['Postpaid', 'Fastag'], gate: subscription(ServiceKeys.bbps), open: push(RoutePaths.bbpsScreen) },
-  { titles: ['CC CH-2'], gate: subscription(ServiceKeys.creditCard), open: push(RoutePaths.creditCard) },
-  { titles: ['CC CH-1'], gate: subscription(ServiceKeys.bbps), open: push(RoutePaths.bbpsScreen, 'CCTXN') },
-  { titles: ['Enquiry'], gate: subscription(ServiceKeys.aeps), open: openQuickAeps('balanceEnquiry') },
-  { titles: ['Mini Statement'], gate: subscription(ServiceKeys.aeps), open: openQuickAeps('miniStatement') },
-  { titles: ['Withdrawal'], gate: subscription(ServiceKeys.aeps), open: openQuickAeps('cashWithdrawal') },
+  {
+    titles: [ServiceTitles.recharge],
+    gate: subscription(ServiceKeys.mobileRecharge),
+    open: push(RoutePaths.mobileRecharge),
+  },
+  { titles: [ServiceTitles.dth], gate: subscription(ServiceKeys.mobileRecharge), open: push(RoutePaths.dthRecharge) },
+  {
+    titles: [ServiceTitles.electricity, ServiceTitles.bbps],
+    gate: subscription(ServiceKeys.bbps),
+    open: push(RoutePaths.bbpsScreen),
+  },
+  {
+    titles: [ServiceTitles.epesaBbps],
+    gate: subscription(ServiceKeys.bbpsEpesa),
+    open: push(RoutePaths.categoryScreen),
+  },
+  {
+    titles: [ServiceTitles.rechargeCh2],
+    gate: subscription(ServiceKeys.rechargeChannel2),
+    open: push(RoutePaths.mobileCh2),
+  },
+  {
+    titles: [ServiceTitles.dthCh2],
+    gate: subscription(ServiceKeys.rechargeChannel2),
+    open: push(RoutePaths.dthRechargeCh2),
+  },
+  {
+    titles: [ServiceTitles.postpaid, ServiceTitles.fastag],
+    gate: subscription(ServiceKeys.bbps),
+    open: push(RoutePaths.bbpsScreen),
+  },
+  {
+    titles: [ServiceTitles.creditCardCh2],
+    gate: subscription(ServiceKeys.creditCard),
+    open: push(RoutePaths.creditCard),
+  },
+  {
+    titles: [ServiceTitles.creditCardCh1],
+    gate: subscription(ServiceKeys.bbps),
+    open: push(RoutePaths.bbpsScreen, 'CCTXN'),
+  },
+  // The quick tiles of "style2" and "style3" stand in for the hidden AePS tile: the same gate and flow.
+  { titles: [ServiceTitles.enquiry], gate: access(ServiceKeys.aeps), open: openAeps(AEPS, 'balanceEnquiry') },
+  { titles: [ServiceTitles.miniStatement], gate: access(ServiceKeys.aeps), open: openAeps(AEPS, 'miniStatement') },
+  { titles: [ServiceTitles.withdrawal], gate: access(ServiceKeys.aeps), open: openAeps(AEPS, 'cashWithdrawal') },
 ];
 
 function passes(ctx: GateContext, home: HomeScreenData, gate: ServiceGate | undefined): boolean {
@@ -169,7 +201,7 @@ function passes(ctx: GateContext, home: HomeScreenData, gate: ServiceGate | unde
  * A refused gate has shown its dialog; a title no row knows opens the services page.
  */
 export function serviceTileRouter(ctx: GateContext, title: string, home: HomeScreenData): void {
-  const route = SERVICE_ROUTES.find((row) => row.titles.includes(title));
+  const route = SERVICE_ROUTES.find((row) => (row.titles as readonly string[]).includes(title));
   if (!route) {
     void ctx.navigator.push(dashboardRoutes.services, { dashboardData: home, initialTabIndex: 0 });
     return;

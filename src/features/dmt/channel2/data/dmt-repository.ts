@@ -2,6 +2,7 @@ import { declareAction, repositoryOf } from '../../../../core/network/action-dec
 import { type ApiResponse, readApiResponse } from '../../../../core/network/api-response';
 import { commonRequest } from '../../../../core/network/common-request';
 import { txnResponse } from '../../../../core/network/txn-response';
+import { HistoryKeys } from '../../../../shared/services/service-keys';
 import { dmtBankListResponse } from '../../shared/banks/dmt-bank-records';
 import {
   type DmtSenderEkycResponse,
@@ -175,8 +176,8 @@ export const dmtActions = {
     // Without a report id there is no receipt to open: the transfer is not confirmed.
     money: {
       transactionId: (reply) => reply.reportid,
-      receiptService: 'dmt',
-      history: { serviceName: 'dmt', serviceType: '' },
+      receiptService: HistoryKeys.dmt,
+      history: { serviceName: HistoryKeys.dmt, serviceType: '' },
     },
   }),
 };

@@ -16,6 +16,7 @@ import { useTextController } from '../../../../../core/ui/forms/text-controller'
 import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
 import { useUnknownOutcome } from '../../../../../shared/money/use-unknown-outcome';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
+import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { dmtRoutes } from '../../../dmt-routes';
@@ -55,7 +56,7 @@ function DmtSendMoneyForm({ sender, beneficiary }: { sender: DmtSender; benefici
         // A done transfer leaves no amount behind to be sent again unawares.
         amount.text = '';
         wallet.refreshBalances();
-        void appNavigator.push(sharedRoutes.receipt, { id: String(state.response.reportid), service: 'dmt' });
+        void appNavigator.push(sharedRoutes.receipt, { id: String(state.response.reportid), service: HistoryKeys.dmt });
       } else if (state.type === 'DmtTransferFailed' && state.unknown) {
         amount.text = '';
         followUnknownOutcome(state.unknown);
