@@ -90,7 +90,7 @@ class SduiElementBoundary extends Component<BoundaryProps, BoundaryState> {
 
   override componentDidCatch(error: unknown): void {
     const name = typeName(this.props.description, ELEMENT_TYPE_KEY) ?? '(none)';
-    console.warn(`Server-described element "${name}" is left out: it could not be drawn (${describe(error)})`);
+    console.warn(`Server-described element "${name}" is left out: it could not be drawn (${errorText(error)})`);
   }
 
   override render(): ReactNode {
@@ -98,7 +98,7 @@ class SduiElementBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export function createSduiContext(registry: SduiRegistry, navigator: AppNavigator): SduiContext {
   const context: SduiContext = {
@@ -116,7 +116,7 @@ export function createSduiContext(registry: SduiRegistry, navigator: AppNavigato
         if (read) await read.type.run(context, read.model);
       } catch (error) {
         const name = typeName(description, ACTION_TYPE_KEY) ?? '(none)';
-        console.warn(`Server-described action "${name}" failed (${describe(error)})`);
+        console.warn(`Server-described action "${name}" failed (${errorText(error)})`);
         showErrorToast(pageFailure(error).message);
       }
     },
