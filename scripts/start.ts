@@ -18,22 +18,38 @@ const KYC_STAGE: Record<string, string> = {
   incomplete: 'KYC not done (onboarding)',
 };
 
+// Node's and Vite's words for a port another process holds.
+const PORT_BUSY = /EADDRINUSE|already in use/i;
+
 interface Child {
   name: string;
+  /** Its port, and the variable that chooses another. */
+  port: string;
+  portVariable: string;
   process: ChildProcess;
   /** The child's last lines of output, for the reason when it fails. */
   tail: string[];
   ready: boolean;
+  /** Its output said the port was taken; the lines after that are only stack frames. */
+  portBusy: boolean;
 }
 
-function start(name: string, readyLine: RegExp, command: string, args: string[], childEnv: NodeJS.ProcessEnv): Child {
+function start(
+  name: string,
+  [port, portVariable]: [string, string],
+  readyLine: RegExp,
+  command: string,
+  args: string[],
+  childEnv: NodeJS.ProcessEnv,
+): Child {
   // A group of its own, so that a stop reaches npx's own children too.
   const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: childEnv, detached: true });
   const tail: string[] = [];
-  const self: Child = { name, process: child, tail, ready: false };
+  const self: Child = { name, port, portVariable, process: child, tail, ready: false, portBusy: false };
   const keep = (chunk: Buffer, out: NodeJS.WriteStream) => {
     out.write(chunk);
     if (readyLine.test(chunk.toString())) self.ready = true;
+    if (!self.ready && PORT_BUSY.test(chunk.toString())) self.portBusy = true;
     tail.push(
       ...chunk
         .toString()
@@ -48,10 +64,15 @@ function start(name: string, readyLine: RegExp, command: string, args: string[],
 }
 
 const children = [
-  start('sandbox', /back end listening on/, 'npx', ['tsx', 'sandbox/main.ts'], { ...env, PORT: sandboxPort }),
+  start('sandbox', [sandboxPort, 'SANDBOX_PORT'], /back end listening on/, 'npx', ['tsx', 'sandbox/main.ts'], {
+    ...env,
+    PORT: sandboxPort,
+  }),
   start(
     'app dev server',
-    /ready in/,
+    [appPort, 'APP_PORT'],
+    // Vite's "ready in 312 ms"; its "already in use" must not count.
+    /\bready in/,
     'npx',
     ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort', '--clearScreen', 'false'],
     env,
@@ -94,9 +115,16 @@ process.on('exit', () => {
 for (const c of children)
   c.process.on('exit', (code, signal) => {
     if (stopping) return;
-    const how = signal ? `was ended by ${signal}` : `exited with code ${code}`;
-    console.error(`\n  npm start: the ${c.name} ${how}; stopping.`);
-    if (c.tail.length) console.error(`  Its last output:\n    ${c.tail.join('\n    ')}`);
+    if (c.portBusy) {
+      console.error(
+        `\n  npm start: the ${c.name} could not start: port ${c.port} is already in use ` +
+          `(stop what holds it, or set ${c.portVariable} to a free port); stopping.`,
+      );
+    } else {
+      const how = signal ? `was ended by ${signal}` : `exited with code ${code}`;
+      console.error(`\n  npm start: the ${c.name} ${how}; stopping.`);
+      if (c.tail.length) console.error(`  Its last output:\n    ${c.tail.join('\n    ')}`);
+    }
     stop(code || 1);
   });
 
@@ -149,7 +177,7 @@ function untilReady(): Promise<boolean> {
 function signInHelp(): string {
   const rows = seedMerchants().map(
     (m) =>
-      `    ${m.userId.padEnd(8)} ${m.password.padEnd(12)} ${m.mpin.padEnd(8)} ${(KYC_STAGE[m.kycStatus] ?? m.kycStatus).padEnd(26)} ${m.name}${m.roleId === 3 ? ' (distributor)' : ''}`,
+      `    ${m.userId.padEnd(8)} ${m.password.padEnd(12)} ${m.mpin.padEnd(8)} ${(KYC_STAGE[m.kycStatus] ?? m.kycStatus).padEnd(26)} ${m.name}${m.roleId === 13 ? ' (distributor)' : ''}`,
   );
   return [
     '  Sign in as one of the sandbox merchants:',

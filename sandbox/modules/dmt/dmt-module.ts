@@ -125,7 +125,7 @@ export const dmtModule: HandlerModule = {
     },
     'dmt.senderekyc': {
       required: ['senderMobile', 'aadharNumber', 'txtPidData', 'channel'],
-      handle: ({ body, state }) => {
+      handle: ({ body, state, say }) => {
         const refused = channelRefused(body);
         if (refused) return refused;
         const s = dmtState(state);
@@ -136,6 +136,7 @@ export const dmtModule: HandlerModule = {
         const ekycID = `EK${String(s.nextId++).padStart(6, '0')}`;
         const stateresp = `ST-${ekycID}`;
         s.ekyc.set(ekycID, { mobile, stateresp });
+        say(`sender e-KYC OTP for ${mobile} (${ekycID}): ${OTP}`);
         return withOverrides(s, 'dmt.senderekyc', {
           status: 'success',
           message: "OTP sent to the sender's Aadhaar linked mobile",
@@ -254,7 +255,7 @@ export const dmtModule: HandlerModule = {
     },
     'dmt.gettxnotp': {
       required: ['mobile', 'b_id', 'txnmode', 'amount', 'channel'],
-      handle: ({ body, state }) => {
+      handle: ({ body, state, say }) => {
         const refused = channelRefused(body);
         if (refused) return refused;
         const s = dmtState(state);
@@ -270,6 +271,7 @@ export const dmtModule: HandlerModule = {
         const txnid = `TX${String(s.nextId++).padStart(8, '0')}`;
         const stateresp = `SR-${txnid}`;
         s.txns.set(stateresp, { mobile: sender.mobile, b_id: text(body.b_id), amount, stateresp });
+        say(`transfer OTP for ${sender.mobile} (${txnid}, ₹${amount}): ${OTP}`);
         return withOverrides(s, 'dmt.gettxnotp', {
           status: 'success',
           message: 'OTP sent to the sender mobile',

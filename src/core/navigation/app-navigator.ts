@@ -199,6 +199,15 @@ export class AppNavigator {
     );
   }
 
+  /**
+   * Whether `location` is a route of the table that opens without an extra (one whose extra is
+   * optional counts): a location from data can then be pushed without sending the app elsewhere.
+   */
+  opensWithoutExtra(location: string): boolean {
+    const route = this.config && matchLocation(this.config.routes, normaliseLocation(location))?.route;
+    return route !== undefined && readExtra(route.extra, undefined).ok;
+  }
+
   /** Pages drawn ahead of their opening, not on the stack yet. */
   get prepared(): readonly PageEntry[] {
     return this.preparedEntries;

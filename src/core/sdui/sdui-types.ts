@@ -6,7 +6,10 @@ export interface SduiContext {
   readonly navigator: AppNavigator;
   /** The element that a nested description stands for; nothing for one that cannot be shown. */
   render(description: unknown): ReactNode;
-  /** Runs the action that a nested description stands for; one that cannot be read does nothing. */
+  /**
+   * Runs the action that a nested description stands for; one that cannot be read does nothing, one
+   * that fails shows the app's failure text. Never rejects.
+   */
   run(description: unknown): Promise<void>;
 }
 

@@ -1,19 +1,27 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AppNavigator } from '../navigation/app-navigator';
 import { readRecord } from '../network/record-reader';
+import { overlayStore } from '../ui/feedback/overlay-store';
 import { SduiRegistry } from './sdui-registry';
-import { defineActionType } from './sdui-types';
+import { defineActionType, defineElementType } from './sdui-types';
 import { SduiView } from './sdui-view';
 
 let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  overlayStore.reset();
+});
+
+// Chromium's words for a chunk that did not download.
+const chunkFailure = () => new TypeError('Failed to fetch dynamically imported module: /assets/x.js');
 
 function registryWithNote() {
   const notes: string[] = [];
@@ -72,6 +80,56 @@ describe('SduiView', () => {
       expect.stringContaining('action type "Launch" is not registered'),
       expect.stringContaining('action "Note" is left out: text'),
     ]);
+  });
+});
+
+describe('SduiView with faulty parts', () => {
+  function registryWith(build: () => ReactNode) {
+    const registry = new SduiRegistry();
+    registry.initialize([], [defineElementType({ type: 'Faulty', read: () => ({}), build })]);
+    return registry;
+  }
+  const Missing = lazy(() => Promise.reject(chunkFailure()));
+
+  it.each([
+    [
+      'whose builder throws',
+      () => {
+        throw new Error('no model');
+      },
+    ],
+    [
+      'whose code fails to download',
+      () => (
+        <Suspense fallback={null}>
+          <Missing />
+        </Suspense>
+      ),
+    ],
+  ])('draws nothing for an element %s and keeps its siblings', async (_label, build) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const registry = registryWith(build);
+    show(registry, {
+      type: 'Column',
+      children: [{ type: 'Text', data: 'before' }, { type: 'Faulty' }, { type: 'Text', data: 'after' }],
+    });
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('"Faulty" is left out')));
+    expect(screen.getByText('before')).toBeInTheDocument();
+    expect(screen.getByText('after')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['whose code fails to download', chunkFailure(), 'check the internet connection!'],
+    ['that fails', new Error('boom'), 'Something went wrong!!!'],
+  ])('shows the failure text for an action %s', async (_label, error, text) => {
+    const registry = new SduiRegistry();
+    const failing = defineActionType({ type: 'Failing', read: () => ({}), run: () => Promise.reject(error) });
+    registry.initialize([failing], []);
+    show(registry, { type: 'Button', text: 'Go', onPressed: { actionType: 'Failing' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    });
+    expect(overlayStore.getSnapshot().toasts.map((toast) => toast.title)).toEqual([text]);
   });
 });
 

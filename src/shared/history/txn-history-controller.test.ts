@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
 import { signedInHistoryController, signedInHistoryRepository } from '../../test/signed-in-history';
 import type { ReceiptRequest } from './receipt-request';
@@ -127,6 +127,23 @@ describe('TxnHistoryController listing', () => {
     h.add(list('aeps'));
     await h.settled();
     expect(h.state).toEqual({ type: 'TxnHistoryLoaded', transactions });
+  });
+
+  it('shows the newest range when the reply to an older one lands after it', async () => {
+    await sandbox.fault('history.list', { kind: 'delay', ms: 300 }, 1);
+    const { h, states } = holder();
+    h.add(list('aeps'));
+    await vi.waitFor(async () => expect(await sandbox.requests('history.list')).toHaveLength(1));
+    const today = new Date(2024, 2, 5, 9);
+    h.add({ type: 'TxnHistoryRequested', from: today, to: today, service: 'aeps' });
+    await h.settled();
+
+    const sent = await sandbox.requests('history.list');
+    expect(sent.map((r) => (r.body as { startDate: string }).startDate)).toEqual(['2024-03-03', '2024-03-05']);
+    expect([h.startDate.text, h.endDate.text]).toEqual(['05 Mar 2024', '05 Mar 2024']);
+    // One working day gives one row of each status; the older range had two days' rows.
+    expect(states.map((s) => s.type)).toEqual(['TxnHistoryLoading', 'TxnHistoryLoading', 'TxnHistoryLoaded']);
+    expect(h.state).toMatchObject({ type: 'TxnHistoryLoaded', transactions: { length: 4 } });
   });
 
   it('goes back to its first state on a reset', async () => {

@@ -36,12 +36,15 @@ export const BALANCE_AMOUNT = 'Balance Amount';
 
 /**
  * Lists one service's transactions over a date range and loads single receipts. Events run
- * concurrently: a range picked while a refresh runs posts too, and the reply that lands last shows.
+ * concurrently: a range picked while a refresh runs posts too, and only the reply to the newest
+ * listing shows, so the rows always belong to the dates in the fields.
  */
 export class TxnHistoryController extends StateHolder<TxnHistoryEvent, TxnHistoryState> {
   /** The texts of the history page's two date fields. */
   readonly startDate: TextController;
   readonly endDate: TextController;
+  /** Counts the listings asked for; a reply to any but the last is dropped. */
+  private listings = 0;
 
   constructor(
     private readonly receiptUseCase: TxnReceiptUseCase,
@@ -57,6 +60,7 @@ export class TxnHistoryController extends StateHolder<TxnHistoryEvent, TxnHistor
     });
 
     this.on('TxnHistoryRequested', async ({ from, to, service, serviceType }, emit) => {
+      const listing = ++this.listings;
       this.startDate.text = formatDisplayDate(from);
       this.endDate.text = formatDisplayDate(to);
       emit({ type: 'TxnHistoryLoading', isLoading: true });
@@ -69,6 +73,8 @@ export class TxnHistoryController extends StateHolder<TxnHistoryEvent, TxnHistor
         vgcstype: serviceType,
         midtype: serviceType,
       });
+      // A newer listing is out: it ends the loading and shows its own rows.
+      if (listing !== this.listings) return;
       emit({ type: 'TxnHistoryLoading', isLoading: false });
       emit(
         result.fold<TxnHistoryState>(

@@ -10,6 +10,7 @@ import { WalletApi } from '../../../shared/wallet/wallet-api';
 import { WalletBalanceController } from '../../../shared/wallet/wallet-balance-controller';
 import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
 import { sandboxClient } from '../../../test/test-sandbox';
+import { roleLabel } from '../presentation/profile/role-label';
 import { HomeApi } from './home-api';
 import { HomeRepositoryImpl } from './home-repository-impl';
 
@@ -92,7 +93,7 @@ describe('session writes of a successful fetch', () => {
       next_stage: 'homescreen',
       hasShop: 'yes',
       check_status: 'true',
-      role_id: '4',
+      role_id: '14',
       roleIdStatus: 'none',
       _logo_style: 'style2',
       kyc_status: 'fullkyc_done',
@@ -210,7 +211,7 @@ describe('refreshHomeScreenData', () => {
       kyc_status: null,
     });
     const stored = Object.fromEntries(store.entries());
-    expect(stored).toMatchObject({ next_stage: 'homescreen', role_id: '4', roleIdStatus: 'none' });
+    expect(stored).toMatchObject({ next_stage: 'homescreen', role_id: '14', roleIdStatus: 'none' });
     expect(stored).not.toHaveProperty('check_status');
     expect(stored).not.toHaveProperty('_logo_style');
   });
@@ -265,7 +266,7 @@ describe('refreshHomeScreenData', () => {
         homeData: result.isSuccess ? result.value : undefined,
         userName: 'Ramesh Kirana Store',
         userMobile: '9876543210',
-        roleId: '4',
+        roleId: '14',
       },
     ]);
     controller.close();
@@ -293,6 +294,21 @@ function dashboardController(): DashboardController {
 }
 
 describe('the role id', () => {
+  it.each([
+    ['RT1001', '1001', 'fullkyc', 'Retailer'],
+    ['RT1002', '1002', 'minkyc', 'Retailer'],
+    ['DS2001', '2001', 'fullkyc', 'Distributor'],
+  ])('of sandbox merchant %s is one the profile header names', async (userId, memberId, kycStatus, label) => {
+    await signIn(userId, memberId, kycStatus);
+    const controller = dashboardController();
+    controller.add({ type: 'DashboardLoadRequested' });
+    await controller.settled();
+    expect(controller.state).toMatchObject({ type: 'DashboardLoaded' });
+    const state = controller.state as Extract<DashboardState, { type: 'DashboardLoaded' }>;
+    expect(roleLabel(state.roleId ?? '')).toBe(label);
+    controller.close();
+  });
+
   it.each([
     ['14', '14'],
     ['14.0', '14.0'],

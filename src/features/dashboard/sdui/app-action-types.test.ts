@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Share } from '@capacitor/share';
+import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../core/navigation/app-navigator';
 import { defineRoute, routeRef } from '../../../core/navigation/route-definition';
@@ -8,6 +9,7 @@ import { SduiRegistry } from '../../../core/sdui/sdui-registry';
 import { createSduiContext } from '../../../core/sdui/sdui-view';
 import { openSystemUri } from '../../../core/ui/web/open-system-uri';
 import { sharedRoutes } from '../../../shared/navigation/shared-routes';
+import { dashboardRoutes } from '../dashboard-routes';
 import { openInWebViewActionType } from './open-in-web-view';
 import { shareActionType } from './share-action-type';
 
@@ -24,9 +26,18 @@ beforeEach(() => {
     initialLocation: RoutePaths.dashboard,
     isLoggedIn: async () => true,
     notFound: () => null,
-    routes: [RoutePaths.dashboard, RoutePaths.commission].map((path) =>
-      defineRoute(routeRef(path), { title: path, build: () => null }),
-    ),
+    routes: [
+      ...[RoutePaths.dashboard, RoutePaths.commission, RoutePaths.login].map((path) =>
+        defineRoute(routeRef(path), { title: path, build: () => null }),
+      ),
+      defineRoute(dashboardRoutes.services, { title: 'Services', build: () => null }),
+      defineRoute(sharedRoutes.receipt, { title: 'Receipt', build: () => null }),
+      defineRoute(sharedRoutes.remotePage, { title: 'Web View', build: () => null }),
+      defineRoute(routeRef(RoutePaths.sendMoney, { extra: v.object({ sender: v.string() }) }), {
+        title: 'Send Money',
+        build: () => null,
+      }),
+    ],
   });
 });
 afterEach(() => {
@@ -99,6 +110,34 @@ describe('runShareAction', () => {
     expect(opened()).toEqual([]);
   });
 
+  describe('screenNavigation', () => {
+    it.each(['/commission', '/services'])('opens %s, which needs no extra, over the pages below', async (path) => {
+      void navigator.push(RoutePaths.commission);
+      await share({ screenNavigation: path });
+      expect(locations()).toEqual(['/dashboard', '/commission', path]);
+    });
+
+    it.each([
+      ['/receipt', 'needs its request'],
+      ['/sendMoney', 'needs its sender and beneficiary'],
+      ['/remote-page', 'needs its address'],
+      ['/login', 'signs in again'],
+    ])('does not open %s, which %s, and leaves the stack as it was', async (path) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      void navigator.push(RoutePaths.commission);
+      const before = navigator.stack.map((page) => page.key);
+      await share({ screenNavigation: path });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(navigator.stack.map((page) => page.key)).toEqual(before);
+      expect(error).not.toHaveBeenCalled();
+    });
+
+    it('takes the next field in place of a page it does not open', async () => {
+      await share({ screenNavigation: '/receipt', url: 'https://shop.in' });
+      expect(opened()).toEqual(['https://shop.in']);
+    });
+  });
+
   describe('with outside text', () => {
     it.each([
       'https://evil.example/phish',
@@ -117,13 +156,17 @@ describe('runShareAction', () => {
       expect(opened()).toEqual(['https://shop.in']);
     });
 
-    it.each(['javascript:alert(document.cookie)', 'intent://scan#Intent;end', 'file:///data/app.db', 'shop.in'])(
-      'opens no address that is not a web address: %s',
-      async (url) => {
-        await share({ url });
-        expect(opened()).toEqual([]);
-      },
-    );
+    it.each([
+      'tel:9876543210',
+      'mailto:help@shop.in',
+      'javascript:alert(document.cookie)',
+      'intent://scan#Intent;end',
+      'file:///data/app.db',
+      'shop.in',
+    ])('opens no address that is not a web address: %s', async (url) => {
+      await share({ url });
+      expect(opened()).toEqual([]);
+    });
 
     it('keeps the WhatsApp text inside its one parameter', async () => {
       await share({ whatsApp: 'Pay now&phone=911234567890#x y' });

@@ -6,10 +6,12 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { AppNavigator } from '../../../core/navigation/app-navigator';
 import { SduiRegistry } from '../../../core/sdui/sdui-registry';
 import { SduiView } from '../../../core/sdui/sdui-view';
+import { openSystemUri } from '../../../core/ui/web/open-system-uri';
 import { dashboardFeature } from '../dashboard-feature';
 import { BANNER_TURN_MS } from '../presentation/banner-carousel';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => {}) } }));
+vi.mock('../../../core/ui/web/open-system-uri', () => ({ openSystemUri: vi.fn() }));
 
 const registry = new SduiRegistry();
 registry.initialize([], dashboardFeature.serverDrivenTypes?.elements ?? []);
@@ -148,6 +150,19 @@ describe('AppYoutubePlayer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open video' }));
     expect(Browser.open).toHaveBeenCalledWith({ url: 'https://www.youtube.com/channel/shop' });
   });
+
+  it.each(['tel:9876543210', 'mailto:help@shop.in', 'javascript:alert(1)'])(
+    'its button opens nothing for %s',
+    async (videoUrl) => {
+      vi.mocked(Browser.open).mockClear();
+      vi.mocked(openSystemUri).mockClear();
+      await show({ type: 'AppYoutubePlayer', videoUrl });
+      fireEvent.click(screen.getByRole('button', { name: 'Open video' }));
+      await act(async () => {});
+      expect(Browser.open).not.toHaveBeenCalled();
+      expect(openSystemUri).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('BannerFeatureParser', () => {

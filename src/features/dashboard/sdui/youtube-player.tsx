@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { FULLSCREEN } from '../../../core/ui/text/glyphs/fullscreen';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
-import { launchUri } from '../../../core/ui/web/launch-uri';
+import { launchWebUri } from '../../../core/ui/web/launch-web-uri';
 import type { YoutubePlayerModel } from './app-element-models';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtube-video-id';
 
@@ -33,7 +33,7 @@ export function YoutubePlayer({ model }: { model: YoutubePlayerModel }) {
         </Box>
         {/* The embedded player draws its own controls and progress bar; this bar adds the way out. */}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', bgcolor: '#000' }}>
-          <IconButton aria-label="Open video" onClick={() => void launchUri(model.videoUrl)}>
+          <IconButton aria-label="Open video" onClick={() => void launchWebUri(model.videoUrl)}>
             <IconGlyph glyph={FULLSCREEN} color="#fff" />
           </IconButton>
         </Box>
