@@ -242,6 +242,99 @@ describe('money transfer, channel 2', () => {
     const top = await h.page.evaluate(() => window.__topRoute());
     // The receipt page fills in the rest of its request as it loads.
     expect(top.extra).toMatchObject({ id: '880001', service: 'dmt' });
+    const receipt = h.page.getByRole('region', { name: 'Receipt' });
+    await receipt.getByText('Congrats!', { exact: true }).waitFor();
+    await expect
+      .poll(() => receipt.getByRole('listitem').filter({ hasText: 'Amount' }).innerText())
+      .toContain(c.amount);
+    await receipt.getByRole('listitem').filter({ hasText: 'Status' }).getByText('success').waitFor();
+
+    // Back on the form, the amount of the done transfer is gone: it cannot go out again by a tap.
+    await h.page.goBack();
+    await waitForPath(h.page, '/sendMoney');
+    expect(await field(h.page, 'Enter Transfer Amount').inputValue()).toBe('');
+  });
+
+  async function toConfirmation(amount = '500') {
+    await openBeneficiaries(h.page, h.sandbox);
+    await h.page.getByRole('article', { name: 'SUNITA DEVI' }).getByRole('button', { name: 'Send Money' }).click();
+    await waitForPath(h.page, '/sendMoney');
+    await field(h.page, 'Enter Transfer Amount').fill(amount);
+    await button(h.page, 'Send Money').click();
+    const sheet = h.page.getByRole('dialog', { name: 'DMT Send Money' });
+    // The sheet names the amount it is about to send.
+    await sheet.getByText(`₹${amount}`, { exact: true }).waitFor();
+    await sheet.getByPlaceholder('Enter Otp').fill('123456');
+    return sheet;
+  }
+
+  it.each([
+    {
+      outcome: 'an envelope "pending"',
+      fault: { kind: 'status', status: 'pending', message: 'Transfer in process' },
+      text: 'Transfer in process',
+    },
+    { outcome: 'a time-out', fault: { kind: 'hang' }, text: 'Connection Timeout!!' },
+    {
+      outcome: 'HTTP 500',
+      fault: { kind: 'http', status: 500, body: { status: 'failed', message: 'Bank switch error' } },
+      text: 'Bank switch error',
+    },
+    {
+      outcome: 'a reply that cannot be read',
+      fault: { kind: 'malformed' },
+      text: 'Unable to format response properly, Please try after some time',
+    },
+  ] as const)(
+    'after $outcome posts the send once, closes the sheet, refreshes the balances and opens the DMT history',
+    async (c) => {
+      const sheet = await toConfirmation();
+      if (c.fault.kind === 'hang')
+        await h.page.evaluate(() =>
+          (globalThis as unknown as { __setRequestTimeout(ms: number): void }).__setRequestTimeout(1500),
+        );
+      await h.sandbox.fault('dmt.sendmoney', c.fault);
+      await sheet.getByRole('button', { name: 'Send Money' }).dblclick();
+      await toast(h.page, c.text).waitFor();
+      await waitForPath(h.page, '/history');
+      expect(await h.page.evaluate(() => window.__topRoute().extra)).toEqual({ serviceName: 'dmt', serviceType: '' });
+      await expect.poll(() => postedAfter(h.sandbox, 'dmt.sendmoney', 'profile.getbalances')).toBe(true);
+
+      // Nothing on the way back offers the same transfer again.
+      await h.page.goBack();
+      await waitForPath(h.page, '/sendMoney');
+      await expect.poll(() => sheet.isVisible()).toBe(false);
+      expect(await field(h.page, 'Enter Transfer Amount').inputValue()).toBe('');
+      expect(await h.sandbox.requests('dmt.sendmoney')).toHaveLength(1);
+    },
+  );
+
+  it('opens the receipt of a "pending" transfer that names its report, with its status', async () => {
+    const sheet = await toConfirmation('700');
+    await h.sandbox.module('dmt', 'reply', {
+      action: 'dmt.sendmoney',
+      reply: { status: 'pending', message: 'Pending at bank' },
+    });
+    await sheet.getByRole('button', { name: 'Send Money' }).click();
+    await toast(h.page, 'Pending at bank').waitFor();
+    await waitForPath(h.page, '/receipt');
+    expect(await h.page.evaluate(() => window.__topRoute().extra)).toMatchObject({ id: '880001', service: 'dmt' });
+    const receipt = h.page.getByRole('region', { name: 'Receipt' });
+    await receipt.getByText('Pending!', { exact: true }).waitFor();
+    await expect.poll(() => receipt.getByRole('listitem').filter({ hasText: 'Amount' }).innerText()).toContain('700');
+    expect(await h.sandbox.requests('dmt.sendmoney')).toHaveLength(1);
+  });
+
+  it('keeps the sheet and its OTP after a refusal, so the merchant can correct it and send again', async () => {
+    const sheet = await toConfirmation();
+    await h.sandbox.fault('dmt.sendmoney', { kind: 'status', status: 'failure', message: 'Invalid OTP' }, 1);
+    await sheet.getByRole('button', { name: 'Send Money' }).click();
+    // The open sheet hides the page behind it from assistive tech, the toast's region with it.
+    await h.page.getByRole('alert', { includeHidden: true }).filter({ hasText: 'Invalid OTP' }).waitFor();
+    expect(await sheet.getByPlaceholder('Enter Otp').inputValue()).toBe('123456');
+    await sheet.getByRole('button', { name: 'Send Money' }).click();
+    await waitForPath(h.page, '/receipt');
+    expect(await h.sandbox.requests('dmt.sendmoney')).toHaveLength(2);
   });
 
   it('shows "--" for the limits a sender comes without', async () => {
