@@ -9,9 +9,13 @@ import { ServiceTile, WideServiceTile } from '../../../../shared/services-grid/s
 import { serviceTileRouter } from '../services/service-tile-router';
 import { bankingTiles, eGovernanceTiles, paymentsTiles, type SectionTile, utilityTiles } from './section-tiles';
 
-/** Read again each time a section is built; until it answers (or when it fails) it counts as empty. */
+/**
+ * Read again each time the section is built (a style applied since shows at the next build); until
+ * the read answers (or when it fails) the previous value stands, at first empty.
+ */
 function useDashboardStyle(): string {
   const [style, setStyle] = useState('');
+  // No dependency list: after every build; an unchanged value does not build again.
   useEffect(() => {
     let live = true;
     Promise.resolve()
@@ -23,7 +27,7 @@ function useDashboardStyle(): string {
     return () => {
       live = false;
     };
-  }, []);
+  });
   return style;
 }
 
