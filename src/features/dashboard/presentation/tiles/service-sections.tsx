@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { SessionManager } from '../../../../core/storage/session-manager';
@@ -6,6 +5,7 @@ import { useGateContext } from '../../../../shared/gates/use-gate-context';
 import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { serviceIconAsset, serviceMaterialIcon } from '../../../../shared/services-grid/service-icons';
 import { ServiceTile, WideServiceTile } from '../../../../shared/services-grid/service-tile';
+import { ServiceTileGrid } from '../../../../shared/services-grid/service-tile-grid';
 import { serviceTileRouter } from '../services/service-tile-router';
 import { bankingTiles, eGovernanceTiles, paymentsTiles, type SectionTile, utilityTiles } from './section-tiles';
 
@@ -33,11 +33,6 @@ function useDashboardStyle(): string {
 
 export const logoStyle = (home: HomeScreenData): string => home.logo_style ?? 'default';
 
-/** Tiles left to right, 8 apart, rows 16 apart. */
-export function TileRow({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '16px' }}>{children}</Box>;
-}
-
 function Section({
   tiles,
   home,
@@ -50,7 +45,7 @@ function Section({
   const ctx = useGateContext();
   const dashboardDefault = useDashboardStyle() === 'default';
   return (
-    <TileRow>
+    <ServiceTileGrid wide={dashboardDefault && wideWhenDefault}>
       {tiles.map(({ title, label }) => {
         // The router gets the service's key text, never the label a section shows.
         const tap = () => serviceTileRouter(ctx, title, home);
@@ -69,7 +64,7 @@ function Section({
           />
         );
       })}
-    </TileRow>
+    </ServiceTileGrid>
   );
 }
 
