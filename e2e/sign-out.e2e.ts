@@ -37,4 +37,30 @@ describe('sign-out', () => {
     const verify = (await h.sandbox.requests('profile.verifympin')).at(-1);
     expect(verify?.body).toMatchObject({ mpin: SAI.mpin, companyid: COMPANY_ID });
   });
+
+  it('keeps the dashboard style of the app set-up for the next merchant signed in after a logout', async () => {
+    await h.sandbox.module('setup', 'variant', { variant: 'dashboardTwo' });
+    await signInToDashboard(h.page, h.sandbox);
+    await h.page.getByRole('region', { name: 'Balances' }).waitFor();
+
+    await h.page
+      .getByRole('navigation', { name: 'Home tabs' })
+      .getByRole('button', { name: 'Profile', exact: true })
+      .click();
+    await h.page.getByRole('navigation', { name: 'Profile menu' }).getByRole('button', { name: 'Logout' }).click();
+    await h.page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Yes' }).click();
+    await waitForPath(h.page, '/login');
+
+    await enterPassword(h.page, SAI.userId, SAI.password);
+    await waitForPath(h.page, '/2fa-authentication');
+    await h.page.getByLabel('m-PIN', { exact: true }).fill(SAI.mpin);
+    const login = h.page.getByRole('button', { name: 'Login', exact: true });
+    await expect.poll(() => login.count()).toBe(1);
+    await login.click();
+    await waitForPath(h.page, '/dashboard');
+    await h.page.getByRole('region', { name: 'Balances' }).waitFor();
+    expect(await h.page.getByRole('region', { name: 'Banking Services' }).count()).toBe(0);
+    // One start, one set-up: the style came through the logout, not from a second set-up.
+    expect(await h.sandbox.requests('appsetup')).toHaveLength(1);
+  });
 });

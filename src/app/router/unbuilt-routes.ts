@@ -1,6 +1,6 @@
-import { placeholder } from '../../core/navigation/placeholder-page';
 import { defineRoute } from '../../core/navigation/route-definition';
 import { sharedRoutes } from '../../shared/navigation/shared-routes';
+import { placeholder } from './placeholder-page';
 
 /** Routes whose feature is not built yet: each opens a placeholder until its feature lists it. */
 export const unbuiltRoutes = [

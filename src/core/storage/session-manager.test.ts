@@ -51,18 +51,19 @@ describe('SessionManager', () => {
     expect(await session.isKycComplete()).toBe(expected);
   });
 
-  it('clearSession logs the merchant out and leaves every key absent but the company id', async () => {
+  it('clearSession logs the merchant out and leaves every key absent but those of the app set-up', async () => {
     const session = new SessionManager(new MemoryKeyValueStore());
     for (const key of Object.values(SessionKeys)) await session.writeSessionValue(key, `value of ${key}`);
     await session.clearSession();
     expect(await session.isLoggedIn()).toBe(false);
+    const setUp: readonly string[] = [SessionKeys.companyId, SessionKeys.dashboardStyle];
     for (const key of Object.values(SessionKeys)) {
-      const expected = key === SessionKeys.companyId ? 'value of company_id' : undefined;
+      const expected = setUp.includes(key) ? `value of ${key}` : undefined;
       expect(await session.readSessionValue(key)).toBe(expected);
     }
   });
 
-  it('clearSession does not write a company id the app set-up never stored', async () => {
+  it('clearSession does not write a set-up value the app set-up never stored', async () => {
     const store = new MemoryKeyValueStore();
     await new SessionManager(store).clearSession();
     expect([...store.entries().keys()]).toEqual([]);

@@ -11,6 +11,9 @@ function textOf(value: unknown): string {
 
 type Present<T> = T | null | undefined;
 
+/** Written by the app set-up at start, not by a sign-in: a logout keeps them. */
+const SET_UP_KEYS = [SessionKeys.companyId, SessionKeys.dashboardStyle] as const;
+
 /**
  * The merchant's session and the server-given settings, kept in the platform's encrypted store.
  * No cache of its own: every call reaches the store, so any number of managers agree. The named
@@ -60,8 +63,9 @@ export class SessionManager {
   }
 
   /**
-   * Logout: the identity keys first, one after another, then everything else but the company id,
-   * which comes from the app set-up, not the sign-in: the next sign-in of this run sends it too.
+   * Logout: the identity keys first, one after another, then everything else but what the app
+   * set-up wrote (the company id and the dashboard style): the set-up runs once per start, so the
+   * next sign-in of this run sends the same company id and sees the company's layout.
    */
   async clearSession(): Promise<void> {
     for (const key of [
@@ -73,11 +77,15 @@ export class SessionManager {
     ]) {
       await this.deleteSessionValue(key);
     }
-    // One step on the store's queue, so no read in between finds the company id missing.
+    // One step on the store's queue, so no read in between finds a set-up value missing.
     await this.enqueue(async () => {
-      const companyId = await this.store.get(SessionKeys.companyId);
+      const kept: Array<readonly [string, string]> = [];
+      for (const key of SET_UP_KEYS) {
+        const value = await this.store.get(key);
+        if (value !== undefined) kept.push([key, value]);
+      }
       await this.store.clear();
-      if (companyId !== undefined) await this.store.set(SessionKeys.companyId, companyId);
+      for (const [key, value] of kept) await this.store.set(key, value);
     });
   }
 

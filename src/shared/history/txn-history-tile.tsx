@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { appNavigator } from '../../core/navigation/app-navigator';
+import { formatAmount } from '../../core/ui/text/format-amount';
 import type { Glyph } from '../../core/ui/text/glyph';
 import { CHECK } from '../../core/ui/text/glyphs/check';
 import { CLOSE } from '../../core/ui/text/glyphs/close';
@@ -24,8 +25,7 @@ export function historyTileLabel(key: string): string {
 
 /** A whole amount shows as it is, any other with its paise. */
 export function formatRowAmount(amount: number | undefined): string {
-  if (amount === undefined) return '';
-  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+  return amount === undefined ? '' : formatAmount(amount);
 }
 
 const STATUS_ICONS: Record<string, { glyph: Glyph; color?: string }> = {

@@ -57,11 +57,18 @@ describe('the onboarding stage router', () => {
     expect(stack()).toEqual([RoutePaths.dashboard]);
   });
 
+  // Before the opener below is installed: the same page as any other target not built yet.
+  it('opens the page-not-found page over the caller for the m-PIN stage until the sheet is installed', () => {
+    onboardingRouteFor(navigator, 'mpin');
+    expect(stack()).toEqual([RoutePaths.login, CALLER, '/create-mpin']);
+    expect(navigator.top?.notFound).toBe(true);
+  });
+
   it('opens the m-PIN sheet over the caller whatever the other options say', () => {
     const open = vi.fn();
     setMpinSheetOpener(open);
     onboardingRouteFor(navigator, 'mpin', { replace: true, extra: {} });
-    expect(open).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledExactlyOnceWith(navigator);
     expect(stack()).toEqual([RoutePaths.login, CALLER]);
   });
 });

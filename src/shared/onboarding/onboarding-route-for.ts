@@ -25,11 +25,14 @@ export const ONBOARDING_STAGES: ReadonlyArray<readonly [stage: string, target: O
 /** Only the Aadhaar upload page takes the caller's extra (the documents it shows). */
 const STAGE_WITH_EXTRA = 'docupload_aadhar';
 
-// The onboarding feature owns the m-PIN sheet; it installs the opener when it is registered.
-let openMpinSheet: () => void = () => {};
+/**
+ * The onboarding feature owns the m-PIN sheet and installs its opener when it is registered. Until
+ * then the stage opens the router's page for a page it does not hold, as other targets not built yet.
+ */
+let openMpinSheet: (navigator: AppNavigator) => void = (navigator) => void navigator.pushLocation('/create-mpin');
 
 /** Installs what opens the create-m-PIN sheet over the current page. */
-export function setMpinSheetOpener(open: () => void): void {
+export function setMpinSheetOpener(open: (navigator: AppNavigator) => void): void {
   openMpinSheet = open;
 }
 
@@ -52,7 +55,7 @@ export function onboardingRouteFor(
 ): void {
   const target = onboardingTargetFor(stage);
   if (target?.kind === 'mpinSheet') {
-    openMpinSheet();
+    openMpinSheet(navigator);
     return;
   }
   if (target) {

@@ -19,22 +19,32 @@ export interface ServiceTileProps {
   badge?: ReactNode;
 }
 
-const TILE_WIDTH = 'calc(25vw - 24px)';
+/** A quarter of the screen less 24, never under 64. */
+export const TILE_WIDTH = 'max(64px, calc(25vw - 24px))';
 const CENTRED = { display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 } as const;
 
 // Styled once, not per tile: a home screen draws a few dozen tiles at once, the plain parts inside
 // them carry their styles inline.
+// A button centres its content vertically whatever its display: as a column from the top, a tile
+// with a two-line label starts level with its neighbours.
 const TileButton = styled(ButtonBase)({
   width: TILE_WIDTH,
-  minWidth: 64,
   borderRadius: '16px',
-  display: 'block',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-start',
+  alignItems: 'stretch',
   position: 'relative',
 });
+// Its grid gives it half the row.
 const WideTileButton = styled(ButtonBase)({
-  width: 'calc((100vw - 40px) / 2)',
+  width: '100%',
+  minWidth: 0,
   borderRadius: '12px',
-  display: 'block',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-start',
+  alignItems: 'stretch',
   textAlign: 'start',
 });
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, type Ref, useId, useLayoutEffect, useRef, useState } from 'react';
 import { APP_FONT_FAMILY, useAppColors } from '../../theme/app-colors';
 import { bodyStyle } from '../text/text-styles';
-import { FIELD_INPUT_PADDING, FIELD_MARGIN_X, FIELD_RADIUS } from './field-decoration';
+import { FIELD_INPUT_PADDING, FIELD_RADIUS } from './field-decoration';
 import { useFormField } from './form-scope';
 import { applyFormatters, type InputFormatter, type TextEditingValue } from './input-formatter';
 import { type TextController, useControllerText } from './text-controller';
@@ -66,13 +66,12 @@ const BODY_FONT = {
   letterSpacing: '0.00938em',
 } as const;
 
-// Two rules an inline style cannot hold live in a sheet, which React puts in the head once however
-// many fields there are: the placeholder's look, and the side margins, which must stay a class rule
-// so that a parent's layout (a stack's gaps) still overrides them, as with the toolkit's field.
+// The placeholder's look, which an inline style cannot hold, lives in a sheet that React puts in
+// the head once however many fields there are. The field has no side margins of its own: it spans
+// its container, in line with the labels above it and the buttons beside it.
 const FIELD_CLASS = 'app-text-field';
 const INPUT_CLASS = 'app-text-field-input';
 const FIELD_CSS =
-  `.${FIELD_CLASS}{margin:0 ${FIELD_MARGIN_X}px}` +
   `.${INPUT_CLASS}::placeholder{color:currentColor;opacity:0.42;font-size:${bodyStyle.fontSize}px;` +
   `font-weight:${bodyStyle.fontWeight};transition:opacity 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms}` +
   `.${INPUT_CLASS}[data-placeholder-hidden]::placeholder{opacity:0}`;

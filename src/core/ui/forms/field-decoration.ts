@@ -4,12 +4,13 @@ import { bodyStyle } from '../text/text-styles';
 /** The outlined field's measures, shared by the plain text field and the toolkit's dropdown. */
 export const FIELD_RADIUS = 12;
 export const FIELD_INPUT_PADDING = 16;
-export const FIELD_MARGIN_X = 6;
 
-/** The outlined look of the dropdown field, the same as the text field's. */
+/**
+ * The outlined look of the dropdown field, the same as the text field's. No side margins: a field
+ * lines up with the labels above it and the buttons beside it.
+ */
 export function fieldSx(theme: Theme) {
   return {
-    mx: `${FIELD_MARGIN_X}px`,
     '& .MuiOutlinedInput-root': {
       borderRadius: `${FIELD_RADIUS}px`,
       '& fieldset': { borderWidth: '1px', borderColor: theme.palette.text.primary },

@@ -34,7 +34,8 @@ function QuickLinkTile({ link }: { link: Link }) {
           </Box>
         }
       />
-      <Box sx={{ height: 1 }} />
+      {/* In pixels: the sx prop reads a bare 1 as 100%. */}
+      <Box sx={{ height: '1px' }} />
       <AppText text={link.name} style={semiBoldTextStyle(12)} align="center" maxLines={2} overflow="ellipsis" />
     </ButtonBase>
   );

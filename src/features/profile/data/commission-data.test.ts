@@ -29,6 +29,14 @@ describe('commission values', () => {
     expect(operator && commissionValueText(operator)).toBe(shown);
   });
 
+  it('shows an entry without a value as "0.0"', () => {
+    const data = commissionData.read({
+      status: 'success',
+      commidata: { Recharge: [{ providername: 'Jio', operatortype: 'percent' }, { providername: 'Vi' }] },
+    });
+    expect(data.commidata.Recharge?.map(commissionValueText)).toEqual(['0.0%', '0.0']);
+  });
+
   it('keeps the services in the order of the reply and fills absent texts with empty ones', () => {
     const data = commissionData.read({
       commidata: { Recharge: [{ commivalue: 1 }], DTH: [], 'Money Transfer': [] },

@@ -16,7 +16,8 @@ export function commissionValue(value: unknown): number {
 export const operatorCommission = defineRecord({
   providername: textOrEmpty,
   operatortype: textOrEmpty,
-  commivalue: v.pipe(v.optional(v.unknown()), v.transform(commissionValue)),
+  // A default, so a missing key goes through the same reading as a bad value and counts as 0.
+  commivalue: v.pipe(v.optional(v.unknown(), null), v.transform(commissionValue)),
 });
 
 export type OperatorCommission = RecordType<typeof operatorCommission>;

@@ -69,6 +69,7 @@ export interface ReceiptAreaProps {
 export function ReceiptArea({ receipt, miniStatement, checkStatus, areaRef }: ReceiptAreaProps) {
   const theme = useTheme();
   const success = receipt.txnStatus === 'success';
+  const headerText = success ? theme.palette.text.primary : theme.palette.primary.contrastText;
   return (
     <Box
       ref={areaRef}
@@ -83,12 +84,13 @@ export function ReceiptArea({ receipt, miniStatement, checkStatus, areaRef }: Re
       </Box>
       <Box sx={{ borderRadius: '12px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)', p: '8px' }}>
         {checkStatus}
+        {/* The label's colour goes in its style: without one the button draws it on-primary, white on the grey. */}
         <AppActionButton
           label="Transaction Details"
           action={() => {}}
           background={success ? LIGHTEST_GREY : theme.palette.primary.main}
-          foreground={success ? theme.palette.text.primary : theme.palette.primary.contrastText}
-          labelStyle={semiBoldTextStyle(14)}
+          foreground={headerText}
+          labelStyle={semiBoldTextStyle(14, headerText)}
         />
         <Box sx={{ height: 16 }} />
         <Box component="ul" aria-label="Transaction details" sx={{ m: 0, p: 0 }}>

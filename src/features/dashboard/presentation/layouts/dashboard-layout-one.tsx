@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { useHolder } from '../../../../core/state/holder-provider';
+import { SectionBoundary } from '../../../../core/ui/layout/section-boundary';
 import { DashboardHolder } from '../../../../shared/home/dashboard-holder';
 import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { BannerCarousel } from '../banner-carousel';
@@ -21,46 +23,67 @@ export function DashboardLayoutOne({ homeData }: { homeData: HomeScreenData }) {
   const dashboard = useHolder(DashboardHolder);
   const channels = homeData.instantdmt ?? [];
   const uiStyle = homeData.ui_style;
+  // Each card and section stands alone: one that fails to draw leaves the rest of the page.
+  const part = (name: string, content: ReactNode) => (
+    <SectionBoundary name={name} resetKey={homeData}>
+      {content}
+    </SectionBoundary>
+  );
   return (
     <PullToRefresh label="Home" onRefresh={() => dashboard.add({ type: 'DashboardLoadRequested' })}>
-      <WalletHeader homeData={homeData} />
-      {homeData.notice ? <NoticeTicker text={homeData.notice} /> : <Gap height={8} />}
-      {homeData.isQuickLinkEnable === true && <QuickLinksStrip />}
-      <CommissionCard />
-      <BannerCarousel images={homeData.bannerImages ?? NO_BANNERS} />
-      <KycStatusBanner homeData={homeData} />
+      {part('Wallets', <WalletHeader homeData={homeData} />)}
+      {homeData.notice ? part('Notice', <NoticeTicker text={homeData.notice} />) : <Gap height={8} />}
+      {homeData.isQuickLinkEnable === true && part('Quick links', <QuickLinksStrip />)}
+      {part('Commission', <CommissionCard />)}
+      {part('Banners', <BannerCarousel images={homeData.bannerImages ?? NO_BANNERS} />)}
+      {part('KYC', <KycStatusBanner homeData={homeData} />)}
       <Gap height={8} />
-      <DashboardSection title="Banking Services">
-        <BankingServicesSection homeData={homeData} />
-      </DashboardSection>
+      {part(
+        'Banking Services',
+        <DashboardSection title="Banking Services">
+          <BankingServicesSection homeData={homeData} />
+        </DashboardSection>,
+      )}
       {channels.length > 0 && (
         <>
           <Gap height={16} />
-          <DmtVendorChooser channels={channels} tileStyle={homeData.logo_style ?? 'default'} />
+          {part('Instant Dmt', <DmtVendorChooser channels={channels} tileStyle={homeData.logo_style ?? 'default'} />)}
         </>
       )}
       <Gap height={16} />
-      <DashboardSection title="Payments">
-        <PaymentsSection homeData={homeData} />
-      </DashboardSection>
+      {part(
+        'Payments',
+        <DashboardSection title="Payments">
+          <PaymentsSection homeData={homeData} />
+        </DashboardSection>,
+      )}
       <Gap height={16} />
-      <DashboardSection title="Utility">
-        <UtilitySection homeData={homeData} />
-      </DashboardSection>
+      {part(
+        'Utility',
+        <DashboardSection title="Utility">
+          <UtilitySection homeData={homeData} />
+        </DashboardSection>,
+      )}
       {homeData.isNsdlPanV2Enable === 'enabled' && (
         <>
           <Gap height={16} />
-          <DashboardSection title="E-Governance">
-            <EGovernanceSection homeData={homeData} />
-          </DashboardSection>
+          {part(
+            'E-Governance',
+            <DashboardSection title="E-Governance">
+              <EGovernanceSection homeData={homeData} />
+            </DashboardSection>,
+          )}
         </>
       )}
       {(uiStyle === 'style2' || uiStyle === 'style3') && (
         <>
           <Gap height={16} />
-          <DashboardSection title="Quick Links">
-            <WalletActionsSection homeData={homeData} />
-          </DashboardSection>
+          {part(
+            'Quick Links',
+            <DashboardSection title="Quick Links">
+              <WalletActionsSection homeData={homeData} />
+            </DashboardSection>,
+          )}
         </>
       )}
       <Gap height={16} />

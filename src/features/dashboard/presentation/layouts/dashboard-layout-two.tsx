@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { useScreenWidth } from '../../../../core/ui/layout/responsive';
+import { SectionBoundary } from '../../../../core/ui/layout/section-boundary';
 import { useGateContext } from '../../../../shared/gates/use-gate-context';
 import { DashboardHolder } from '../../../../shared/home/dashboard-holder';
 import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
@@ -83,37 +84,46 @@ export function DashboardLayoutTwo({ homeData, preferences = capacitorPreference
     />
   ));
 
+  // Each card stands alone: one that fails to draw leaves the rest of the page.
+  const part = (name: string, content: ReactNode) => (
+    <SectionBoundary name={name} resetKey={homeData}>
+      {content}
+    </SectionBoundary>
+  );
   return (
     <PullToRefresh label="Home" onRefresh={() => dashboard.add({ type: 'DashboardLoadRequested' })}>
-      <Box
-        role="region"
-        aria-label="Wallets"
-        data-key="header"
-        sx={{ backgroundColor: theme.palette.primary.main, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 }}
-      >
-        <BalanceCarousel height={balanceBandHeight(width)} cards={cardViews} page={page} onPageChanged={setPage} />
-        <Gap height={8} />
-        <PageDots count={cards.length} page={page} />
-        <Gap height={8} />
-      </Box>
+      {part(
+        'Wallets',
+        <Box
+          role="region"
+          aria-label="Wallets"
+          data-key="header"
+          sx={{ backgroundColor: theme.palette.primary.main, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 }}
+        >
+          <BalanceCarousel height={balanceBandHeight(width)} cards={cardViews} page={page} onPageChanged={setPage} />
+          <Gap height={8} />
+          <PageDots count={cards.length} page={page} />
+          <Gap height={8} />
+        </Box>,
+      )}
       <Gap height={8} />
-      {homeData.notice ? <NoticeTicker text={homeData.notice} /> : <Gap height={8} />}
+      {homeData.notice ? part('Notice', <NoticeTicker text={homeData.notice} />) : <Gap height={8} />}
       <Gap height={4} />
-      {homeData.isQuickLinkEnable === true && <QuickLinksStrip />}
+      {homeData.isQuickLinkEnable === true && part('Quick links', <QuickLinksStrip />)}
       <Gap height={4} />
-      <KycStatusBanner homeData={homeData} />
+      {part('KYC', <KycStatusBanner homeData={homeData} />)}
       <Gap height={4} />
-      <BannerCarousel images={homeData.bannerImages ?? NO_BANNERS} />
+      {part('Banners', <BannerCarousel images={homeData.bannerImages ?? NO_BANNERS} />)}
       <Gap height={4} />
-      <CheckCommissionCard />
+      {part('Commission', <CheckCommissionCard />)}
       <Gap height={12} />
       {shortcuts.length > 0 && (
         <>
-          <ShortcutsCard titles={shortcuts} homeData={homeData} />
+          {part('Shortcuts', <ShortcutsCard titles={shortcuts} homeData={homeData} />)}
           <Gap height={12} />
         </>
       )}
-      <ServicesCard homeData={homeData} onShortcutsChanged={loadHomeShortcuts} />
+      {part('Services', <ServicesCard homeData={homeData} onShortcutsChanged={loadHomeShortcuts} />)}
       <Gap height={8} />
     </PullToRefresh>
   );

@@ -15,7 +15,23 @@ vi.mock('embla-carousel-react', async () => ({
   default: (await import('../../../../test/fakes/fake-embla-carousel')).useFakeEmbla,
 }));
 
-afterEach(cleanup);
+// A card that fails to draw, for the cases that need one.
+const failing = vi.hoisted(() => ({ kycBanner: false }));
+vi.mock('../tiles/kyc-status-banner', async (original) => {
+  const real = await original<typeof import('../tiles/kyc-status-banner')>();
+  return {
+    KycStatusBanner: (props: Parameters<typeof real.KycStatusBanner>[0]) => {
+      if (failing.kycBanner) throw new TypeError('drawing failed');
+      return real.KycStatusBanner(props);
+    },
+  };
+});
+
+afterEach(() => {
+  cleanup();
+  failing.kycBanner = false;
+  vi.restoreAllMocks();
+});
 
 const home: HomeScreenData = {
   status: 'success',
@@ -28,14 +44,16 @@ const home: HomeScreenData = {
 async function renderLayout(content: ReactNode, navigator?: Partial<AppNavigator>) {
   const holders = homeTabHolders();
   holders.balances.publishBalances(Result.success({ status: 'success', mainwallet: '1523.75', aepswallet: '20.00' }));
+  const page = (children: ReactNode) => (
+    <NavigatorContext.Provider value={{ subscribe: () => () => {}, ...navigator } as AppNavigator}>
+      {holders.wrap(children)}
+    </NavigatorContext.Provider>
+  );
+  let view: ReturnType<typeof render> | undefined;
   await act(async () => {
-    render(
-      <NavigatorContext.Provider value={{ subscribe: () => () => {}, ...navigator } as AppNavigator}>
-        {holders.wrap(content)}
-      </NavigatorContext.Provider>,
-    );
+    view = render(page(content));
   });
-  return holders;
+  return { ...holders, rerender: (next: ReactNode) => view?.rerender(page(next)) };
 }
 
 function pull(list: HTMLElement, distance: number) {
@@ -79,6 +97,23 @@ describe('dashboard layout one', () => {
       ['/instantDmt', { dmtVendor: 'idmtx', dmtMode: 'direct' }],
       ['/instant-dmt-search-customer', { dmtVendor: 'slpe', dmtMode: 'otp' }],
     ]);
+  });
+
+  it('draws the whole page for vendor codes that are names every object inherits', async () => {
+    const channels = ['constructor', 'toString', 'valueOf', '__proto__'].map((dmt_vendor, i) => ({
+      dmt_name: `Channel ${i + 1}`,
+      dmt_vendor,
+      dmt_mode: 'otp',
+    }));
+    await renderLayout(<DashboardLayoutOne homeData={{ ...home, instantdmt: channels }} />);
+    const chooser = screen.getByRole('region', { name: 'Instant Dmt' });
+    expect(
+      within(chooser)
+        .getAllByRole('button')
+        .map((tile) => tile.getAttribute('aria-label')),
+    ).toEqual(['CH-1 (CONS)', 'CH-2 (TOST)', 'CH-3 (VALU)', 'CH-4 (__PR)']);
+    for (const section of ['Banking Services', 'Payments', 'Utility'])
+      expect(screen.getByRole('region', { name: section })).toBeInTheDocument();
   });
 
   it('asks for a new load when pulled far enough from the top, and not for a short pull', async () => {
@@ -135,5 +170,26 @@ describe('dashboard layout two', () => {
     });
     const shortcuts = await screen.findByRole('region', { name: 'Shortcuts' });
     expect(within(shortcuts).getByRole('button', { name: 'AePS' })).toBeInTheDocument();
+  });
+});
+
+describe('both dashboard layouts', () => {
+  const noShortcuts: PlainPreferences = { get: async () => null, set: async () => {} };
+
+  it.each([
+    ['one', (data: HomeScreenData) => <DashboardLayoutOne homeData={data} />, 'Banking Services'],
+    ['two', (data: HomeScreenData) => <DashboardLayoutTwo homeData={data} preferences={noShortcuts} />, 'Services'],
+  ])('layout %s leaves out a card that fails to draw and draws it again for a new record', async (_, layout, kept) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    failing.kycBanner = true;
+    const incomplete = { ...home, kyc_status: 'incomplete' };
+    const view = await renderLayout(layout(incomplete));
+    expect(screen.getByRole('region', { name: kept })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Wallets' })).toBeInTheDocument();
+    expect(screen.queryByText('Complete you Min KYC.')).not.toBeInTheDocument();
+
+    failing.kycBanner = false;
+    await act(async () => view.rerender(layout({ ...incomplete })));
+    expect(screen.getByText('Complete you Min KYC.')).toBeInTheDocument();
   });
 });

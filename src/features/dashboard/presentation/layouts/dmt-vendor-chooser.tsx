@@ -4,6 +4,7 @@ import { NavigatorContext } from '../../../../core/navigation/app-navigator';
 import type { DmtVendorChannel } from '../../../../shared/home/dmt-vendor-channel';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { ServiceTile } from '../../../../shared/services-grid/service-tile';
+import { ServiceTileGrid } from '../../../../shared/services-grid/service-tile-grid';
 import { DashboardSection } from './dashboard-section';
 import { dmtVendorLabel } from './dmt-vendor-label';
 
@@ -24,7 +25,7 @@ export function DmtVendorChooser({
   };
   return (
     <DashboardSection title="Instant Dmt">
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: '16px', columnGap: '8px' }}>
+      <ServiceTileGrid>
         {channels.map((channel, i) =>
           channel.dmt_name ? (
             <ServiceTile
@@ -40,7 +41,7 @@ export function DmtVendorChooser({
             <Box key={i} />
           ),
         )}
-      </Box>
+      </ServiceTileGrid>
     </DashboardSection>
   );
 }

@@ -6,6 +6,8 @@ export function dmtVendorLabel(name: string | null | undefined, vendor: string |
   const digits = /\d+/.exec(name ?? '')?.[0];
   if (digits === undefined) return '';
   const code = vendor ?? '';
-  const tag = (RENAMED_VENDORS[code] ?? code.slice(0, 4)).toUpperCase();
+  // Own keys only: a code such as "constructor" must not find what every object inherits.
+  const renamed = Object.hasOwn(RENAMED_VENDORS, code) ? RENAMED_VENDORS[code] : undefined;
+  const tag = (renamed ?? code.slice(0, 4)).toUpperCase();
   return `CH-${digits} (${tag})`;
 }

@@ -45,6 +45,8 @@ describe('dashboard layout rules', () => {
   it.each([
     ['Instant DMT Channel 3', 'idmtx', 'CH-3 (IDMT)'],
     ['Instant DMT Channel 3', 'slpe', 'CH-3 (SPG)'],
+    ['Instant DMT Channel 3', 'constructor', 'CH-3 (CONS)'],
+    ['Instant DMT Channel 3', '__proto__', 'CH-3 (__PR)'],
     ['Channel 12 and 4', 'ab', 'CH-12 (AB)'],
     ['Channel 7', undefined, 'CH-7 ()'],
     ['Instant DMT', 'idmtx', ''],

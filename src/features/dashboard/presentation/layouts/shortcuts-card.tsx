@@ -3,6 +3,7 @@ import { useGateContext } from '../../../../shared/gates/use-gate-context';
 import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { serviceIconAsset } from '../../../../shared/services-grid/service-icons';
 import { ServiceTile } from '../../../../shared/services-grid/service-tile';
+import { ServiceTileGrid } from '../../../../shared/services-grid/service-tile-grid';
 import { serviceTileRouter } from '../services/service-tile-router';
 import { logoStyle } from '../tiles/service-sections';
 import { WHITE_CARD } from './services-card';
@@ -12,7 +13,7 @@ export function ShortcutsCard({ titles, homeData }: { titles: readonly string[];
   const ctx = useGateContext();
   return (
     <Box component="section" aria-label="Shortcuts" sx={WHITE_CARD}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '9px' }}>
+      <ServiceTileGrid rowGap={9}>
         {titles.map((title) => (
           <ServiceTile
             key={title}
@@ -22,7 +23,7 @@ export function ShortcutsCard({ titles, homeData }: { titles: readonly string[];
             onTap={() => serviceTileRouter(ctx, title, homeData)}
           />
         ))}
-      </Box>
+      </ServiceTileGrid>
     </Box>
   );
 }

@@ -65,7 +65,8 @@ export function WalletCard({ title, balance, shown, onToggle, onTap }: WalletCar
       <TintedSvg path={WALLET_ICON} size={18} color="#fff" />
       <Box sx={{ height: 5 }} />
       <AppText text={title} style={{ fontWeight: 600, fontSize: 14 }} color="#fff" overflow="ellipsis" />
-      <Box sx={{ height: 1 }} />
+      {/* In pixels: the sx prop reads a bare 1 as 100%. */}
+      <Box sx={{ height: '1px' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <AppText

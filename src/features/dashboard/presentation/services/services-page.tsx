@@ -20,10 +20,11 @@ import {
 } from '../../../../shared/services-grid/dashboard-shortcuts';
 import { serviceIconAsset } from '../../../../shared/services-grid/service-icons';
 import { ServiceTile } from '../../../../shared/services-grid/service-tile';
+import { ServiceTileGrid } from '../../../../shared/services-grid/service-tile-grid';
 import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 import { dashboardRoutes } from '../../dashboard-routes';
 import { CategoryCard } from '../tiles/category-card';
-import { BankingServicesSection, logoStyle, PaymentsSection, TileRow, UtilitySection } from '../tiles/service-sections';
+import { BankingServicesSection, logoStyle, PaymentsSection, UtilitySection } from '../tiles/service-sections';
 import { groupServices, normaliseSearch, servicesPageTitle } from './service-catalogue';
 import { serviceTileRouter } from './service-tile-router';
 
@@ -150,7 +151,7 @@ export function ServicesPage({ preferences = capacitorPreferences }: { preferenc
       ) : (
         groups.map((group) => (
           <CategoryCard key={group.category} title={group.category}>
-            <TileRow>
+            <ServiceTileGrid>
               {group.titles.map((title) => (
                 <ServiceTile
                   key={title}
@@ -161,7 +162,7 @@ export function ServicesPage({ preferences = capacitorPreferences }: { preferenc
                   onTap={() => (selectionMode ? toggle(title) : serviceTileRouter(ctx, title, home))}
                 />
               ))}
-            </TileRow>
+            </ServiceTileGrid>
           </CategoryCard>
         ))
       )}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { SessionManager } from '../../../../core/storage/session-manager';
@@ -6,12 +5,17 @@ import { useGateContext } from '../../../../shared/gates/use-gate-context';
 import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { serviceIconAsset, serviceMaterialIcon } from '../../../../shared/services-grid/service-icons';
 import { ServiceTile, WideServiceTile } from '../../../../shared/services-grid/service-tile';
+import { ServiceTileGrid } from '../../../../shared/services-grid/service-tile-grid';
 import { serviceTileRouter } from '../services/service-tile-router';
 import { bankingTiles, eGovernanceTiles, paymentsTiles, type SectionTile, utilityTiles } from './section-tiles';
 
-/** Read again each time a section is built; until it answers (or when it fails) it counts as empty. */
+/**
+ * Read again each time the section is built (a style applied since shows at the next build); until
+ * the read answers (or when it fails) the previous value stands, at first empty.
+ */
 function useDashboardStyle(): string {
   const [style, setStyle] = useState('');
+  // No dependency list: after every build; an unchanged value does not build again.
   useEffect(() => {
     let live = true;
     Promise.resolve()
@@ -23,16 +27,11 @@ function useDashboardStyle(): string {
     return () => {
       live = false;
     };
-  }, []);
+  });
   return style;
 }
 
 export const logoStyle = (home: HomeScreenData): string => home.logo_style ?? 'default';
-
-/** Tiles left to right, 8 apart, rows 16 apart. */
-export function TileRow({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '16px' }}>{children}</Box>;
-}
 
 function Section({
   tiles,
@@ -46,7 +45,7 @@ function Section({
   const ctx = useGateContext();
   const dashboardDefault = useDashboardStyle() === 'default';
   return (
-    <TileRow>
+    <ServiceTileGrid wide={dashboardDefault && wideWhenDefault}>
       {tiles.map(({ title, label }) => {
         // The router gets the service's key text, never the label a section shows.
         const tap = () => serviceTileRouter(ctx, title, home);
@@ -65,7 +64,7 @@ function Section({
           />
         );
       })}
-    </TileRow>
+    </ServiceTileGrid>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useGateContext } from '../../../../shared/gates/use-gate-context';
 import type { HomeScreenData } from '../../../../shared/home/home-screen-data';
 import { ServiceTile } from '../../../../shared/services-grid/service-tile';
-import { logoStyle, TileRow } from './service-sections';
+import { ServiceTileGrid } from '../../../../shared/services-grid/service-tile-grid';
+import { logoStyle } from './service-sections';
 import { runWalletAction, type WalletActionId } from './wallet-actions';
 
 const TILES: ReadonlyArray<readonly [label: string, asset: string, action: WalletActionId]> = [
@@ -15,7 +16,7 @@ const TILES: ReadonlyArray<readonly [label: string, asset: string, action: Walle
 export function WalletActionsSection({ homeData }: { homeData: HomeScreenData }) {
   const ctx = useGateContext();
   return (
-    <TileRow>
+    <ServiceTileGrid>
       {TILES.map(([label, asset, action]) => (
         <ServiceTile
           key={label}
@@ -25,6 +26,6 @@ export function WalletActionsSection({ homeData }: { homeData: HomeScreenData })
           onTap={() => void runWalletAction(ctx, homeData, action)}
         />
       ))}
-    </TileRow>
+    </ServiceTileGrid>
   );
 }

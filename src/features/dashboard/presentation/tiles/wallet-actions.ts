@@ -28,7 +28,7 @@ export const WALLET_ACTIONS: Readonly<Record<WalletActionId, WalletAction>> = {
   mainFundRequest: { gate: 'minKyc', run: ({ navigator }) => void navigator.push(RoutePaths.loadFund) },
   aepsMoveToBank: { gate: 'minKyc', run: ({ navigator }) => void navigator.push(RoutePaths.settlementBanks) },
   aepsLedger: { gate: 'fullKyc', run: ledger('aeps') },
-  aepsMoveToWallet: { gate: 'fullKyc', run: () => walletPages().openMoveToWallet() },
+  aepsMoveToWallet: { gate: 'fullKyc', run: ({ navigator }) => walletPages().openMoveToWallet(navigator) },
   pgLedger: { gate: 'minKyc', run: ledger('PG') },
 };
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
+import { formatAmount } from '../../../../../core/ui/text/format-amount';
 import { titleStyle } from '../../../../../core/ui/text/text-styles';
 
 /** A figure the provider did not send shows as this, never as a made-up limit. */
@@ -40,7 +41,7 @@ export function DmtSenderLimitCard({
           </Box>
         </Box>
         {bodyLabel(`Used Limit ${figure(usedLimit)}`)}
-        {bodyLabel(`Remaining Limit ${figure(remaining)}`)}
+        {bodyLabel(`Remaining Limit ${remaining === undefined ? MISSING_FIGURE : formatAmount(remaining)}`)}
       </Box>
       <Box sx={{ position: 'relative', width: 120, height: 120 }}>
         <CircularProgress
