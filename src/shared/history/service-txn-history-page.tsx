@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { useHolder, useHolderState } from '../../core/state/holder-provider';
 import { AppTextField } from '../../core/ui/forms/app-text-field';
 import { type DateRange, pickDateRange } from '../../core/ui/forms/pick-date-range';
-import { useSingleFlight } from '../../core/ui/forms/use-single-flight';
+import { useBusyAction } from '../../core/ui/forms/use-busy-action';
 import { AppText } from '../../core/ui/text/app-text';
 import { REFRESH_ROUNDED } from '../../core/ui/text/glyphs/refresh-rounded';
 import { IconGlyph } from '../../core/ui/text/icon-glyph';
@@ -107,7 +107,6 @@ export function ServiceTxnHistoryPage({ serviceName, serviceType }: ServiceTxnHi
   const theme = useTheme();
   const holder = useHolder(TxnHistoryHolder);
   const state = useHolderState(holder);
-  const send = useSingleFlight(holder);
   const picked = useRef<DateRange | undefined>(undefined);
 
   useEffect(() => {
@@ -131,10 +130,10 @@ export function ServiceTxnHistoryPage({ serviceName, serviceType }: ServiceTxnHi
         });
       },
     });
-  const refresh = () => {
+  const refresh = useBusyAction(() => {
     const now = new Date();
-    send({ type: 'TxnHistoryRequested', from: now, to: now, service: serviceName, serviceType });
-  };
+    return holder.dispatch({ type: 'TxnHistoryRequested', from: now, to: now, service: serviceName, serviceType });
+  });
 
   const busy = isBusy(state);
   let list: React.ReactNode;
@@ -176,7 +175,7 @@ export function ServiceTxnHistoryPage({ serviceName, serviceType }: ServiceTxnHi
         <IconButton
           aria-label="Refresh"
           disabled={busy}
-          onClick={refresh}
+          onClick={refresh.run}
           sx={{ width: 56, height: 56, borderRadius: '8px', border: `1px solid ${theme.palette.divider}` }}
         >
           {busy ? (

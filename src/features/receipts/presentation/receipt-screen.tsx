@@ -7,10 +7,10 @@ import { AppSettings } from '../../../core/platform/app-settings/index';
 import { printerChannel } from '../../../core/platform/printooth/index';
 import { AppBuildInfo } from '../../../core/services/platform/app-build-info';
 import { onAppResumed } from '../../../core/services/platform/app-lifecycle';
-import { useHolder, useHolderListener, useHolderState } from '../../../core/state/holder-provider';
+import { useHolder, useHolderState } from '../../../core/state/holder-provider';
 import { SessionManager } from '../../../core/storage/session-manager';
-import { hideAppLoader, showAppLoader } from '../../../core/ui/feedback/app-loader';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/feedback/notifications';
+import { useFeedback } from '../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../core/ui/forms/app-action-button';
 import { largeBodyLabel } from '../../../core/ui/text/app-text';
 import type { MiniStatementRow } from '../../../shared/history/mini-statement-row';
@@ -35,21 +35,19 @@ import { shareReceiptScreenshot } from './share-receipt-screenshot';
 /** Asks for the page's recharge holder only while it is shown, and hears its states only then. */
 function CheckStatusButton({ statusRequest, onDone }: { statusRequest: () => TxnStatusRequest; onDone: () => void }) {
   const holder = useHolder(RechargeCh2Controller);
-  useHolderListener(holder, (state: RechargeCh2State) => {
-    if (state.type === 'RechargeCh2Loading') showAppLoader();
-    else if (state.type === 'RechargeCh2Failed') {
-      hideAppLoader();
-      showErrorToast(state.message);
-      onDone();
-    } else if (state.type === 'TxnStatusChecked') {
-      hideAppLoader();
-      onDone();
-    }
-  });
-  const check = () => {
-    holder.add({ type: 'TxnStatusCheckRequested', request: statusRequest() });
-    return holder.settled();
-  };
+  useFeedback(
+    holder,
+    (state: RechargeCh2State) => {
+      if (state.type === 'RechargeCh2Loading') return { loading: true };
+      if (state.type === 'RechargeCh2Failed') return { error: state.message };
+      if (state.type === 'TxnStatusChecked') return {};
+      return undefined;
+    },
+    (state) => {
+      if (state.type === 'RechargeCh2Failed' || state.type === 'TxnStatusChecked') onDone();
+    },
+  );
+  const check = () => holder.dispatch({ type: 'TxnStatusCheckRequested', request: statusRequest() });
   return <AppActionButton label="Check Status" action={check} />;
 }
 

@@ -3,9 +3,9 @@ import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, usePreloadRoute } from '../../../../core/navigation/app-navigator';
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { ensureLocationAccess } from '../../../../core/services/location/location-service';
-import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/holder-provider';
+import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { APP_FONT_FAMILY, CARD_SHADOW, useAppColors } from '../../../../core/theme/app-colors';
-import { showErrorToast } from '../../../../core/ui/feedback/notifications';
+import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../core/ui/forms/form-scope';
@@ -103,14 +103,18 @@ function LoginBody() {
   const [forgotOpen, setForgotOpen] = useState(false);
   const busy = state.type === 'LoginLoading' && state.isLoading;
 
-  useHolderListener(holder, (s) => {
-    if (s.type === 'LoginSucceeded') void appNavigator.push(RoutePaths.twoFactorAuthentication);
-    else if (s.type === 'LoginFailed') showErrorToast(s.message);
-  });
+  // The button shows the wait; the page raises no loader.
+  useFeedback(
+    holder,
+    (s) => (s.type === 'LoginFailed' ? { error: s.message } : undefined),
+    (s) => {
+      if (s.type === 'LoginSucceeded') void appNavigator.push(RoutePaths.twoFactorAuthentication);
+    },
+  );
 
-  const submit = async () => {
+  const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    await ensureLocationAccess(() => holder.add({ type: 'LoginSubmitted' }));
+    return ensureLocationAccess(() => holder.dispatch({ type: 'LoginSubmitted' }));
   };
 
   return (

@@ -1,19 +1,14 @@
-import { useMemo } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, useBackHandler } from '../../../../core/navigation/app-navigator';
-import {
-  type HolderKey,
-  HolderProvider,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '../../../../core/state/holder-provider';
+import { type HolderKey, HolderProvider, useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import type { StateHolder } from '../../../../core/state/state-holder';
-import { showErrorToast } from '../../../../core/ui/feedback/notifications';
+import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import type { TextController } from '../../../../core/ui/forms/text-controller';
-import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
+import { validateEmail } from '../../../../core/ui/forms/validators';
+import { OtpSheet } from '../../../../core/ui/otp/otp-sheet';
+import { EMAIL } from '../../../../core/ui/text/glyphs/email';
+import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { authRoutes } from '../../auth-routes';
-import { EmailOtpSheet } from '../two-factor/email-otp-sheet';
 import { type ResetCredentialState, type ResetFlowName, resetStateView } from './reset-credential-controller';
 import { ResetMpinController } from './reset-mpin-controller';
 import { ResetPasswordController } from './reset-password-controller';
@@ -29,21 +24,22 @@ interface ForgotDialog<P extends ResetFlowName, H extends ResetHolder<P>> {
   readonly holder: HolderKey<H>;
   readonly title: string;
   readonly route: typeof authRoutes.resetPassword;
-  readonly ask: (holder: H) => void;
+  /** Resolves once the request is answered. */
+  readonly ask: (holder: H) => Promise<void>;
 }
 
 const forgotPassword: ForgotDialog<'ResetPassword', ResetPasswordController> = {
   holder: ResetPasswordController,
   title: 'Forgot Password',
   route: authRoutes.resetPassword,
-  ask: (holder) => holder.add({ type: 'ResetPasswordTokenRequested', email: holder.emailController.text }),
+  ask: (holder) => holder.dispatch({ type: 'ResetPasswordTokenRequested', email: holder.emailController.text }),
 };
 
 const forgotMpin: ForgotDialog<'ResetMpin', ResetMpinController> = {
   holder: ResetMpinController,
   title: 'Forgot mPIN',
   route: authRoutes.resetMpin,
-  ask: (holder) => holder.add({ type: 'ResetMpinTokenRequested' }),
+  ask: (holder) => holder.dispatch({ type: 'ResetMpinTokenRequested' }),
 };
 
 interface SheetProps<P extends ResetFlowName, H extends ResetHolder<P>> {
@@ -57,29 +53,42 @@ function ForgotCredentialSheet<P extends ResetFlowName, H extends ResetHolder<P>
 }: SheetProps<P, H>) {
   const holder = useHolder(dialog.holder);
   const view = resetStateView(useHolderState<ResetCredentialState<P>>(holder));
-  const askOnce = useSingleFlight(
-    useMemo(() => ({ add: () => dialog.ask(holder), settled: () => holder.settled() }), [dialog, holder]),
-  );
+  const busy = view.kind === 'Loading' && view.isLoading;
   useBackHandler(() => true);
-  useHolderListener<ResetCredentialState<P>>(holder, (state) => {
-    const next = resetStateView(state);
-    if (next.kind === 'TokenSent') {
+  useFeedback<ResetCredentialState<P>>(
+    holder,
+    (state) => {
+      const next = resetStateView(state);
+      return next.kind === 'TokenFailed' ? { error: next.message } : undefined;
+    },
+    (state) => {
+      const next = resetStateView(state);
+      if (next.kind !== 'TokenSent') return;
       // The reset page sends back the address as the merchant typed it.
       const reply = { ...next.tokenResponse, email: holder.emailController.text };
       onClose();
       void appNavigator.push(dialog.route, reply);
-    } else if (next.kind === 'TokenFailed') {
-      showErrorToast(next.message);
-    }
-  });
+    },
+  );
+  // "Get OTP" sends the address; only Cancel closes the dialog, a tap outside does not.
   return (
-    <EmailOtpSheet
+    <OtpSheet
+      open
+      frame="dialog"
       title={dialog.title}
-      hint="Enter your email ID"
-      emailController={holder.emailController}
-      busy={view.kind === 'Loading' && view.isLoading}
-      onCancel={onClose}
-      onGetOtp={() => askOnce(undefined)}
+      onClose={onClose}
+      field={{
+        hint: 'Enter your email ID',
+        controller: holder.emailController,
+        keyboard: 'email',
+        leadingIcon: <IconGlyph glyph={EMAIL} />,
+        maxLength: 50,
+        maxLines: 1,
+        validator: validateEmail,
+        readOnly: busy,
+      }}
+      submit={{ label: 'Get OTP', busy, action: () => dialog.ask(holder) }}
+      cancel={{ label: 'Cancel', disabled: busy, action: onClose }}
     />
   );
 }

@@ -16,8 +16,8 @@ export interface ResetFormFrameProps {
   formKey: FormController;
   otpController: TextController;
   submitLabel: string;
-  /** Sent only once every field of the form is valid. */
-  onSubmit: () => void;
+  /** Sent only once every field of the form is valid; a returned promise keeps the button busy. */
+  onSubmit: () => unknown;
   /** Shown above the OTP. */
   intro?: ReactNode;
   /** The new secret's fields, below the OTP. */
@@ -44,12 +44,7 @@ export function ResetFormFrame({
           <AppText text="Enter OTP." style={titleStyle} />
           <PinCodeInput controller={otpController} length={5} masked={false} validator={validateResetOtp} label="OTP" />
           {children}
-          <AppActionButton
-            label={submitLabel}
-            action={() => {
-              if (formKey.validate()) onSubmit();
-            }}
-          />
+          <AppActionButton label={submitLabel} action={() => (formKey.validate() ? onSubmit() : undefined)} />
         </Stack>
       </AppForm>
     </Box>

@@ -1,25 +1,20 @@
 import Box from '@mui/material/Box';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { useRouteExtra } from '../../../../core/navigation/app-navigator';
-import { HolderProvider, useHolder, useHolderListener } from '../../../../core/state/holder-provider';
+import { HolderProvider, useHolder } from '../../../../core/state/holder-provider';
 import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
-import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { bodyStyle, titleStyle } from '../../../../core/ui/text/text-styles';
 import { authRoutes } from '../../auth-routes';
-import { resetStateView } from './reset-credential-controller';
 import { ResetFormFrame } from './reset-form-frame';
 import { ResetMpinController } from './reset-mpin-controller';
-import { reactToResetState } from './reset-screen-reactions';
 import { validateConfirmMpin, validateNewMpin } from './reset-validators';
+import { useResetFeedback } from './use-reset-feedback';
 
 function ResetMpinBody() {
   const token = useRouteExtra(authRoutes.resetMpin);
   const holder = useHolder(ResetMpinController);
-  const send = useSingleFlight(holder);
-  useHolderListener(holder, (state) =>
-    reactToResetState(resetStateView(state), { doneText: 'Mpin Reset Successfully', toastTokenFailure: false }),
-  );
+  useResetFeedback(holder, { doneText: 'Mpin Reset Successfully', toastTokenFailure: false });
   return (
     <ResetFormFrame
       title="Reset Mpin"
@@ -27,7 +22,7 @@ function ResetMpinBody() {
       formKey={holder.formKey}
       otpController={holder.otpController}
       submitLabel="Reset mPIN"
-      onSubmit={() => send({ type: 'ResetMpinSubmitted', tokenResponse: token })}
+      onSubmit={() => holder.dispatch({ type: 'ResetMpinSubmitted', tokenResponse: token })}
     >
       <AppText text="Set new m-PIN." style={titleStyle} />
       <Box sx={{ p: 1.5 }}>

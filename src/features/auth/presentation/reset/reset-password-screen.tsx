@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { useRouteExtra } from '../../../../core/navigation/app-navigator';
-import { HolderProvider, useHolder, useHolderListener } from '../../../../core/state/holder-provider';
+import { HolderProvider, useHolder } from '../../../../core/state/holder-provider';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { ResendCountdown } from '../../../../core/ui/forms/resend-countdown';
 import type { TextController } from '../../../../core/ui/forms/text-controller';
-import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import type { Validator } from '../../../../core/ui/forms/validators';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { VISIBILITY } from '../../../../core/ui/text/glyphs/visibility';
@@ -14,11 +13,10 @@ import { VISIBILITY_OFF } from '../../../../core/ui/text/glyphs/visibility-off';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { titleStyle } from '../../../../core/ui/text/text-styles';
 import { authRoutes } from '../../auth-routes';
-import { resetStateView } from './reset-credential-controller';
 import { ResetFormFrame } from './reset-form-frame';
 import { ResetPasswordController } from './reset-password-controller';
-import { reactToResetState } from './reset-screen-reactions';
 import { validateConfirmPassword, validateNewPassword } from './reset-validators';
+import { useResetFeedback } from './use-reset-feedback';
 
 function SecretField({
   hint,
@@ -56,17 +54,14 @@ function SecretField({
 function ResetPasswordBody() {
   const opened = useRouteExtra(authRoutes.resetPassword);
   const holder = useHolder(ResetPasswordController);
-  const send = useSingleFlight(holder);
   // A resend replaces the reference: the reset must carry the newest one.
   const [token, setToken] = useState(opened);
   const [resendRun, setResendRun] = useState(1);
-  useHolderListener(holder, (state) => {
-    if (state.type === 'ResetPasswordTokenSent') {
-      setToken(state.tokenResponse);
+  useResetFeedback(holder, { doneText: 'Password Reset Successfully', toastTokenFailure: true }, (view) => {
+    if (view.kind === 'TokenSent') {
+      setToken(view.tokenResponse);
       setResendRun((n) => n + 1);
-      return;
     }
-    reactToResetState(resetStateView(state), { doneText: 'Password Reset Successfully', toastTokenFailure: true });
   });
   return (
     <ResetFormFrame
@@ -75,7 +70,7 @@ function ResetPasswordBody() {
       formKey={holder.formKey}
       otpController={holder.otpController}
       submitLabel="Reset Password"
-      onSubmit={() => send({ type: 'ResetPasswordSubmitted', tokenResponse: token })}
+      onSubmit={() => holder.dispatch({ type: 'ResetPasswordSubmitted', tokenResponse: token })}
       intro={
         <Box sx={{ p: 1, textAlign: 'center', fontSize: 14 }}>
           An OTP has been sent to your registered mobile number and email.
@@ -84,7 +79,7 @@ function ResetPasswordBody() {
     >
       <ResendCountdown
         runKey={resendRun}
-        onResend={() => send({ type: 'ResetPasswordTokenRequested', email: token.email ?? '' })}
+        onResend={() => holder.dispatch({ type: 'ResetPasswordTokenRequested', email: token.email ?? '' })}
       />
       <Box sx={{ height: 16 }} />
       <AppText text="Enter new password." style={titleStyle} />

@@ -3,7 +3,6 @@ import { useAppColors } from '../../../../core/theme/app-colors';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
 import { ResendCountdown } from '../../../../core/ui/forms/resend-countdown';
-import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
 import { TwoFactorCard } from './two-factor-card';
@@ -13,16 +12,17 @@ import { LOGIN_OTP_LENGTH, TwoFactorController } from './two-factor-controller';
 export function LoginOtpTab({ otpRun }: { otpRun: number }) {
   const colors = useAppColors();
   const holder = useHolder(TwoFactorController);
-  const send = useSingleFlight(holder);
   return (
     <TwoFactorCard>
       <AppText text="OTP sent to registered mobile number." style={semiBoldTextStyle(14)} color={colors.primary} />
       <div style={{ height: 16 }} />
       <PinCodeInput controller={holder.otpController} length={LOGIN_OTP_LENGTH} masked label="OTP" />
       <div style={{ height: 16 }} />
-      {otpRun > 0 ? <ResendCountdown runKey={otpRun} onResend={() => send({ type: 'LoginOtpRequested' })} /> : null}
+      {otpRun > 0 ? (
+        <ResendCountdown runKey={otpRun} onResend={() => holder.dispatch({ type: 'LoginOtpRequested' })} />
+      ) : null}
       <div style={{ height: 16 }} />
-      <AppActionButton label="Login" action={() => send({ type: 'LoginOtpVerifyRequested' })} />
+      <AppActionButton label="Login" action={() => holder.dispatch({ type: 'LoginOtpVerifyRequested' })} />
     </TwoFactorCard>
   );
 }

@@ -3,7 +3,6 @@ import { useHolder, useHolderState } from '../../../../core/state/holder-provide
 import { useAppColors } from '../../../../core/theme/app-colors';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { PinCodeInput } from '../../../../core/ui/forms/pin-code-input';
-import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { AppText } from '../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../core/ui/text/text-styles';
 import { LazyForgotCredentialDialog } from '../reset/lazy-forgot-credential-dialog';
@@ -14,7 +13,6 @@ export function MpinTab() {
   const colors = useAppColors();
   const holder = useHolder(TwoFactorController);
   const state = useHolderState(holder);
-  const send = useSingleFlight(holder);
   const [forgotOpen, setForgotOpen] = useState(false);
   const busy = state.type === 'TwoFactorLoading' && state.isLoading;
   return (
@@ -30,7 +28,7 @@ export function MpinTab() {
         <AppText text="Forgot m-PIN" style={semiBoldTextStyle(14)} color={colors.primary} />
       </button>
       <div style={{ height: 16 }} />
-      <AppActionButton label="Login" busy={busy} action={() => send({ type: 'MpinVerifyRequested' })} />
+      <AppActionButton label="Login" busy={busy} action={() => holder.dispatch({ type: 'MpinVerifyRequested' })} />
       {forgotOpen ? <LazyForgotCredentialDialog credential="mpin" onClose={() => setForgotOpen(false)} /> : null}
     </TwoFactorCard>
   );

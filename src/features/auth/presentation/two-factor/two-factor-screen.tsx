@@ -4,12 +4,11 @@ import { appNavigator, usePreloadRoute } from '../../../../core/navigation/app-n
 import { RoutePaths } from '../../../../core/navigation/route-paths';
 import { readSmsAppHash } from '../../../../core/platform/sms-app-hash/index';
 import { confirmLogout } from '../../../../core/session/confirm-logout';
-import { HolderProvider, useHolder, useHolderListener } from '../../../../core/state/holder-provider';
+import { HolderProvider, useHolder } from '../../../../core/state/holder-provider';
 import { SessionManager } from '../../../../core/storage/session-manager';
 import { APP_FONT_FAMILY, useAppColors } from '../../../../core/theme/app-colors';
-import { hideAppLoader, showAppLoader } from '../../../../core/ui/feedback/app-loader';
-import { showErrorToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
 import { ProgressRing } from '../../../../core/ui/feedback/progress-ring';
+import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import { BUTTON_BASE } from '../../../../core/ui/forms/button-base';
 import { TwoPaneLayout } from '../../../../core/ui/layout/two-pane-layout';
 import { assetUrl } from '../../../../core/ui/text/asset-url';
@@ -20,7 +19,7 @@ import { IntroController } from '../intro/intro-controller';
 import { LoginOtpTab } from './login-otp-tab';
 import { MpinTab } from './mpin-tab';
 import { maskMobile, showOtpInfoDialog } from './show-otp-info-dialog';
-import { TwoFactorController, type TwoFactorState } from './two-factor-controller';
+import { TwoFactorController } from './two-factor-controller';
 import { TwoFactorTabs } from './two-factor-tabs';
 
 const OTP_DIALOG_DELAY_MS = 200;
@@ -94,10 +93,6 @@ function useStoredUser(): StoredUser | undefined {
   return user;
 }
 
-function isOutcome(state: TwoFactorState): boolean {
-  return state.type === 'TwoFactorVerified' || state.type === 'LoginOtpSent' || state.type === 'TwoFactorFailed';
-}
-
 function TwoFactorBody({ user }: { user: StoredUser }) {
   const holder = useHolder(TwoFactorController);
   const [barIndex, setBarIndex] = useState(holder.tabIndex);
@@ -112,32 +107,34 @@ function TwoFactorBody({ user }: { user: StoredUser }) {
     [],
   );
 
-  useHolderListener(holder, (state) => {
-    if (isOutcome(state)) hideAppLoader();
-    switch (state.type) {
-      case 'TwoFactorTab':
+  useFeedback(
+    holder,
+    (state) => {
+      switch (state.type) {
+        case 'TwoFactorLoading':
+          return { loading: state.isLoading };
+        case 'LoginOtpSent':
+          return { success: 'OTP Sent Successfully' };
+        case 'TwoFactorVerified':
+          return { success: 'm-PIN verified.' };
+        case 'TwoFactorFailed':
+          return { error: state.message };
+        default:
+          return undefined;
+      }
+    },
+    (state) => {
+      if (state.type === 'TwoFactorTab') {
         setContentIndex(state.index);
         setBarIndex(state.index);
         if (state.index !== 1) setOtpRun(0);
-        break;
-      case 'TwoFactorLoading':
-        if (state.isLoading) showAppLoader();
-        break;
-      case 'LoginOtpSent':
-        showSuccessToast('OTP Sent Successfully');
+      } else if (state.type === 'LoginOtpSent') {
         setOtpRun((n) => n + 1);
-        break;
-      case 'TwoFactorVerified':
-        showSuccessToast('m-PIN verified.');
+      } else if (state.type === 'TwoFactorVerified') {
         appNavigator.go(RoutePaths.dashboard);
-        break;
-      case 'TwoFactorFailed':
-        showErrorToast(state.message);
-        break;
-      default:
-        break;
-    }
-  });
+      }
+    },
+  );
 
   const onTab = (index: number) => {
     if (index === holder.tabIndex) return;

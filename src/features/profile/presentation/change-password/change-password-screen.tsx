@@ -1,14 +1,12 @@
 import Stack from '@mui/material/Stack';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator } from '../../../../core/navigation/app-navigator';
-import { HolderProvider, useHolder, useHolderListener } from '../../../../core/state/holder-provider';
-import { hideAppLoader, showAppLoader } from '../../../../core/ui/feedback/app-loader';
-import { showErrorToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
+import { HolderProvider, useHolder } from '../../../../core/state/holder-provider';
+import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../../core/ui/forms/form-scope';
 import { useTextController } from '../../../../core/ui/forms/text-controller';
-import { useSingleFlight } from '../../../../core/ui/forms/use-single-flight';
 import { validateRequired } from '../../../../core/ui/forms/validators';
 import { bodyLabel } from '../../../../core/ui/text/app-text';
 import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
@@ -21,22 +19,22 @@ const NOTE =
 
 function ChangePasswordForm() {
   const holder = useHolder(ProfileHolder);
-  const send = useSingleFlight(holder);
   const form = useFormController();
   const oldPassword = useTextController();
   const newPassword = useTextController();
   const confirmPassword = useTextController();
-  useHolderListener(holder, (state) => {
-    if (state.type === 'ProfileLoading') showAppLoader();
-    else if (state.type === 'ProfileFailed') {
-      hideAppLoader();
-      showErrorToast(state.message);
-    } else if (state.type === 'ProfilePasswordChanged') {
-      hideAppLoader();
-      showSuccessToast(state.message);
-      appNavigator.pop();
-    }
-  });
+  useFeedback(
+    holder,
+    (state) => {
+      if (state.type === 'ProfileLoading') return { loading: true };
+      if (state.type === 'ProfileFailed') return { error: state.message };
+      if (state.type === 'ProfilePasswordChanged') return { success: state.message };
+      return undefined;
+    },
+    (state) => {
+      if (state.type === 'ProfilePasswordChanged') appNavigator.pop();
+    },
+  );
   return (
     <AppForm controller={form}>
       <Stack spacing={2} sx={{ p: 2 }}>
@@ -67,7 +65,7 @@ function ChangePasswordForm() {
           action={() => {
             if (!form.validate()) return;
             // The back end takes the new password as `cpassword` and its confirmation as `newpwd`.
-            return send({
+            return holder.dispatch({
               type: 'ProfileChangePasswordRequested',
               request: {
                 cpassword: newPassword.text,

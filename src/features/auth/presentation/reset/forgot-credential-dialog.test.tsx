@@ -9,9 +9,9 @@ import type { ResetMpinUseCase } from '../../domain/reset-mpin-use-case';
 import type { ResetPasswordUseCase } from '../../domain/reset-password-use-case';
 import type { SendResetMpinTokenUseCase } from '../../domain/send-reset-mpin-token-use-case';
 import type { SendResetPasswordTokenUseCase } from '../../domain/send-reset-password-token-use-case';
-import { ForgotCredentialDialog } from '../reset/forgot-credential-dialog';
-import { ResetMpinController } from '../reset/reset-mpin-controller';
-import { ResetPasswordController } from '../reset/reset-password-controller';
+import { ForgotCredentialDialog } from './forgot-credential-dialog';
+import { ResetMpinController } from './reset-mpin-controller';
+import { ResetPasswordController } from './reset-password-controller';
 
 const reply: OtpTokenResponse = {
   status: 'success',
