@@ -18,7 +18,7 @@ import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
 import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';
 import { bankIfscOf } from '../../../shared/banks/dmt-bank-records';
 import { DmtRemitterController } from '../dmt-remitter-controller';
-import { ACCOUNT_MISMATCH, accountNumbersDiffer, canCheckAccountName } from './account-name-check';
+import { ACCOUNT_MISMATCH, accountNumbersDiffer, canCheckAccountName } from '../../../shared/account-name-check';
 
 const required = (message: string) => (text: string | undefined) => (text ? undefined : message);
 
