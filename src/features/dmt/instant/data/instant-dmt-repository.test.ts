@@ -328,7 +328,7 @@ describe('the outcome of a transfer', () => {
   it('is unknown after a "success" without its report id, and so is a quick one', async () => {
     await sandbox.module('dmt', 'reply', { action: 'instantdmtv2.transfermoney', reply: { reportid: null } });
     expect(unknownOf(await repository.transferInstantDmt(await savedTransfer()))?.message).toBe(
-      'Transaction Successful',
+      'Transaction is pending',
     );
     expect(unknownOf(await repository.quickTransferInstantDmt(quick))).toBeDefined();
   });

@@ -98,7 +98,8 @@ const transferOutcomes: MoneyMoving<TxnResponse> = {
   transactionId: (reply) => reply.reportid,
   receiptService: HistoryKeys.instantDmt,
   history: { serviceName: HistoryKeys.instantDmt, serviceType: '' },
-  unstatedText: (reply) => reply.message || 'Transaction is pending',
+  // A "success" without its id is not confirmed either: its own text would read as done.
+  unstatedText: (reply) => (reply.status === 'pending' && reply.message) || 'Transaction is pending',
 };
 
 /** Instant DMT's actions, each naming the vendor it is posted for. */
