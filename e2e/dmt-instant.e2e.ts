@@ -77,6 +77,9 @@ describe('money transfer, instant DMT', () => {
     await fromVendorTile(page, sandbox, 'CH-3 (IDMT)');
     await waitForPath(page, '/instant-dmt-search-customer');
     await title(page).getByText('Instant Dmt (ID)').waitFor();
+    await search(page, '989800001');
+    await toast(page, 'Enter Valid Number').waitFor();
+    expect(await sandbox.requests('instantdmtv2.searchsender')).toEqual([]);
 
     await search(page, NEW_SENDER);
     await toast(page, 'Sender not registered').waitFor();

@@ -81,9 +81,10 @@ export function InstantDmtBeneficiaryList({
         leadingIcon={<IconGlyph glyph={SEARCH} />}
         onChanged={(text) => setShown(payeesMatching(all, text))}
       />
-      {shown.map((payee) => (
+      {shown.map((payee, i) => (
         <PayeeRow
-          key={payee.id}
+          // biome-ignore lint/suspicious/noArrayIndexKey: the provider may leave ids out; rows hold no state
+          key={`${payee.id}#${i}`}
           payee={payee}
           onSend={() =>
             void appNavigator.pushNamed(instantDmtRoutes.sendMoney, {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { appNavigator } from '../../../../../core/navigation/app-navigator';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
@@ -33,6 +34,10 @@ export function InstantDmtSenderOtpScreen({
   onClose: () => void;
 }) {
   const otp = useTextController();
+  // A new OTP is typed afresh: the one of an earlier request is no longer valid.
+  useEffect(() => {
+    if (registration) otp.clear();
+  }, [registration, otp]);
   useFeedback(
     holder,
     (state) =>
