@@ -98,6 +98,25 @@ const flows: [string, Flow][] = [
       });
     },
   ],
+  [
+    "the instant-DMT sender's registration OTP",
+    async (sessionToken) => {
+      const sender = { sessionToken, vendor: 'IDMT3', senderName: 'Asha Rani' };
+      const sent = await post({
+        action: 'instantdmtv2.registersenderotp',
+        ...sender,
+        mobile: '9898000041',
+        smsaction: 'SEND_OTP',
+      });
+      return post({
+        action: 'instantdmtv2.addsender',
+        ...sender,
+        senderMobile: '9898000041',
+        otprefno: String(sent.otprefno ?? ''),
+        otp: printedOtp() ?? '',
+      });
+    },
+  ],
 ];
 
 describe('the sandbox terminal', () => {

@@ -13,6 +13,7 @@ import {
   type Sender,
   senders,
 } from './dmt-fixtures.ts';
+import { instantDmtActions } from './instant-dmt-actions.ts';
 
 interface PendingEkyc {
   mobile: string;
@@ -329,6 +330,7 @@ export const dmtModule: HandlerModule = {
         return reply;
       },
     },
+    ...instantDmtActions((state, action, reply) => withOverrides(dmtState(state), action, reply)),
   },
   control: {
     /** { action, reply: { key: value, … } }: keys put over that action's reply; null leaves a key out. */

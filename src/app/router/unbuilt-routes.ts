@@ -4,11 +4,6 @@ import { placeholder } from './placeholder-page';
 
 /** Routes whose feature is not built yet: each opens a placeholder until its feature lists it. */
 export const unbuiltRoutes = [
-  defineRoute(sharedRoutes.instantDmt, { title: 'Instant DMT', build: placeholder('Instant DMT') }),
-  defineRoute(sharedRoutes.instantDmtSearchCustomer, {
-    title: 'Search Customer',
-    build: placeholder('Search Customer'),
-  }),
   defineRoute(sharedRoutes.addComplaint, { title: 'New Complaint', build: placeholder('New Complaint') }),
   defineRoute(sharedRoutes.remotePage, { title: 'Web View', build: placeholder('Web View') }),
 ];

@@ -1,7 +1,9 @@
 import { afterRegistrations, type FeatureModule, registeredWithFirstPage } from '../../core/di/feature-module';
 import { defineRoute } from '../../core/navigation/route-definition';
+import { sharedRoutes } from '../../shared/navigation/shared-routes';
 import { walletRegistrations } from '../../shared/wallet/wallet-holders';
 import { dmtRoutes } from './dmt-routes';
+import { instantDmtRoutes } from './instant/instant-dmt-routes';
 
 // Only these pages look up the money-transfer holders and repositories; the transfer pages read the wallet too.
 const dmtReady = registeredWithFirstPage(() => import('./dmt-registrations').then((m) => m.registerDmt));
@@ -38,6 +40,50 @@ export const dmtFeature: FeatureModule = {
       title: 'Send Money',
       screen: afterRegistrations(ready, () =>
         import('./channel2/presentation/transfer/dmt-send-money-page').then((m) => m.DmtSendMoneyPage),
+      ),
+    }),
+    defineRoute(sharedRoutes.instantDmt, {
+      title: 'Instant DMT',
+      screen: afterRegistrations(ready, () =>
+        import('./instant/presentation/quick/instant-dmt-quick-transfer-page').then(
+          (m) => m.InstantDmtQuickTransferPage,
+        ),
+      ),
+    }),
+    defineRoute(sharedRoutes.instantDmtSearchCustomer, {
+      title: 'Search Customer',
+      screen: afterRegistrations(ready, () =>
+        import('./instant/presentation/search/instant-dmt-search-page').then((m) => m.InstantDmtSearchPage),
+      ),
+    }),
+    defineRoute(instantDmtRoutes.registerSender, {
+      title: 'Register Customer',
+      screen: afterRegistrations(ready, () =>
+        import('./instant/presentation/register/instant-dmt-register-sender-page').then(
+          (m) => m.InstantDmtRegisterSenderPage,
+        ),
+      ),
+    }),
+    defineRoute(instantDmtRoutes.beneficiaries, {
+      title: 'Instant DMT Beneficiaries',
+      screen: afterRegistrations(ready, () =>
+        import('./instant/presentation/beneficiaries/instant-dmt-beneficiaries-page').then(
+          (m) => m.InstantDmtBeneficiariesPage,
+        ),
+      ),
+    }),
+    defineRoute(instantDmtRoutes.newBeneficiary, {
+      title: 'Add Instant DMT Beneficiary',
+      screen: afterRegistrations(ready, () =>
+        import('./instant/presentation/beneficiaries/instant-dmt-add-beneficiary-page').then(
+          (m) => m.InstantDmtAddBeneficiaryPage,
+        ),
+      ),
+    }),
+    defineRoute(instantDmtRoutes.sendMoney, {
+      title: 'Instant DMT Send Money',
+      screen: afterRegistrations(ready, () =>
+        import('./instant/presentation/transfer/instant-dmt-send-money-page').then((m) => m.InstantDmtSendMoneyPage),
       ),
     }),
   ],

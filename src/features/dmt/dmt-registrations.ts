@@ -4,6 +4,9 @@ import { DmtRepository } from './channel2/data/dmt-repository';
 import { DmtRemitterController } from './channel2/presentation/dmt-remitter-controller';
 import { DmtTransferController } from './channel2/presentation/dmt-transfer-controller';
 import { InstantDmtRepository } from './instant/data/instant-dmt-repository';
+import { InstantDmtQuickTransferController } from './instant/presentation/instant-dmt-quick-transfer-controller';
+import { InstantDmtSenderController } from './instant/presentation/instant-dmt-sender-controller';
+import { InstantDmtTransferController } from './instant/presentation/instant-dmt-transfer-controller';
 import { InstantpayDmtRepository } from './instantpay/data/instantpay-dmt-repository';
 import { DmtBankListController } from './shared/banks/dmt-bank-list-controller';
 import { InstantDmtBankListController } from './shared/banks/instant-dmt-bank-list-controller';
@@ -20,6 +23,19 @@ export function registerDmt(container: ServiceLocator): void {
   c.registerFactory(
     InstantDmtBankListController,
     () => new InstantDmtBankListController(() => c.get(InstantDmtRepository).fetchInstantDmtBanks()),
+  );
+  // Built for the vendor (and, for the transfers, the mode) of the page's route; a missing one is the empty text.
+  c.registerFactoryParam<InstantDmtSenderController, string>(
+    InstantDmtSenderController,
+    (vendor) => new InstantDmtSenderController(c.get(InstantDmtRepository), vendor ?? ''),
+  );
+  c.registerFactoryParam<InstantDmtTransferController, string, string>(
+    InstantDmtTransferController,
+    (vendor, mode) => new InstantDmtTransferController(c.get(InstantDmtRepository), vendor ?? '', mode ?? ''),
+  );
+  c.registerFactoryParam<InstantDmtQuickTransferController, string, string>(
+    InstantDmtQuickTransferController,
+    (vendor, mode) => new InstantDmtQuickTransferController(c.get(InstantDmtRepository), vendor ?? '', mode ?? ''),
   );
   c.registerLazySingleton(InstantpayDmtRepository, () => new InstantpayDmtRepository(c.get(HttpClient)));
   c.registerFactory(

@@ -7,8 +7,8 @@ import type { ReceiptRequest } from '../history/receipt-request';
 
 const orEmpty = v.nullish(v.string(), '');
 
-/** The instant money-transfer channel the dashboard's vendor tile stands for. */
-const dmtVendorPair = v.object({ dmtVendor: v.nullish(v.string()), dmtMode: v.nullish(v.string()) });
+/** The instant money-transfer channel the dashboard's vendor tile stands for; a missing pair counts as two nones. */
+const dmtVendorPair = v.nullish(v.object({ dmtVendor: v.nullish(v.string()), dmtMode: v.nullish(v.string()) }), {});
 
 /**
  * Routes with an extra that core code opens: their schema lives here, so that core never imports

@@ -9,3 +9,6 @@ export function allowCharacters(allowed: RegExp): InputFormatter {
 }
 
 export const digitsOnly = allowCharacters(/^[0-9]$/);
+
+/** Names: letters and white space only. */
+export const lettersAndSpaces = allowCharacters(/^[a-zA-Z\s]$/);

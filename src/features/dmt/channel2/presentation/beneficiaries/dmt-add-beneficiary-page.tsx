@@ -14,11 +14,11 @@ import { validateMobile, validateRequired } from '../../../../../core/ui/forms/v
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { dmtRoutes } from '../../../dmt-routes';
+import { ACCOUNT_MISMATCH, accountNumbersDiffer, canCheckAccountName } from '../../../shared/account-name-check';
 import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
 import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';
 import { bankIfscOf } from '../../../shared/banks/dmt-bank-records';
 import { DmtRemitterController } from '../dmt-remitter-controller';
-import { ACCOUNT_MISMATCH, accountNumbersDiffer, canCheckAccountName } from './account-name-check';
 
 const required = (message: string) => (text: string | undefined) => (text ? undefined : message);
 

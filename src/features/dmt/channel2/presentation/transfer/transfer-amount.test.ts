@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountNumbersDiffer, canCheckAccountName } from '../beneficiaries/account-name-check';
+import { accountNumbersDiffer, canCheckAccountName } from '../../../shared/account-name-check';
 import { transferAmountError } from './transfer-amount';
 
 describe('the transfer amount', () => {
