@@ -12,7 +12,7 @@ afterEach(cleanup);
 describe('the placeholder of a screen not built yet', () => {
   it.each([
     [RoutePaths.addComplaint, { serviceName: 'lyra-pg', txnId: 'TXN1' }, 'New Complaint'],
-    [RoutePaths.instantDmt, { dmtVendor: 'idmtx', dmtMode: 'direct' }, 'Instant DMT'],
+    [RoutePaths.remotePage, { url: 'https://pg.example.in/pay', title: 'Pay' }, 'Web View'],
   ])('at %s shows its title in an app bar whose back arrow returns to the page below', (path, extra, title) => {
     const navigator = new AppNavigator();
     navigator.configure({
