@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFailure } from '../../core/network/app-failure';
 import type { CommonRequest } from '../../core/network/common-request';
+import type { FetchClient } from '../../core/network/fetch-client';
 import { Result } from '../../core/network/result';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../core/storage/session-manager';
 import { BalanceRepository } from '../wallet/balance-repository';
-import type { WalletApi } from '../wallet/wallet-api';
 import { DashboardController } from './dashboard-controller';
 import type { DashboardState } from './dashboard-state';
 import { type HomeDataResult, HomeRepository } from './home-repository';
@@ -63,7 +63,7 @@ beforeEach(async () => {
   await session.storeDashboardStyle('Dashboard-1');
   repository = new FakeHomeRepository();
   repository.next = Result.success(record);
-  balances = new BalanceRepository({} as WalletApi);
+  balances = new BalanceRepository({} as FetchClient);
   controller = new DashboardController(new HomeUseCase(repository), session, repository, balances);
   states = [];
   controller.subscribe((s) => states.push(s));

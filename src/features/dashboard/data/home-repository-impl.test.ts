@@ -6,7 +6,6 @@ import type { DashboardState } from '../../../shared/home/dashboard-state';
 import type { HomeDataResult } from '../../../shared/home/home-repository';
 import { HomeUseCase } from '../../../shared/home/home-use-case';
 import { BalanceRepository } from '../../../shared/wallet/balance-repository';
-import { WalletApi } from '../../../shared/wallet/wallet-api';
 import { WalletBalanceController } from '../../../shared/wallet/wallet-balance-controller';
 import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
 import { sandboxClient } from '../../../test/test-sandbox';
@@ -276,7 +275,7 @@ describe('refreshHomeScreenData', () => {
 describe('balances of the home data', () => {
   it('reach the app-wide balance holder without a balance request', async () => {
     await signIn('RT1001', '1001');
-    const balances = new BalanceRepository(new WalletApi(sandboxClient(sandbox, session)));
+    const balances = new BalanceRepository(sandboxClient(sandbox, session));
     const holder = new WalletBalanceController(balances);
     const controller = new DashboardController(useCase, session, repository, balances);
     controller.add({ type: 'DashboardLoadRequested' });
@@ -289,7 +288,7 @@ describe('balances of the home data', () => {
 });
 
 function dashboardController(): DashboardController {
-  const balances = new BalanceRepository(new WalletApi(sandboxClient(sandbox, session)));
+  const balances = new BalanceRepository(sandboxClient(sandbox, session));
   return new DashboardController(useCase, session, repository, balances);
 }
 
