@@ -73,7 +73,6 @@ function ChangePasswordForm() {
                 cpassword: newPassword.text,
                 newpwd: confirmPassword.text,
                 oldpwd: oldPassword.text,
-                action: 'profile.changepassword',
               },
             });
           }}
