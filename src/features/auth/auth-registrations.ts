@@ -9,7 +9,7 @@ import { IntroController } from './presentation/intro/intro-controller';
 import { LoginController } from './presentation/login/login-controller';
 
 /**
- * Sign-in: one API client and repository, a use case per action, a new holder per screen. The intro
+ * Sign-in: one repository, a use case per action, a new holder per screen. The intro
  * holder runs the app set-up's use cases, registered before any feature. The two-factor step registers
  * with its page (two-factor-registrations.ts), the resets with their first dialog or page
  * (reset-registrations.ts).
