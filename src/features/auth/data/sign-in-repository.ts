@@ -74,7 +74,7 @@ export const signInActions = {
     body: ({ email }: ResetTokenRequest) => ({ email }),
     reply: otpTokenResponse,
     texts: texts('Unable to send OTP.'),
-    // The reset goes to the address as typed, whatever case the reply gives it in.
+    // The reset page goes on with the address as typed, not as the reply writes it.
     result: (reply, { email }) => ({ ...reply, email }),
   }),
   resetPassword: declareAction({

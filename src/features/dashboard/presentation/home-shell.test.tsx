@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-
-import type { FetchClient } from '../../../core/network/fetch-client';
 import { DashboardHolder } from '../../../shared/home/dashboard-holder';
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../core/navigation/app-navigator';
 import { AppFailure } from '../../../core/network/app-failure';
+import type { FetchClient } from '../../../core/network/fetch-client';
 import { Result } from '../../../core/network/result';
 import { HolderProvider } from '../../../core/state/holder-provider';
 import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
