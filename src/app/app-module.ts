@@ -23,7 +23,7 @@ const platformLocation: LocationProbe = {
 /** The first module: HTTP plumbing, device and app information, location tracking, session store. */
 export async function appModule(container: ServiceLocator): Promise<void> {
   container.registerFactory(HttpBaseOptions, buildBaseOptions);
-  // A factory: every API client gets a client, and four request steps, of its own.
+  // A factory: every repository gets a client, and four request steps, of its own.
   container.registerFactory(HttpClient, () =>
     buildHttpClient({
       locationTracking: container.get(LocationTrackingService),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FetchClient } from '../core/network/fetch-client';
 import { HolderProvider } from '../core/state/holder-provider';
 import { MemoryKeyValueStore } from '../core/storage/memory-key-value-store';
 import { SessionManager } from '../core/storage/session-manager';
@@ -8,7 +9,6 @@ import { type HomeDataResult, HomeRepository } from '../shared/home/home-reposit
 import { HomeUseCase } from '../shared/home/home-use-case';
 import { BalanceRepository } from '../shared/wallet/balance-repository';
 import { FetchBalancesUseCase } from '../shared/wallet/fetch-balances-use-case';
-import type { WalletApi } from '../shared/wallet/wallet-api';
 import { WalletBalanceController } from '../shared/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../shared/wallet/wallet-balances-controller';
 import { WalletBalanceHolder, WalletBalancesHolder } from '../shared/wallet/wallet-holders';
@@ -41,7 +41,7 @@ export interface HomeTabHolderSet {
 /** Test-only: the app-wide holders a Home or Profile tab page reads, over repositories that stay idle. */
 export function homeTabHolders(): HomeTabHolderSet & { wrap: (children: ReactNode) => ReactNode } {
   const homeRepository = new IdleHomeRepository();
-  const balances = new BalanceRepository({} as WalletApi);
+  const balances = new BalanceRepository({} as FetchClient);
   const session = new SessionManager(new MemoryKeyValueStore());
   const dashboard = new DashboardController(new HomeUseCase(homeRepository), session, homeRepository, balances);
   const cards = new WalletBalancesController(new FetchBalancesUseCase(balances));

@@ -1,8 +1,7 @@
 import { BalanceRepository } from '../shared/wallet/balance-repository';
-import { WalletApi } from '../shared/wallet/wallet-api';
 import { sandboxClient, signedInSession, type TestSandbox } from './test-sandbox';
 
 /** Test-only: the balances of a merchant signed in on the sandbox, through the app's own client. */
 export function signedInBalanceRepository(sandbox: TestSandbox, userId: string): BalanceRepository {
-  return new BalanceRepository(new WalletApi(sandboxClient(sandbox, signedInSession(sandbox.openSession(userId)))));
+  return new BalanceRepository(sandboxClient(sandbox, signedInSession(sandbox.openSession(userId))));
 }

@@ -1,5 +1,4 @@
 import { buildBaseOptions } from '../core/network/http-client';
-import { TxnHistoryApi } from '../shared/history/txn-history-api';
 import { TxnHistoryController } from '../shared/history/txn-history-controller';
 import { TxnHistoryRepository } from '../shared/history/txn-history-repository';
 import { TxnHistoryUseCase } from '../shared/history/txn-history-use-case';
@@ -29,5 +28,5 @@ export function signedInHistoryRepository(
       ...(options.timeoutMs ? { timeout: options.timeoutMs } : {}),
     },
   });
-  return new TxnHistoryRepository(new TxnHistoryApi(client));
+  return new TxnHistoryRepository(client);
 }

@@ -1,7 +1,6 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { ApiCredentials } from '../../core/network/api-credentials';
 import { HttpClient } from '../../core/network/http-client';
-import { AppSetupApi } from '../../core/setup/app-setup-api';
 import { AppSetupRepository } from '../../core/setup/app-setup-repository';
 import { AppSetupUseCase } from '../../core/setup/app-setup-use-case';
 import { CompanyDataUseCase } from '../../core/setup/company-data-use-case';
@@ -11,12 +10,11 @@ import { SessionManager } from '../../core/storage/session-manager';
 
 /** The app set-up call and its use cases; the sign-in feature registers the holder that runs them. */
 export function registerSetup(container: ServiceLocator): void {
-  container.registerLazySingleton(AppSetupApi, () => new AppSetupApi(container.get(HttpClient)));
   container.registerLazySingleton(
     AppSetupRepository,
     () =>
       new AppSetupRepository(
-        container.get(AppSetupApi),
+        container.get(HttpClient),
         container.get(CompanyDataStore),
         container.get(SessionManager),
         container.get(ServerColorStore),

@@ -1,11 +1,27 @@
-import { AppFailure, OutcomeUnknownFailure } from './app-failure';
+import { AppFailure, OutcomeUnknownFailure, RefusedReplyFailure } from './app-failure';
 import { Endpoints } from './endpoints';
-import { type FetchClient, HttpError, HttpErrorCode } from './fetch-client';
+import { type FetchClient, HttpError, HttpErrorCode, type RequestOptions } from './fetch-client';
 import { postJson } from './post-json';
 import { RecordReadError } from './record-reader';
-import type { RepositoryTexts, StatusReply } from './repository-call';
 import { Result } from './result';
 import { failureFromError, messageOr } from './safe-api-call';
+
+/** What every reply envelope carries: the outcome and, maybe, a text for it. */
+export interface StatusReply {
+  readonly status?: string;
+  readonly message?: string;
+}
+
+/** The texts one operation shows when neither the reply nor the call wrapper gives one. */
+export interface RepositoryTexts {
+  /** A reply that is not accepted and carries no message of its own. */
+  readonly refused: string;
+  /** Any other fault on the way, the body and the success step included; `refused` unless given. */
+  readonly error?: string;
+}
+
+/** The request of an action that posts no body of its own (the app set-up). */
+export const noRequestBody = { write: (_record: object): undefined => undefined };
 
 /** What makes an action move money, and where its unstated outcomes lead. */
 export interface MoneyMoving<R> {
@@ -22,24 +38,26 @@ export interface MoneyMoving<R> {
 type Body<Q> = Omit<Q, 'action'>;
 
 export interface ActionSpec<I, Q extends object, R extends StatusReply, T> {
-  /** The action key, written into the request's `action`. */
+  /** The action key, written into the request's `action` (an action without a body is only named by it). */
   readonly action: string;
   /** The main action endpoint unless given. */
   readonly endpoint?: string;
   /** The request record: its writer gives the keys in their order, unset ones as null. */
-  readonly request: { write(record: Q): Record<string, unknown> };
+  readonly request: { write(record: Q): Record<string, unknown> | undefined };
+  /** How the reply is read off the wire, when it differs from plain JSON. */
+  readonly options?: RequestOptions;
   /** The wire body from the caller's domain values; a fault here is the operation's error text. */
   readonly body: (input: I) => Body<Q> | Promise<Body<Q>>;
   /** The reply's strict reader. */
   readonly reply: { read(json: unknown): R };
-  /** Statuses that count as success; "success" unless given. */
-  readonly accepted?: readonly string[];
+  /** Statuses that count as success; "success" unless given; "any" for every stated status. */
+  readonly accepted?: readonly string[] | 'any';
   /** A further test of an accepted reply; a reply that fails it is refused with its message. */
   readonly check?: (reply: R) => boolean;
   /** The operation's fixed texts (a refused reply without a message; any other fault). */
   readonly texts: string | RepositoryTexts;
-  /** The success value built from the reply; the reply itself unless given. */
-  readonly result?: (reply: R) => T | Promise<T>;
+  /** The success value built from the reply and what was asked; the reply itself unless given. */
+  readonly result?: (reply: R, input: I) => T | Promise<T>;
   /** Declared for every action that moves money: its outcomes are done, refused or unknown. */
   readonly money?: MoneyMoving<R>;
 }
@@ -96,7 +114,7 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
     action: spec.action,
     movesMoney: money !== undefined,
     async call(client, input) {
-      let body: Record<string, unknown>;
+      let body: Record<string, unknown> | undefined;
       try {
         body = spec.request.write({ ...(await spec.body(input)), action: spec.action } as Q);
       } catch {
@@ -104,7 +122,7 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
       }
       let reply: R;
       try {
-        reply = await postJson(client, endpoint, body, (json) => spec.reply.read(json));
+        reply = await postJson(client, endpoint, body, (json) => spec.reply.read(json), spec.options);
       } catch (error) {
         const failure = failureFromError(error);
         if (money && outcomeUnstated(error)) return unknown(failure.message);
@@ -112,13 +130,15 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
       }
       try {
         const status = reply.status;
-        if (status === undefined || !accepted.includes(status)) {
+        if (status === undefined || (accepted !== 'any' && !accepted.includes(status))) {
           if (money && status === 'pending') return unknown(unstatedText(reply), money.transactionId(reply));
-          return Result.failure(new AppFailure(messageOr(reply.message, refused)));
+          return Result.failure(new RefusedReplyFailure(messageOr(reply.message, refused)));
         }
         if (money && money.transactionId(reply) === undefined) return unknown(unstatedText(reply));
-        if (spec.check && !spec.check(reply)) return Result.failure(new AppFailure(messageOr(reply.message, refused)));
-        return Result.success(spec.result ? await spec.result(reply) : (reply as unknown as T));
+        if (spec.check && !spec.check(reply)) {
+          return Result.failure(new RefusedReplyFailure(messageOr(reply.message, refused)));
+        }
+        return Result.success(spec.result ? await spec.result(reply, input) : (reply as unknown as T));
       } catch (error) {
         if (error instanceof AppFailure) return Result.failure(error);
         return Result.failure(new AppFailure(errorText));

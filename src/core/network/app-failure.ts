@@ -52,6 +52,12 @@ export class GeneralFailure extends AppFailure {
   }
 }
 
+/**
+ * The back end's own no: a reply that was read and names a status the action does not accept, or
+ * fails the action's further test. Every other failure is a fault on the way.
+ */
+export class RefusedReplyFailure extends AppFailure {}
+
 /** Where the merchant can see what became of a payment whose outcome the back end did not state. */
 export interface UnknownOutcomeTrail {
   /** The id the receipt opens by, when the reply carried one. */

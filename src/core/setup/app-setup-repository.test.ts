@@ -15,7 +15,6 @@ import { storedThemeColorSet, type ThemeColorSet } from '../storage/records/them
 import { ServerColorStore } from '../storage/server-color-store';
 import { SessionManager } from '../storage/session-manager';
 import type { StoredRecord } from '../storage/stored-record';
-import { AppSetupApi } from './app-setup-api';
 import { AppSetupRepository } from './app-setup-repository';
 import { AppSetupUseCase } from './app-setup-use-case';
 
@@ -60,7 +59,7 @@ async function makeSetup(variant: string) {
   await companyStore.saveCompanyData(EARLIER_COMPANY);
   await colorStore.saveLightColors(EARLIER_LIGHT);
   await colorStore.saveDarkColors(EARLIER_DARK);
-  const repository = new AppSetupRepository(new AppSetupApi(client), companyStore, session, colorStore, credentials);
+  const repository = new AppSetupRepository(client, companyStore, session, colorStore, credentials);
   const useCase = new AppSetupUseCase(repository);
 
   /** Waits for the writes the set-up leaves running, then reads what the device holds. */
@@ -142,6 +141,15 @@ describe('app set-up', () => {
     const result = await useCase.call();
     expect(result.isSuccess ? undefined : result.failure.message).toBe(message);
     expect(await stored()).toEqual({ ...EARLIER, dashboardStyle: undefined, ...BUILT_IN });
+  });
+
+  it('fails with the set-up text when the session store refuses the dashboard style', async () => {
+    const { useCase, store } = await makeSetup('default');
+    store.set = async (key) => {
+      if (key === 'dashboard_style') throw new Error('keystore unavailable');
+    };
+    const result = await useCase.call();
+    expect(result.isSuccess ? undefined : result.failure.message).toBe('Something went wrong!!');
   });
 
   it('fails a reply that is not JSON with the format text', async () => {

@@ -5,7 +5,6 @@ import { buildBaseOptions, HttpClient } from '../../core/network/http-client';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../core/storage/session-manager';
 import { registerAuth } from './auth-registrations';
-import { SignInApi } from './data/sign-in-api';
 import { SignInRepository } from './data/sign-in-repository';
 import { LoginUseCase } from './domain/login-use-case';
 import { LoginController } from './presentation/login/login-controller';
@@ -29,14 +28,13 @@ async function container(): Promise<{ c: ServiceLocator; clients: () => number }
 }
 
 describe('sign-in registrations', () => {
-  it('gives every screen a new holder over one use case, repository and API client', async () => {
+  it('gives every screen a new holder over one use case, repository and HTTP client', async () => {
     const { c, clients } = await container();
     const first = c.get(LoginController);
     const second = c.get(LoginController);
     expect(first).not.toBe(second);
     expect(c.get(LoginUseCase)).toBe(c.get(LoginUseCase));
     expect(c.get(SignInRepository)).toBe(c.get(SignInRepository));
-    expect(c.get(SignInApi)).toBe(c.get(SignInApi));
     expect(clients()).toBe(1);
     expect(c.get(TwoFactorController)).not.toBe(c.get(TwoFactorController));
     expect(c.get(ResetPasswordController)).not.toBe(c.get(ResetPasswordController));

@@ -8,14 +8,13 @@ import { SessionManager } from '../../core/storage/session-manager';
 import { DashboardHolder } from '../../shared/home/dashboard-holder';
 import { HomeRepository } from '../../shared/home/home-repository';
 import { BalanceRepository } from '../../shared/wallet/balance-repository';
-import type { WalletApi } from '../../shared/wallet/wallet-api';
 import { registerDashboard } from './dashboard-registrations';
 
 async function container(): Promise<ServiceLocator> {
   const c = new ServiceLocator();
   c.registerFactory(HttpClient, () => new FetchClient(buildBaseOptions()));
   c.registerLazySingleton(SessionManager, () => new SessionManager(new MemoryKeyValueStore()));
-  c.registerLazySingleton(BalanceRepository, () => new BalanceRepository({} as WalletApi));
+  c.registerLazySingleton(BalanceRepository, () => new BalanceRepository({} as FetchClient));
   await registerDashboard(c);
   return c;
 }

@@ -6,7 +6,6 @@ import { DashboardHolder } from '../../shared/home/dashboard-holder';
 import { HomeRepository } from '../../shared/home/home-repository';
 import { HomeUseCase } from '../../shared/home/home-use-case';
 import { BalanceRepository } from '../../shared/wallet/balance-repository';
-import { HomeApi } from './data/home-api';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 
 /**
@@ -14,11 +13,10 @@ import { HomeRepositoryImpl } from './data/home-repository-impl';
  * the first page that reads them. The home page's own holders are in home-page-registrations.ts.
  */
 export function registerDashboard(container: ServiceLocator): void {
-  container.registerLazySingleton(HomeApi, () => new HomeApi(container.get(HttpClient)));
   // One repository for the run, so every holder on its stream sees every home-data fetch.
   container.registerLazySingleton(
     HomeRepository,
-    () => new HomeRepositoryImpl(container.get(HomeApi), container.get(SessionManager)),
+    () => new HomeRepositoryImpl(container.get(HttpClient), container.get(SessionManager)),
   );
   container.registerLazySingleton(HomeUseCase, () => new HomeUseCase(container.get(HomeRepository)));
   container.registerFactory(

@@ -2,7 +2,6 @@ import type { ServiceLocator } from '../../core/di/service-locator';
 import { HttpClient } from '../../core/network/http-client';
 import { BalanceRepository } from '../../shared/wallet/balance-repository';
 import { FetchBalancesUseCase } from '../../shared/wallet/fetch-balances-use-case';
-import { WalletApi } from '../../shared/wallet/wallet-api';
 import { WalletBalanceController } from '../../shared/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../../shared/wallet/wallet-balances-controller';
 import { WalletBalanceHolder, WalletBalancesHolder } from '../../shared/wallet/wallet-holders';
@@ -12,9 +11,8 @@ import { WalletBalanceHolder, WalletBalancesHolder } from '../../shared/wallet/w
  * them wait for these too (walletRegistrations).
  */
 export function registerWallet(container: ServiceLocator): void {
-  container.registerLazySingleton(WalletApi, () => new WalletApi(container.get(HttpClient)));
   // One repository, so every holder hears every balance anyone publishes.
-  container.registerLazySingleton(BalanceRepository, () => new BalanceRepository(container.get(WalletApi)));
+  container.registerLazySingleton(BalanceRepository, () => new BalanceRepository(container.get(HttpClient)));
   container.registerLazySingleton(
     FetchBalancesUseCase,
     () => new FetchBalancesUseCase(container.get(BalanceRepository)),

@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { HttpClient } from '../../core/network/http-client';
-import { TxnHistoryApi } from '../../shared/history/txn-history-api';
 import { TxnHistoryController } from '../../shared/history/txn-history-controller';
 import { TxnHistoryHolder } from '../../shared/history/txn-history-holder';
 import { TxnHistoryRepository } from '../../shared/history/txn-history-repository';
@@ -12,8 +11,7 @@ import { TxnReceiptUseCase } from '../../shared/history/txn-receipt-use-case';
  * loaded with the first page that reads them.
  */
 export function registerHistory(container: ServiceLocator): void {
-  container.registerLazySingleton(TxnHistoryApi, () => new TxnHistoryApi(container.get(HttpClient)));
-  container.registerLazySingleton(TxnHistoryRepository, () => new TxnHistoryRepository(container.get(TxnHistoryApi)));
+  container.registerLazySingleton(TxnHistoryRepository, () => new TxnHistoryRepository(container.get(HttpClient)));
   container.registerLazySingleton(TxnHistoryUseCase, () => new TxnHistoryUseCase(container.get(TxnHistoryRepository)));
   container.registerLazySingleton(TxnReceiptUseCase, () => new TxnReceiptUseCase(container.get(TxnHistoryRepository)));
   container.registerFactory(

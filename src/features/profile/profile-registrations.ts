@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { HttpClient } from '../../core/network/http-client';
-import { ProfileApi } from './data/profile-api';
 import { ProfileRepository } from './data/profile-repository';
 import { ChangePasswordUseCase } from './domain/change-password-use-case';
 import { MyCommissionUseCase } from './domain/my-commission-use-case';
@@ -8,11 +7,10 @@ import { SupportDataUseCase } from './domain/support-data-use-case';
 import { ProfileController } from './presentation/profile-controller';
 import { ProfileHolder } from './presentation/profile-holder';
 
-/** Profile: one API client and repository, a use case per action, a new holder per page. */
+/** Profile: one repository, a use case per action, a new holder per page. */
 export function registerProfile(container: ServiceLocator): void {
   const c = container;
-  c.registerLazySingleton(ProfileApi, () => new ProfileApi(c.get(HttpClient)));
-  c.registerLazySingleton(ProfileRepository, () => new ProfileRepository(c.get(ProfileApi)));
+  c.registerLazySingleton(ProfileRepository, () => new ProfileRepository(c.get(HttpClient)));
   c.registerLazySingleton(SupportDataUseCase, () => new SupportDataUseCase(c.get(ProfileRepository)));
   c.registerLazySingleton(MyCommissionUseCase, () => new MyCommissionUseCase(c.get(ProfileRepository)));
   c.registerLazySingleton(ChangePasswordUseCase, () => new ChangePasswordUseCase(c.get(ProfileRepository)));

@@ -14,6 +14,7 @@ export const historyListRequest = defineRecord({
   midtype: text,
 });
 
-export type HistoryListRequest = RecordType<typeof historyListRequest>;
+/** What a listing asks for; each action's declaration writes its own `action`. */
+export type HistoryListRequest = Omit<RecordType<typeof historyListRequest>, 'action'>;
 
 export const HISTORY_LIST_ACTION = 'history.list';

@@ -171,7 +171,7 @@ describe('TxnHistoryController receipt', () => {
     const { h } = holder();
     h.add({ type: 'TxnReceiptRequested', request });
     await h.settled();
-    expect(request).toMatchObject({ service: 'pgfundrequests', optional1: 'lypg', action: 'history.receipt' });
+    expect(request).toMatchObject({ service: 'pgfundrequests', optional1: 'lypg' });
     const [sent] = await sandbox.requests('history.receipt');
     expect(Object.keys(sent?.body as object).slice(0, 8)).toEqual([
       'serviceType',
@@ -185,6 +185,7 @@ describe('TxnHistoryController receipt', () => {
     ]);
     expect(sent?.body).toMatchObject({
       serviceType: null,
+      action: 'history.receipt',
       id: '42',
       service: 'pgfundrequests',
       optional1: 'lypg',
@@ -252,7 +253,6 @@ describe('the history back end', () => {
       service: 'aeps',
       startDate,
       endDate,
-      action: 'history.list',
     });
     expect(result).toMatchObject({ isSuccess: false, failure: { message: 'Invalid date format, use yyyy-MM-dd' } });
   });

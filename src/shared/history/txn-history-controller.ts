@@ -1,7 +1,6 @@
 import { StateHolder } from '../../core/state/state-holder';
 import { TextController } from '../../core/ui/forms/text-controller';
 import { formatApiDate, formatDisplayDate } from '../../core/ui/text/day-format';
-import { HISTORY_LIST_ACTION } from './history-list-request';
 import { normalizeServiceCode, serviceOfKey } from './normalize-service-code';
 import type { ReceiptRequest } from './receipt-request';
 import type { ServiceTxnRecord } from './service-txn-record';
@@ -68,7 +67,6 @@ export class TxnHistoryController extends StateHolder<TxnHistoryEvent, TxnHistor
         service: serviceOfKey(service),
         startDate: formatApiDate(from),
         endDate: formatApiDate(to),
-        action: HISTORY_LIST_ACTION,
         optional1: normalizeServiceCode(service),
         vgcstype: serviceType,
         midtype: serviceType,

@@ -1,36 +1,36 @@
-import { AppFailure } from '../../core/network/app-failure';
-import { repositoryCall } from '../../core/network/repository-call';
-import { Result } from '../../core/network/result';
-import { messageOr, safeApiCall } from '../../core/network/safe-api-call';
-import type { HistoryListRequest } from './history-list-request';
-import { RECEIPT_ACTION, type ReceiptRequest } from './receipt-request';
-import type { ServiceTxnRecord } from './service-txn-record';
-import type { TxnHistoryApi } from './txn-history-api';
-import type { TxnReceipt } from './txn-receipt';
+import { declareAction, repositoryOf } from '../../core/network/action-declaration';
+import { readApiResponse } from '../../core/network/api-response';
+import { HISTORY_LIST_ACTION, type HistoryListRequest, historyListRequest } from './history-list-request';
+import { RECEIPT_ACTION, type ReceiptRequest, receiptRequest } from './receipt-request';
+import { type ServiceTxnRecord, serviceTxnRecord } from './service-txn-record';
+import { txnReceipt } from './txn-receipt';
 
 export const HISTORY_FETCH_FAILED = 'Unable To Fetch Transaction';
 
-export class TxnHistoryRepository {
-  constructor(private readonly api: TxnHistoryApi) {}
-
-  fetchTxnHistory(request: HistoryListRequest): Promise<Result<ServiceTxnRecord[]>> {
-    return repositoryCall(() => this.api.postHistoryList(request), HISTORY_FETCH_FAILED, {
-      onSuccess: (reply) => reply.data ?? [],
-    });
-  }
-
-  /** A receipt with any status ("failed" and "pending" too) is the result; only one without a status fails. */
-  async fetchTxnReceipt(request: ReceiptRequest): Promise<Result<TxnReceipt>> {
-    request.action = RECEIPT_ACTION;
-    try {
-      const receipt = await safeApiCall(() => this.api.postHistoryReceipt(request));
-      if (receipt.status === undefined) {
-        return Result.failure(new AppFailure(messageOr(receipt.message, HISTORY_FETCH_FAILED)));
-      }
-      return Result.success(receipt);
-    } catch (error) {
-      if (error instanceof AppFailure) return Result.failure(error);
-      throw error;
-    }
-  }
+// A `data` that is not a list lists nothing; a list element that is not a row fails the reply.
+function readRows(data: unknown): ServiceTxnRecord[] {
+  return Array.isArray(data) ? data.map((row) => serviceTxnRecord.read(row)) : [];
 }
+
+/** The transaction history actions, on the main action endpoint. */
+export const txnHistoryActions = {
+  fetchTxnHistory: declareAction({
+    action: HISTORY_LIST_ACTION,
+    request: historyListRequest,
+    body: (request: HistoryListRequest) => request,
+    reply: { read: (json: unknown) => readApiResponse(json, readRows) },
+    texts: HISTORY_FETCH_FAILED,
+    result: (reply) => reply.data ?? [],
+  }),
+  /** A receipt with any status ("failed" and "pending" too) is the result; only one without a status fails. */
+  fetchTxnReceipt: declareAction({
+    action: RECEIPT_ACTION,
+    request: receiptRequest,
+    body: (request: ReceiptRequest) => request,
+    reply: txnReceipt,
+    accepted: 'any',
+    texts: HISTORY_FETCH_FAILED,
+  }),
+};
+
+export class TxnHistoryRepository extends repositoryOf(txnHistoryActions) {}

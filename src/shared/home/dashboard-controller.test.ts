@@ -1,35 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFailure } from '../../core/network/app-failure';
-import type { CommonRequest } from '../../core/network/common-request';
+import type { FetchClient } from '../../core/network/fetch-client';
 import { Result } from '../../core/network/result';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { SessionManager } from '../../core/storage/session-manager';
 import { BalanceRepository } from '../wallet/balance-repository';
-import type { WalletApi } from '../wallet/wallet-api';
 import { DashboardController } from './dashboard-controller';
 import type { DashboardState } from './dashboard-state';
-import { type HomeDataResult, HomeRepository } from './home-repository';
+import { type HomeDataResult, HomeRepository, type HomeRequest } from './home-repository';
 import type { HomeScreenData } from './home-screen-data';
 import { HomeUseCase } from './home-use-case';
 
 /** Answers each fetch with the next canned result and, like the real one, publishes successes. */
 class FakeHomeRepository extends HomeRepository {
-  readonly requests: Array<{ endpoint: 'main' | 'zq'; request: CommonRequest }> = [];
+  readonly requests: Array<{ endpoint: 'main' | 'zq'; request: HomeRequest }> = [];
   next: HomeDataResult = Result.success({ status: 'success' });
   /** While set, a fetch waits for it before it answers, like a slow back end. */
   gate?: Promise<void>;
 
-  private async answer(endpoint: 'main' | 'zq', request: CommonRequest): Promise<HomeDataResult> {
+  private async answer(endpoint: 'main' | 'zq', request: HomeRequest): Promise<HomeDataResult> {
     this.requests.push({ endpoint, request });
     const reply = this.next;
     await this.gate;
     if (reply.isSuccess) this.publishHomeData(reply);
     return reply;
   }
-  fetchHomeScreenData(request: CommonRequest) {
+  fetchHomeScreenData(request: HomeRequest) {
     return this.answer('main', request);
   }
-  fetchOnboardingHomeScreenData(request: CommonRequest) {
+  fetchOnboardingHomeScreenData(request: HomeRequest) {
     return this.answer('zq', request);
   }
   refreshHomeScreenData() {
@@ -63,7 +62,7 @@ beforeEach(async () => {
   await session.storeDashboardStyle('Dashboard-1');
   repository = new FakeHomeRepository();
   repository.next = Result.success(record);
-  balances = new BalanceRepository({} as WalletApi);
+  balances = new BalanceRepository({} as FetchClient);
   controller = new DashboardController(new HomeUseCase(repository), session, repository, balances);
   states = [];
   controller.subscribe((s) => states.push(s));
@@ -113,7 +112,6 @@ describe('loading the dashboard', () => {
       {
         endpoint: 'zq',
         request: {
-          action: 'profile.homescreendata_zq',
           referenceid: 'ZQ7700103',
           kyc_status: 'incomplete',
           userID: '1001',

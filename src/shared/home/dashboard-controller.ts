@@ -1,4 +1,3 @@
-import type { CommonRequest } from '../../core/network/common-request';
 import { Result } from '../../core/network/result';
 import { StateHolder } from '../../core/state/state-holder';
 import type { SessionManager } from '../../core/storage/session-manager';
@@ -6,8 +5,7 @@ import type { BalanceRepository } from '../wallet/balance-repository';
 import type { BalancesResponse } from '../wallet/balances-response';
 import type { DashboardEvent } from './dashboard-event';
 import type { DashboardLoadedState, DashboardState } from './dashboard-state';
-import { HomeActions } from './home-actions';
-import type { HomeRepository } from './home-repository';
+import type { HomeRepository, HomeRequest } from './home-repository';
 import type { HomeScreenData } from './home-screen-data';
 import type { HomeUseCase } from './home-use-case';
 
@@ -77,11 +75,11 @@ export class DashboardController extends StateHolder<DashboardEvent, DashboardSt
     );
   }
 
-  private async homeRequest(): Promise<CommonRequest> {
+  private async homeRequest(): Promise<HomeRequest> {
     const userID = await this.sessionManager.readUserId();
     const referenceid = await this.sessionManager.readReferenceId();
     const kyc_status = await this.sessionManager.readKycStatus();
-    return { action: HomeActions.homeScreenData, referenceid, kyc_status, userID };
+    return { referenceid, kyc_status, userID };
   }
 
   private fold(result: Result<HomeScreenData>): Promise<DashboardState> {

@@ -5,6 +5,9 @@ import type { HomeScreenData } from './home-screen-data';
 
 export type HomeDataResult = Result<HomeScreenData>;
 
+/** What a home-data fetch sends; the endpoint's action is the repository's. */
+export type HomeRequest = Omit<CommonRequest, 'action'>;
+
 /**
  * The home data repository. One lives for the run, so its stream carries every home-data fetch made
  * anywhere in the app (the dashboard and the onboarding steps) to the dashboard.
@@ -17,8 +20,8 @@ export abstract class HomeRepository {
     queueMicrotask(() => this.homeDataStream.add(result));
   }
 
-  abstract fetchHomeScreenData(request: CommonRequest): Promise<HomeDataResult>;
-  abstract fetchOnboardingHomeScreenData(request: CommonRequest): Promise<HomeDataResult>;
+  abstract fetchHomeScreenData(request: HomeRequest): Promise<HomeDataResult>;
+  abstract fetchOnboardingHomeScreenData(request: HomeRequest): Promise<HomeDataResult>;
   /** Fetches again with the stored reference id and KYC status; used after each onboarding step. */
   abstract refreshHomeScreenData(): Promise<HomeDataResult>;
 }

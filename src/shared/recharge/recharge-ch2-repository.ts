@@ -1,16 +1,31 @@
-import type { ApiResponse } from '../../core/network/api-response';
-import { repositoryCall } from '../../core/network/repository-call';
+import { type ActionDeclaration, declareAction } from '../../core/network/action-declaration';
+import { type ApiResponse, readApiResponse } from '../../core/network/api-response';
+import type { FetchClient } from '../../core/network/fetch-client';
 import type { Result } from '../../core/network/result';
-import type { RechargeCh2Api } from './recharge-ch2-api';
-import type { TxnStatusRequest } from './txn-status-request';
+import { type TxnStatusRequest, txnStatusRequest } from './txn-status-request';
 
 export const STATUS_CHECK_ERROR = 'Unable check status';
 
-export class RechargeCh2Repository {
-  constructor(private readonly api: RechargeCh2Api) {}
+const envelope = { read: (json: unknown): ApiResponse<unknown> => readApiResponse(json, (data) => data) };
 
-  /** A refusal without a message fails with the empty text: the screen then shows no text of its own. */
-  checkTxnStatus(request: TxnStatusRequest): Promise<Result<ApiResponse<unknown>>> {
-    return repositoryCall(() => this.api.postTxnStatusCheck(request), { refused: '', error: STATUS_CHECK_ERROR });
+/**
+ * The status query of one service's action; they differ only in their action. A refusal without a
+ * message fails with the empty text: the screen then shows no text of its own.
+ */
+export function txnStatusCheck(action: string): ActionDeclaration<string | undefined, ApiResponse<unknown>> {
+  return declareAction({
+    action,
+    request: txnStatusRequest,
+    body: (txnID: string | undefined) => ({ txnID }),
+    reply: envelope,
+    texts: { refused: '', error: STATUS_CHECK_ERROR },
+  });
+}
+
+export class RechargeCh2Repository {
+  constructor(private readonly client: FetchClient) {}
+
+  checkTxnStatus({ action, txnID }: TxnStatusRequest): Promise<Result<ApiResponse<unknown>>> {
+    return txnStatusCheck(action).call(this.client, txnID);
   }
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { defineRecord, type RecordType } from '../../core/network/record-reader';
+import { defineRecord } from '../../core/network/record-reader';
 
 const text = v.nullish(v.string());
 
@@ -9,4 +9,8 @@ const text = v.nullish(v.string());
  */
 export const txnStatusRequest = defineRecord({ action: text, userID: text, txnID: text });
 
-export type TxnStatusRequest = RecordType<typeof txnStatusRequest>;
+/** Which status query to send (each service has its own action) and for which transaction. */
+export interface TxnStatusRequest {
+  readonly action: string;
+  readonly txnID: string | undefined;
+}

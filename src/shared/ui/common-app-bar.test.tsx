@@ -5,10 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WalletBalanceType } from '../../core/enums/app-enums';
 import { appNavigator } from '../../core/navigation/app-navigator';
 import { GeneralFailure } from '../../core/network/app-failure';
+import type { FetchClient } from '../../core/network/fetch-client';
 import { Result } from '../../core/network/result';
 import { HolderProvider } from '../../core/state/holder-provider';
 import { BalanceRepository } from '../wallet/balance-repository';
-import type { WalletApi } from '../wallet/wallet-api';
 import { WalletBalanceController } from '../wallet/wallet-balance-controller';
 import { WalletBalanceHolder } from '../wallet/wallet-holders';
 import { CommonAppBar } from './common-app-bar';
@@ -16,7 +16,7 @@ import { CommonAppBar } from './common-app-bar';
 afterEach(cleanup);
 
 function renderBar(props: { wallet: WalletBalanceType; onBack?: () => void }) {
-  const repository = new BalanceRepository({} as WalletApi);
+  const repository = new BalanceRepository({} as FetchClient);
   render(
     <HolderProvider of={WalletBalanceHolder} create={() => new WalletBalanceController(repository)}>
       <CommonAppBar title="Mobile Recharge" showBack {...props} />
@@ -97,7 +97,7 @@ describe('CommonAppBar back control', () => {
   });
 
   it('shows the title and, when given, the subtitle', () => {
-    const repository = new BalanceRepository({} as WalletApi);
+    const repository = new BalanceRepository({} as FetchClient);
     render(
       <HolderProvider of={WalletBalanceHolder} create={() => new WalletBalanceController(repository)}>
         <CommonAppBar title="Micro ATM" subtitle="mp-63" wallet="none" />

@@ -4,9 +4,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../core/navigation/app-navigator';
+import type { FetchClient } from '../../core/network/fetch-client';
 import { HolderProvider } from '../../core/state/holder-provider';
 import { BalanceRepository } from '../wallet/balance-repository';
-import type { WalletApi } from '../wallet/wallet-api';
 import { WalletBalanceController } from '../wallet/wallet-balance-controller';
 import { WalletBalanceHolder } from '../wallet/wallet-holders';
 import { type PgWebViewPageState, PgWebViewScreen } from './pg-web-view-screen';
@@ -26,7 +26,7 @@ describe('PgWebViewScreen', () => {
   const withBalances = (ui: ReactNode) => (
     <HolderProvider
       of={WalletBalanceHolder}
-      create={() => new WalletBalanceController(new BalanceRepository({} as WalletApi))}
+      create={() => new WalletBalanceController(new BalanceRepository({} as FetchClient))}
     >
       {ui}
     </HolderProvider>

@@ -8,4 +8,5 @@ export const loginRequest = defineRecord({
   password: v.string(),
 });
 
-export type LoginRequest = RecordType<typeof loginRequest>;
+/** What the caller gives; the action's declaration writes `action`. */
+export type LoginRequest = Omit<RecordType<typeof loginRequest>, 'action'>;

@@ -8,4 +8,5 @@ export const mpinRequest = defineRecord({
   sms_signature: v.nullish(v.string()),
 });
 
-export type MpinRequest = RecordType<typeof mpinRequest>;
+/** What the caller gives; the action's declaration writes `action`. */
+export type MpinRequest = Omit<RecordType<typeof mpinRequest>, 'action'>;

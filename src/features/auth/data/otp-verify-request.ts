@@ -3,4 +3,5 @@ import { defineRecord, type RecordType } from '../../../core/network/record-read
 
 export const otpVerifyRequest = defineRecord({ otp: v.string(), action: v.literal('profile.verifyloginotp') });
 
-export type OtpVerifyRequest = RecordType<typeof otpVerifyRequest>;
+/** What the caller gives; the action's declaration writes `action`. */
+export type OtpVerifyRequest = Omit<RecordType<typeof otpVerifyRequest>, 'action'>;

@@ -21,11 +21,17 @@ function resetRequest<const A extends string, const S extends v.ObjectEntries>(a
 
 export const resetMpinRequest = resetRequest('profile.resetmpin', { mpin: v.string(), cmpin: v.string() });
 
-export type ResetMpinRequest = RecordType<typeof resetMpinRequest>;
+/** What the caller gives; the action's declaration writes `action`. */
+export type ResetMpinRequest = Omit<RecordType<typeof resetMpinRequest>, 'action'>;
 
 export const resetPasswordRequest = resetRequest('profile.resetpassword', {
   cpassword: v.string(),
   password: v.string(),
 });
 
-export type ResetPasswordRequest = RecordType<typeof resetPasswordRequest>;
+export type ResetPasswordRequest = Omit<RecordType<typeof resetPasswordRequest>, 'action'>;
+
+/** Either reset-token request: the address the OTP goes to. */
+export interface ResetTokenRequest {
+  readonly email: string;
+}

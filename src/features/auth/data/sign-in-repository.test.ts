@@ -3,7 +3,6 @@ import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-stor
 import { SessionManager } from '../../../core/storage/session-manager';
 import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
 import { sandboxClient } from '../../../test/test-sandbox';
-import { SignInApi } from './sign-in-api';
 import { SignInRepository } from './sign-in-repository';
 
 // The sandbox's fixed codes (sandbox/modules/auth.ts).
@@ -17,7 +16,7 @@ let repository: SignInRepository;
 
 function buildRepository(): SignInRepository {
   const client = sandboxClient(sandbox, session);
-  return new SignInRepository(new SignInApi(client), session);
+  return new SignInRepository(client, session);
 }
 
 /** The body of the one request of `action` the sandbox received. */
@@ -28,7 +27,7 @@ async function sentBody(action: string): Promise<Record<string, unknown>> {
 }
 
 async function signIn(userId = 'RT1001', password = 'Shop@1234') {
-  const result = await repository.loginUser({ action: 'profile.login', userid: userId, password });
+  const result = await repository.loginUser({ userid: userId, password });
   expect(result.isSuccess).toBe(true);
 }
 
@@ -45,7 +44,7 @@ describe('login', () => {
   it('sends the typed id and password without the stored token, and keeps the id and the new token', async () => {
     await session.storeSessionToken('token-of-an-old-session');
     await session.storeCompanyId('11');
-    const result = await repository.loginUser({ action: 'profile.login', userid: 'RT1001', password: 'Shop@1234' });
+    const result = await repository.loginUser({ userid: 'RT1001', password: 'Shop@1234' });
 
     expect(result.isSuccess && result.value.userName).toBe('Ramesh Kirana Store');
     const body = await sentBody('profile.login');
@@ -65,7 +64,6 @@ describe('login', () => {
   ])('fails with %s and stores nothing', async (_, input, fault, message) => {
     if (fault) await sandbox.fault('profile.login', { kind: 'http', ...fault });
     const result = await repository.loginUser({
-      action: 'profile.login',
       userid: 'RT1001',
       password: 'Shop@1234',
       ...input,
@@ -91,7 +89,7 @@ describe('login', () => {
       status: 200,
       body: { status: 'success', userID: null, userName: null, mobileNumber: null, email: null },
     });
-    const result = await repository.loginUser({ action: 'profile.login', userid: 'RT1002', password: 'Mobile@567' });
+    const result = await repository.loginUser({ userid: 'RT1002', password: 'Mobile@567' });
     expect(result.isSuccess).toBe(true);
     expect(await session.readUserId()).toBe('1002');
     // Null user fields read as absent, like fields the reply leaves out.
@@ -102,7 +100,7 @@ describe('login', () => {
 describe('two-factor step', () => {
   it('marks the login, the KYC state and the agent code after the right m-PIN, sending the session', async () => {
     await signIn();
-    const result = await repository.verifyMpin({ mpin: '246810', action: 'profile.verifympin' });
+    const result = await repository.verifyMpin({ mpin: '246810' });
     expect(result.isSuccess).toBe(true);
     const body = await sentBody('profile.verifympin');
     expect(body).toMatchObject({ mpin: '246810', action: 'profile.verifympin', sms_signature: null, userID: '1001' });
@@ -114,23 +112,23 @@ describe('two-factor step', () => {
 
   it('refuses a wrong m-PIN with the reply message and leaves the session unmarked', async () => {
     await signIn();
-    const result = await repository.verifyMpin({ mpin: '111111', action: 'profile.verifympin' });
+    const result = await repository.verifyMpin({ mpin: '111111' });
     expect(result.isSuccess ? undefined : result.failure.message).toBe('Invalid mPIN, please try again');
     expect(await session.isLoggedIn()).toBe(false);
   });
 
   it('requests the OTP without a signature on a resend and signs in by OTP without an agent code', async () => {
     await signIn('RT1002', 'Mobile@567');
-    expect((await repository.requestLoginOtp({ action: 'profile.getotp' })).isSuccess).toBe(true);
+    expect((await repository.requestLoginOtp({})).isSuccess).toBe(true);
     expect(await sentBody('profile.getotp')).toMatchObject({
       mpin: null,
       action: 'profile.getotp',
       sms_signature: null,
     });
 
-    const wrong = await repository.verifyLoginOtp({ otp: '00000', action: 'profile.verifyloginotp' });
+    const wrong = await repository.verifyLoginOtp({ otp: '00000' });
     expect(wrong.isSuccess ? undefined : wrong.failure.message).toBe('Invalid OTP');
-    const right = await repository.verifyLoginOtp({ otp: LOGIN_OTP, action: 'profile.verifyloginotp' });
+    const right = await repository.verifyLoginOtp({ otp: LOGIN_OTP });
     expect(right.isSuccess).toBe(true);
     expect(await session.isLoggedIn()).toBe(true);
     expect(await session.readKycStatus()).toBe('minkyc_done');
@@ -140,7 +138,7 @@ describe('two-factor step', () => {
   it('uses the fallback text when the OTP request is refused without a message', async () => {
     await signIn();
     await sandbox.fault('profile.getotp', { kind: 'http', status: 200, body: { status: 'failure' } });
-    const result = await repository.requestLoginOtp({ action: 'profile.getotp', sms_signature: 'FA+9qCX9VSu' });
+    const result = await repository.requestLoginOtp({ sms_signature: 'FA+9qCX9VSu' });
     expect(result.isSuccess ? undefined : result.failure.message).toBe('Unable to send OTP.');
     expect(await sentBody('profile.getotp')).toMatchObject({ sms_signature: 'FA+9qCX9VSu' });
   });
@@ -148,14 +146,8 @@ describe('two-factor step', () => {
 
 describe('password and m-PIN reset', () => {
   it('resets the password with the newest reference and the typed address; the old password stops working', async () => {
-    const first = await repository.sendResetPasswordToken({
-      action: 'profile.sendresetpwdtoken',
-      email: 'Ramesh.Kirana@example.in',
-    });
-    const second = await repository.sendResetPasswordToken({
-      action: 'profile.sendresetpwdtoken',
-      email: 'Ramesh.Kirana@example.in',
-    });
+    const first = await repository.sendResetPasswordToken({ email: 'Ramesh.Kirana@example.in' });
+    const second = await repository.sendResetPasswordToken({ email: 'Ramesh.Kirana@example.in' });
     if (!first.isSuccess || !second.isSuccess) throw new Error('token refused');
     expect(second.value.email).toBe('Ramesh.Kirana@example.in');
     expect(second.value.otpreferenceid).not.toBe(first.value.otpreferenceid);
@@ -163,7 +155,6 @@ describe('password and m-PIN reset', () => {
     const reset = (reference: number | undefined) =>
       repository.resetPassword({
         email: second.value.email,
-        action: 'profile.resetpassword',
         otpreferenceid: String(reference),
         userID: String(second.value.userID),
         otp: RESET_OTP,
@@ -178,26 +169,23 @@ describe('password and m-PIN reset', () => {
     expect(Object.keys(sent).slice(0, 8)).toEqual([...RESET_KEYS, 'cpassword', 'password']);
     expect(sent).toMatchObject({ otpreferenceid: String(second.value.otpreferenceid), userID: '1001' });
 
-    const old = await repository.loginUser({ action: 'profile.login', userid: 'RT1001', password: 'Shop@1234' });
+    const old = await repository.loginUser({ userid: 'RT1001', password: 'Shop@1234' });
     expect(old.isSuccess).toBe(false);
     await signIn('RT1001', 'NewShop@2026');
   });
 
   it('refuses an unknown address and a wrong OTP with the reply messages', async () => {
-    const unknown = await repository.sendResetMpinToken({
+    const unknown = await repository.sendResetMpinToken({ email: 'nobody@example.in' });
+    expect(unknown.isSuccess ? undefined : unknown.failure.message).toBe('Email ID is not registered with us');
+    expect(await sentBody('profile.sendresetmpintoken')).toMatchObject({
       action: 'profile.sendresetmpintoken',
       email: 'nobody@example.in',
     });
-    expect(unknown.isSuccess ? undefined : unknown.failure.message).toBe('Email ID is not registered with us');
 
-    const token = await repository.sendResetMpinToken({
-      action: 'profile.sendresetmpintoken',
-      email: 'janseva@example.in',
-    });
+    const token = await repository.sendResetMpinToken({ email: 'janseva@example.in' });
     if (!token.isSuccess) throw new Error('token refused');
     const request = {
       email: token.value.email,
-      action: 'profile.resetmpin' as const,
       otpreferenceid: String(token.value.otpreferenceid),
       userID: String(token.value.userID),
       mpin: '654321',
@@ -214,31 +202,15 @@ describe('password and m-PIN reset', () => {
 describe('refusals without a message of their own', () => {
   const email = 'ramesh.kirana@example.in';
   it.each([
-    ['profile.verifympin', 'Mpin Failed', () => repository.verifyMpin({ action: 'profile.verifympin', mpin: '1' })],
-    [
-      'profile.verifyloginotp',
-      'Unable to verify OTP.',
-      () => repository.verifyLoginOtp({ action: 'profile.verifyloginotp', otp: '1' }),
-    ],
-    [
-      'profile.sendresetmpintoken',
-      'Unable to send OTP.',
-      () => repository.sendResetMpinToken({ action: 'profile.sendresetmpintoken', email }),
-    ],
-    [
-      'profile.sendresetpwdtoken',
-      'Unable to send OTP.',
-      () => repository.sendResetPasswordToken({ action: 'profile.sendresetpwdtoken', email }),
-    ],
-    [
-      'profile.resetmpin',
-      'Unable to Reset OTP.',
-      () => repository.resetMpin({ action: 'profile.resetmpin', otp: '1', mpin: '1', cmpin: '1' }),
-    ],
+    ['profile.verifympin', 'Mpin Failed', () => repository.verifyMpin({ mpin: '1' })],
+    ['profile.verifyloginotp', 'Unable to verify OTP.', () => repository.verifyLoginOtp({ otp: '1' })],
+    ['profile.sendresetmpintoken', 'Unable to send OTP.', () => repository.sendResetMpinToken({ email })],
+    ['profile.sendresetpwdtoken', 'Unable to send OTP.', () => repository.sendResetPasswordToken({ email })],
+    ['profile.resetmpin', 'Unable to Reset OTP.', () => repository.resetMpin({ otp: '1', mpin: '1', cmpin: '1' })],
     [
       'profile.resetpassword',
       'Unable to Reset OTP.',
-      () => repository.resetPassword({ action: 'profile.resetpassword', otp: '1', password: '1', cpassword: '1' }),
+      () => repository.resetPassword({ otp: '1', password: '1', cpassword: '1' }),
     ],
   ])('%s fails with "%s", for a missing and for an empty message', async (action, text, send) => {
     for (const body of [{ status: 'failure' }, { status: 'failure', message: '' }]) {

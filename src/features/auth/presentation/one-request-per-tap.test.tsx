@@ -212,6 +212,6 @@ describe('a double tap on "Resend OTP"', () => {
     });
     await held.releaseAll();
     expect(held.call).toHaveBeenCalledTimes(1);
-    expect(held.call).toHaveBeenCalledWith({ action: 'profile.sendresetpwdtoken', email: 'r@example.in' });
+    expect(held.call).toHaveBeenCalledWith({ email: 'r@example.in' });
   });
 });

@@ -6,12 +6,10 @@ import type { DashboardState } from '../../../shared/home/dashboard-state';
 import type { HomeDataResult } from '../../../shared/home/home-repository';
 import { HomeUseCase } from '../../../shared/home/home-use-case';
 import { BalanceRepository } from '../../../shared/wallet/balance-repository';
-import { WalletApi } from '../../../shared/wallet/wallet-api';
 import { WalletBalanceController } from '../../../shared/wallet/wallet-balance-controller';
 import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
 import { sandboxClient } from '../../../test/test-sandbox';
 import { roleLabel } from '../presentation/profile/role-label';
-import { HomeApi } from './home-api';
 import { HomeRepositoryImpl } from './home-repository-impl';
 
 const FORMAT_FAILURE = 'Unable to format response properly, Please try after some time';
@@ -35,7 +33,7 @@ async function signIn(userId: string, memberId: string, kycStatus?: string): Pro
 beforeEach(async () => {
   store = new MemoryKeyValueStore();
   session = new SessionManager(store);
-  repository = new HomeRepositoryImpl(new HomeApi(sandboxClient(sandbox, session)), session);
+  repository = new HomeRepositoryImpl(sandboxClient(sandbox, session), session);
   useCase = new HomeUseCase(repository);
   published = [];
   repository.homeDataStream.listen((result) => published.push(result));
@@ -86,7 +84,7 @@ describe('choosing the endpoint by the stored KYC status', () => {
 describe('session writes of a successful fetch', () => {
   it('stores the onboarding keys of the first endpoint', async () => {
     await signIn('RT1001', '1001', 'fullkyc');
-    const result = await useCase.call({ action: 'profile.homescreendata', userID: '1001', kyc_status: 'fullkyc' });
+    const result = await useCase.call({ userID: '1001', kyc_status: 'fullkyc' });
     expect(result.isSuccess).toBe(true);
     expect(Object.fromEntries(store.entries())).toMatchObject({
       reference_id: 'ZQ7700101',
@@ -102,7 +100,7 @@ describe('session writes of a successful fetch', () => {
 
   it('stores "false" for a false status-check permission', async () => {
     await signIn('RT1002', '1002');
-    await useCase.call({ action: 'profile.homescreendata' });
+    await useCase.call({});
     expect(await session.readCheckStatus()).toBe('false');
   });
 
@@ -114,13 +112,13 @@ describe('session writes of a successful fetch', () => {
       status: 200,
       body: { status: 'success', message: 'ok' },
     });
-    expect((await repository.fetchHomeScreenData({ action: 'profile.homescreendata' })).isSuccess).toBe(true);
+    expect((await repository.fetchHomeScreenData({})).isSuccess).toBe(true);
     expect(await session.readCheckStatus()).toBe('true');
   });
 
   it('stores only the next stage and the KYC status from the onboarding endpoint', async () => {
     await signIn('RT1003', '1003', 'incomplete');
-    const result = await useCase.call({ action: 'profile.homescreendata', kyc_status: 'incomplete' });
+    const result = await useCase.call({ kyc_status: 'incomplete' });
     expect(result.isSuccess).toBe(true);
     const stored = Object.fromEntries(store.entries());
     expect(stored).toMatchObject({ next_stage: 'docupload_aadhar', kyc_status: 'incomplete' });
@@ -131,9 +129,9 @@ describe('session writes of a successful fetch', () => {
 
   it('keeps earlier session values when a later fetch fails', async () => {
     await signIn('RT1001', '1001');
-    await repository.fetchHomeScreenData({ action: 'profile.homescreendata' });
+    await repository.fetchHomeScreenData({});
     await sandbox.fault('profile.homescreendata', { kind: 'status', status: 'failure', message: 'Try later' });
-    const result = await repository.fetchHomeScreenData({ action: 'profile.homescreendata' });
+    const result = await repository.fetchHomeScreenData({});
     expect(result).toMatchObject({ isSuccess: false, failure: { message: 'Try later' } });
     expect(await session.readReferenceId()).toBe('ZQ7700101');
   });
@@ -156,7 +154,7 @@ describe('failed fetches', () => {
   ] as const)('gives a failure for %s and publishes nothing', async (_name, fault, message) => {
     await signIn('RT1001', '1001');
     await sandbox.fault('profile.homescreendata', fault);
-    const result = await repository.fetchHomeScreenData({ action: 'profile.homescreendata' });
+    const result = await repository.fetchHomeScreenData({});
     expect(result).toMatchObject({ isSuccess: false, failure: { message } });
     await flush();
     expect(published).toEqual([]);
@@ -181,7 +179,7 @@ describe('failed fetches', () => {
 
   it('publishes every success on the home-data stream', async () => {
     await signIn('RT1001', '1001');
-    const result = await repository.fetchHomeScreenData({ action: 'profile.homescreendata' });
+    const result = await repository.fetchHomeScreenData({});
     await flush();
     expect(published).toEqual([result]);
   });
@@ -193,7 +191,7 @@ describe('failed fetches', () => {
       if (key === 'reference_id') throw new Error('keystore unavailable');
       return set(key, value);
     };
-    const result = await repository.fetchHomeScreenData({ action: 'profile.homescreendata' });
+    const result = await repository.fetchHomeScreenData({});
     expect(result).toMatchObject({ isSuccess: false, failure: { message: 'Error Occurred' } });
   });
 });
@@ -230,6 +228,31 @@ describe('refreshHomeScreenData', () => {
     await flush();
     expect(result).toMatchObject({ isSuccess: false, failure: { message: 'check the internet connection!' } });
     expect(published).toEqual([result]);
+  });
+
+  it.each([
+    [
+      'an HTTP error with its message',
+      { kind: 'http', status: 503, body: { message: 'Service busy' } },
+      'Service busy',
+    ],
+    ['an unreadable reply', { kind: 'malformed' }, FORMAT_FAILURE],
+  ] as const)('publishes %s as well', async (_name, fault, message) => {
+    await signIn('RT1001', '1001');
+    await sandbox.fault('profile.homescreendata', fault);
+    const result = await repository.refreshHomeScreenData();
+    await flush();
+    expect(result).toMatchObject({ isSuccess: false, failure: { message } });
+    expect(published).toEqual([result]);
+  });
+
+  it("returns the back end's refusal without publishing it", async () => {
+    await signIn('RT1001', '1001');
+    await sandbox.fault('profile.homescreendata', { kind: 'status', status: 'failure', message: 'Try later' });
+    const result = await repository.refreshHomeScreenData();
+    await flush();
+    expect(result).toMatchObject({ isSuccess: false, failure: { message: 'Try later' } });
+    expect(published).toEqual([]);
   });
 
   it('publishes "Unable to fetch dashboard data." and returns "Error Occurred" on an unexpected error', async () => {
@@ -276,7 +299,7 @@ describe('refreshHomeScreenData', () => {
 describe('balances of the home data', () => {
   it('reach the app-wide balance holder without a balance request', async () => {
     await signIn('RT1001', '1001');
-    const balances = new BalanceRepository(new WalletApi(sandboxClient(sandbox, session)));
+    const balances = new BalanceRepository(sandboxClient(sandbox, session));
     const holder = new WalletBalanceController(balances);
     const controller = new DashboardController(useCase, session, repository, balances);
     controller.add({ type: 'DashboardLoadRequested' });
@@ -289,7 +312,7 @@ describe('balances of the home data', () => {
 });
 
 function dashboardController(): DashboardController {
-  const balances = new BalanceRepository(new WalletApi(sandboxClient(sandbox, session)));
+  const balances = new BalanceRepository(sandboxClient(sandbox, session));
   return new DashboardController(useCase, session, repository, balances);
 }
 
@@ -320,7 +343,7 @@ describe('the role id', () => {
       status: 200,
       body: `{"status":"success","message":"ok","roleID":${written}}`,
     });
-    const result = await repository.fetchHomeScreenData({ action: 'profile.homescreendata' });
+    const result = await repository.fetchHomeScreenData({});
     expect(result).toMatchObject({ isSuccess: true, value: { roleID: expected } });
   });
 });

@@ -1,63 +1,106 @@
-import { AppFailure } from '../../../core/network/app-failure';
-import type { CommonRequest } from '../../../core/network/common-request';
-import { repositoryCall, repositoryCallAfter } from '../../../core/network/repository-call';
+import { declareAction } from '../../../core/network/action-declaration';
+import { AppFailure, RefusedReplyFailure } from '../../../core/network/app-failure';
+import { commonRequest } from '../../../core/network/common-request';
+import { Endpoints } from '../../../core/network/endpoints';
+import type { FetchClient } from '../../../core/network/fetch-client';
+import { keepNumberText } from '../../../core/network/json-number-text';
 import { Result } from '../../../core/network/result';
 import type { SessionManager } from '../../../core/storage/session-manager';
 import { HomeActions, KYC_INCOMPLETE } from '../../../shared/home/home-actions';
-import { type HomeDataResult, HomeRepository } from '../../../shared/home/home-repository';
-import type { HomeScreenData } from '../../../shared/home/home-screen-data';
-import type { HomeApi } from './home-api';
+import { type HomeDataResult, HomeRepository, type HomeRequest } from '../../../shared/home/home-repository';
+import { type HomeScreenData, homeScreenData } from '../../../shared/home/home-screen-data';
 
 const TEXTS = { refused: 'Unable to load data.', error: 'Error Occurred' };
 const REFRESH_FAILED = 'Unable to fetch dashboard data.';
+
+// The role id is kept as the reply wrote it (14.0 stays "14.0").
+const roleIdAsWritten = keepNumberText(['roleID']);
+
+/** The two home-data actions; the reply body is the home record itself. */
+export const homeActions = {
+  homeScreenData: declareAction({
+    action: HomeActions.homeScreenData,
+    request: commonRequest,
+    body: (request: HomeRequest) => request,
+    reply: homeScreenData,
+    options: roleIdAsWritten,
+    texts: TEXTS,
+  }),
+  /** The onboarding endpoint, used while the merchant's KYC is incomplete. */
+  onboardingHomeScreenData: declareAction({
+    action: HomeActions.onboardingHomeScreenData,
+    endpoint: Endpoints.zqAction,
+    request: commonRequest,
+    body: (request: HomeRequest) => request,
+    reply: homeScreenData,
+    options: roleIdAsWritten,
+    texts: TEXTS,
+  }),
+};
 
 type SessionWrites = 'main' | 'onboarding' | 'refresh';
 
 export class HomeRepositoryImpl extends HomeRepository {
   constructor(
-    private readonly apiClient: HomeApi,
+    private readonly client: FetchClient,
     private readonly sessionManager: SessionManager,
   ) {
     super();
   }
 
-  fetchHomeScreenData(request: CommonRequest): Promise<HomeDataResult> {
-    return repositoryCall(() => this.apiClient.postHomeScreenData(request), TEXTS, {
-      onSuccess: (data) => this.accept(data, 'main'),
-    });
+  async fetchHomeScreenData(request: HomeRequest): Promise<HomeDataResult> {
+    return this.accepted(await homeActions.homeScreenData.call(this.client, request), 'main');
   }
 
-  fetchOnboardingHomeScreenData(request: CommonRequest): Promise<HomeDataResult> {
-    return repositoryCall(() => this.apiClient.postOnboardingHomeScreenData(request), TEXTS, {
-      onSuccess: (data) => this.accept(data, 'onboarding'),
-    });
+  async fetchOnboardingHomeScreenData(request: HomeRequest): Promise<HomeDataResult> {
+    return this.accepted(await homeActions.onboardingHomeScreenData.call(this.client, request), 'onboarding');
   }
 
-  refreshHomeScreenData(): Promise<HomeDataResult> {
-    return repositoryCallAfter(
-      async () => ({
-        kycStatus: await this.sessionManager.readKycStatus(),
-        referenceid: await this.sessionManager.readReferenceId(),
-      }),
-      ({ kycStatus, referenceid }) =>
-        kycStatus === KYC_INCOMPLETE
-          ? this.apiClient.postOnboardingHomeScreenData({ action: HomeActions.onboardingHomeScreenData, referenceid })
-          : this.apiClient.postHomeScreenData({ action: HomeActions.homeScreenData, referenceid }),
-      TEXTS,
-      {
-        onSuccess: (data) => this.accept(data, 'refresh'),
-        // The onboarding steps that refresh hear of it through the stream, a failure included.
-        onError: (error) =>
-          this.publishHomeData(Result.failure(error instanceof AppFailure ? error : new AppFailure(REFRESH_FAILED))),
-      },
-    );
+  /**
+   * The onboarding steps that refresh hear of it through the stream, a failure included; a refusal
+   * of the back end reaches only the caller.
+   */
+  async refreshHomeScreenData(): Promise<HomeDataResult> {
+    let kycStatus: string | undefined;
+    let referenceid: string | undefined;
+    try {
+      kycStatus = await this.sessionManager.readKycStatus();
+      referenceid = await this.sessionManager.readReferenceId();
+    } catch {
+      return this.refreshFailed();
+    }
+    const action = kycStatus === KYC_INCOMPLETE ? homeActions.onboardingHomeScreenData : homeActions.homeScreenData;
+    const result = await action.call(this.client, { referenceid });
+    if (!result.isSuccess) {
+      if (!(result.failure instanceof RefusedReplyFailure)) this.publishHomeData(result);
+      return result;
+    }
+    if (!(await this.stored(result.value, 'refresh'))) return this.refreshFailed();
+    this.publishHomeData(result);
+    return result;
+  }
+
+  /** A refresh that failed on the device: the stream hears the refresh's own text. */
+  private refreshFailed(): HomeDataResult {
+    this.publishHomeData(Result.failure(new AppFailure(REFRESH_FAILED)));
+    return Result.failure(new AppFailure(TEXTS.error));
   }
 
   /** An accepted reply: stores what other screens read from the session, then publishes the record. */
-  private async accept(data: HomeScreenData, writes: SessionWrites): Promise<HomeScreenData> {
-    await this.storeSession(data, writes);
-    this.publishHomeData(Result.success(data));
-    return data;
+  private async accepted(result: HomeDataResult, writes: SessionWrites): Promise<HomeDataResult> {
+    if (!result.isSuccess) return result;
+    if (!(await this.stored(result.value, writes))) return Result.failure(new AppFailure(TEXTS.error));
+    this.publishHomeData(result);
+    return result;
+  }
+
+  private async stored(data: HomeScreenData, writes: SessionWrites): Promise<boolean> {
+    try {
+      await this.storeSession(data, writes);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private async storeSession(data: HomeScreenData, writes: SessionWrites): Promise<void> {

@@ -1,13 +1,15 @@
-import { repositoryCall } from '../../../core/network/repository-call';
-import type { Result } from '../../../core/network/result';
-import type { QuickLinksApi } from './quick-links-api';
-import type { QuickLinksRequest } from './quick-links-request';
-import type { QuickLinksResponse } from './quick-links-response';
+import { declareAction, repositoryOf } from '../../../core/network/action-declaration';
+import { QUICK_LINKS_ACTION, quickLinksRequest } from './quick-links-request';
+import { quickLinksResponse } from './quick-links-response';
 
-export class QuickLinksRepository {
-  constructor(private readonly api: QuickLinksApi) {}
+export const quickLinksActions = {
+  fetchQuickLinks: declareAction({
+    action: QUICK_LINKS_ACTION,
+    request: quickLinksRequest,
+    body: () => ({}),
+    reply: quickLinksResponse,
+    texts: 'Error Occurred',
+  }),
+};
 
-  fetchQuickLinks(request: QuickLinksRequest): Promise<Result<QuickLinksResponse>> {
-    return repositoryCall(() => this.api.postQuickLinks(request), 'Error Occurred');
-  }
-}
+export class QuickLinksRepository extends repositoryOf(quickLinksActions) {}

@@ -1,8 +1,6 @@
 import * as v from 'valibot';
-import { defineRecord, type RecordType } from '../../../core/network/record-reader';
+import { defineRecord } from '../../../core/network/record-reader';
 
 export const QUICK_LINKS_ACTION = 'quicklink.list';
 
 export const quickLinksRequest = defineRecord({ action: v.string() });
-
-export type QuickLinksRequest = RecordType<typeof quickLinksRequest>;

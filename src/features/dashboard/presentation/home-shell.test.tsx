@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../core/navigation/app-navigator';
 import { AppFailure } from '../../../core/network/app-failure';
+import type { FetchClient } from '../../../core/network/fetch-client';
 import { Result } from '../../../core/network/result';
 import { HolderProvider } from '../../../core/state/holder-provider';
 import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
@@ -17,7 +18,6 @@ import type { HomeScreenData } from '../../../shared/home/home-screen-data';
 import { HomeUseCase } from '../../../shared/home/home-use-case';
 import { BalanceRepository } from '../../../shared/wallet/balance-repository';
 import { FetchBalancesUseCase } from '../../../shared/wallet/fetch-balances-use-case';
-import type { WalletApi } from '../../../shared/wallet/wallet-api';
 import { WalletBalanceController } from '../../../shared/wallet/wallet-balance-controller';
 import { WalletBalancesController } from '../../../shared/wallet/wallet-balances-controller';
 import { WalletBalanceHolder, WalletBalancesHolder } from '../../../shared/wallet/wallet-holders';
@@ -73,7 +73,7 @@ beforeEach(async () => {
   const session = new SessionManager(new MemoryKeyValueStore());
   await session.storeUserName('Ramesh Kirana Store');
   repository = new HeldHomeRepository();
-  balances = new BalanceRepository({} as WalletApi);
+  balances = new BalanceRepository({} as FetchClient);
   dashboard = new DashboardController(new HomeUseCase(repository), session, repository, balances);
   emblaInstances.length = 0;
 });

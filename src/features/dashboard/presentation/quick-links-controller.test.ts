@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../test/test-sandbox';
-import { QuickLinksApi } from '../data/quick-links-api';
 import { QuickLinksRepository } from '../data/quick-links-repository';
 import { QuickLinksController, type QuickLinksState } from './quick-links-controller';
 
@@ -11,7 +10,7 @@ let states: QuickLinksState[];
 
 beforeEach(async () => {
   const client = sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')));
-  controller = new QuickLinksController(new QuickLinksRepository(new QuickLinksApi(client)));
+  controller = new QuickLinksController(new QuickLinksRepository(client));
   states = [];
   controller.subscribe((s) => states.push(s));
 });

@@ -1,6 +1,5 @@
 import { StateHolder } from '../../../core/state/state-holder';
 import type { QuickLinksRepository } from '../data/quick-links-repository';
-import { QUICK_LINKS_ACTION } from '../data/quick-links-request';
 import type { QuickLinksResponse } from '../data/quick-links-response';
 
 export type QuickLinksEvent = { type: 'QuickLinksLoadRequested' };
@@ -15,7 +14,7 @@ export class QuickLinksController extends StateHolder<QuickLinksEvent, QuickLink
     this.on('QuickLinksLoadRequested', async (_event, emit) => {
       emit({ type: 'QuickLinksLoading' });
       try {
-        const result = await this.repository.fetchQuickLinks({ action: QUICK_LINKS_ACTION });
+        const result = await this.repository.fetchQuickLinks();
         emit(
           result.fold<QuickLinksState>(
             (failure) => ({ type: 'QuickLinksError', message: failure.message }),

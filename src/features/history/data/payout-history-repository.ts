@@ -1,15 +1,17 @@
-import { repositoryCall } from '../../../core/network/repository-call';
-import type { Result } from '../../../core/network/result';
-import type { HistoryListRequest } from '../../../shared/history/history-list-request';
-import type { PayoutHistoryApi } from './payout-history-api';
-import type { PayoutHistoryResponse } from './payout-history-response';
+import { declareAction, repositoryOf } from '../../../core/network/action-declaration';
+import { type HistoryListRequest, historyListRequest } from '../../../shared/history/history-list-request';
+import { PAYOUT_HISTORY_ACTION, payoutHistoryResponse } from './payout-history-response';
 
 export const PAYOUT_HISTORY_FAILED = 'Unable To Fetch Payout History';
 
-export class PayoutHistoryRepository {
-  constructor(private readonly api: PayoutHistoryApi) {}
+export const payoutHistoryActions = {
+  fetchPayoutHistory: declareAction({
+    action: PAYOUT_HISTORY_ACTION,
+    request: historyListRequest,
+    body: (request: HistoryListRequest) => request,
+    reply: payoutHistoryResponse,
+    texts: PAYOUT_HISTORY_FAILED,
+  }),
+};
 
-  fetchPayoutHistory(request: HistoryListRequest): Promise<Result<PayoutHistoryResponse>> {
-    return repositoryCall(() => this.api.postPayoutHistory(request), PAYOUT_HISTORY_FAILED);
-  }
-}
+export class PayoutHistoryRepository extends repositoryOf(payoutHistoryActions) {}

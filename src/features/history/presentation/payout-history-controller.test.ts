@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../test/test-sandbox';
-import { PayoutHistoryApi } from '../data/payout-history-api';
 import { PayoutHistoryRepository } from '../data/payout-history-repository';
 import { PayoutHistoryUseCase } from '../domain/payout-history-use-case';
 import { PayoutHistoryController } from './payout-history-controller';
@@ -10,9 +9,7 @@ const sandbox = setUpTestSandbox();
 
 function holder() {
   const client = sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')));
-  return new PayoutHistoryController(
-    new PayoutHistoryUseCase(new PayoutHistoryRepository(new PayoutHistoryApi(client))),
-  );
+  return new PayoutHistoryController(new PayoutHistoryUseCase(new PayoutHistoryRepository(client)));
 }
 
 const range = { type: 'PayoutHistoryRequested' as const, from: new Date(2024, 2, 4), to: new Date(2024, 2, 5, 13, 5) };

@@ -1,6 +1,5 @@
 import { StateHolder } from '../../../core/state/state-holder';
 import { formatLocalDateTime } from '../../../core/ui/text/day-format';
-import { PAYOUT_HISTORY_ACTION } from '../data/payout-history-response';
 import type { PayoutRecord } from '../data/payout-record';
 import type { PayoutHistoryUseCase } from '../domain/payout-history-use-case';
 
@@ -28,7 +27,6 @@ export class PayoutHistoryController extends StateHolder<PayoutHistoryEvent, Pay
         const result = await this.useCase.call({
           startDate: payoutRequestDate(from),
           endDate: payoutRequestDate(to),
-          action: PAYOUT_HISTORY_ACTION,
         });
         if (!result.isSuccess) {
           emit({ type: 'PayoutHistoryFailed', message: result.failure.message });

@@ -11,4 +11,5 @@ export const changePasswordRequest = defineRecord({
   action: v.literal('profile.changepassword'),
 });
 
-export type ChangePasswordRequest = RecordType<typeof changePasswordRequest>;
+/** What the page gives; the declaration writes `action`. */
+export type ChangePasswordRequest = Omit<RecordType<typeof changePasswordRequest>, 'action'>;

@@ -1,25 +1,36 @@
-import type { ApiResponse } from '../../../core/network/api-response';
-import type { CommonRequest } from '../../../core/network/common-request';
-import { repositoryCall } from '../../../core/network/repository-call';
-import type { Result } from '../../../core/network/result';
-import type { ChangePasswordRequest } from './change-password-request';
-import type { CommissionData } from './commission-data';
-import type { ProfileApi } from './profile-api';
-import type { SupportData } from './support-data';
+import { declareAction, repositoryOf } from '../../../core/network/action-declaration';
+import { type ApiResponse, readApiResponse } from '../../../core/network/api-response';
+import { commonRequest } from '../../../core/network/common-request';
+import { type ChangePasswordRequest, changePasswordRequest } from './change-password-request';
+import { commissionData } from './commission-data';
+import { supportData } from './support-data';
+
+const statusReply = { read: (json: unknown): ApiResponse<unknown> => readApiResponse(json, (data) => data) };
+
+/** The three profile actions, all on the main action endpoint. */
+export const profileActions = {
+  fetchSupportData: declareAction({
+    action: 'profile.supportdata',
+    request: commonRequest,
+    body: () => ({}),
+    reply: supportData,
+    texts: 'Unable to get subscription',
+  }),
+  fetchMyCommission: declareAction({
+    action: 'profile.getCommission',
+    request: commonRequest,
+    body: () => ({}),
+    reply: commissionData,
+    texts: 'unable to get commission',
+  }),
+  changePassword: declareAction({
+    action: 'profile.changepassword',
+    request: changePasswordRequest,
+    body: (request: ChangePasswordRequest) => request,
+    reply: statusReply,
+    texts: 'Unable to change password',
+  }),
+};
 
 /** The one repository of the profile actions. */
-export class ProfileRepository {
-  constructor(private readonly api: ProfileApi) {}
-
-  fetchSupportData(request: CommonRequest): Promise<Result<SupportData>> {
-    return repositoryCall(() => this.api.postSupportData(request), 'Unable to get subscription');
-  }
-
-  fetchMyCommission(request: CommonRequest): Promise<Result<CommissionData>> {
-    return repositoryCall(() => this.api.postMyCommission(request), 'unable to get commission');
-  }
-
-  changePassword(request: ChangePasswordRequest): Promise<Result<ApiResponse<unknown>>> {
-    return repositoryCall(() => this.api.postChangePassword(request), 'Unable to change password');
-  }
-}
+export class ProfileRepository extends repositoryOf(profileActions) {}

@@ -1,4 +1,3 @@
-import type { CommonRequest } from '../../../core/network/common-request';
 import type { Result } from '../../../core/network/result';
 import type { CommissionData } from '../data/commission-data';
 import type { ProfileRepository } from '../data/profile-repository';
@@ -7,7 +6,7 @@ import type { ProfileRepository } from '../data/profile-repository';
 export class MyCommissionUseCase {
   constructor(private readonly repository: ProfileRepository) {}
 
-  call(request: CommonRequest): Promise<Result<CommissionData>> {
-    return this.repository.fetchMyCommission(request);
+  call(): Promise<Result<CommissionData>> {
+    return this.repository.fetchMyCommission();
   }
 }

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../test/test-sandbox';
-import type { ChangePasswordRequest } from '../data/change-password-request';
-import { ProfileApi } from '../data/profile-api';
 import { ProfileRepository } from '../data/profile-repository';
 import { ChangePasswordUseCase } from '../domain/change-password-use-case';
 import { MyCommissionUseCase } from '../domain/my-commission-use-case';
@@ -14,9 +12,7 @@ let controller: ProfileController;
 let states: ProfileState[];
 
 beforeEach(() => {
-  const repository = new ProfileRepository(
-    new ProfileApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')))),
-  );
+  const repository = new ProfileRepository(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001'))));
   controller = new ProfileController(
     new SupportDataUseCase(repository),
     new MyCommissionUseCase(repository),
@@ -33,7 +29,7 @@ async function run(event: ProfileEvent): Promise<void> {
 
 const change = (oldpwd: string, next: string, confirmation = next): ProfileEvent => ({
   type: 'ProfileChangePasswordRequested',
-  request: { cpassword: next, newpwd: confirmation, oldpwd, action: 'profile.changepassword' },
+  request: { cpassword: next, newpwd: confirmation, oldpwd },
 });
 
 describe('support', () => {
@@ -69,6 +65,8 @@ describe('commission', () => {
       operatortype: 'percent',
       commivalue: 2.5,
     });
+    const [request] = await sandbox.requests('profile.getCommission');
+    expect(request?.body).toMatchObject({ action: 'profile.getCommission', txnid: null });
   });
 });
 
@@ -83,7 +81,8 @@ describe('change password', () => {
       cpassword: 'Kirana#2026',
       newpwd: 'Kirana#2026',
       oldpwd: 'Shop@1234',
-    } satisfies Partial<ChangePasswordRequest>);
+      action: 'profile.changepassword',
+    });
   });
 
   it('shows the refusal of the back end and can be tried again', async () => {

@@ -33,7 +33,7 @@ export class ProfileController extends StateHolder<ProfileEvent, ProfileState> {
     this.on('ProfileSupportRequested', (_event, emit) =>
       this.run(
         emit,
-        () => this.supportDataUseCase.call({ action: 'profile.supportdata' }),
+        () => this.supportDataUseCase.call(),
         (data) => ({
           type: 'ProfileSupportLoaded',
           data,
@@ -43,7 +43,7 @@ export class ProfileController extends StateHolder<ProfileEvent, ProfileState> {
     this.on('ProfileCommissionRequested', (_event, emit) =>
       this.run(
         emit,
-        () => this.myCommissionUseCase.call({ action: 'profile.getCommission' }),
+        () => this.myCommissionUseCase.call(),
         (data) => ({
           type: 'ProfileCommissionLoaded',
           data,

@@ -24,7 +24,7 @@ describe('LoginController', () => {
     holder.add({ type: 'LoginSubmitted' });
     await holder.settled();
 
-    expect(call).toHaveBeenCalledWith({ action: 'profile.login', userid: '  RT1001 ', password: 'Shop@1234' });
+    expect(call).toHaveBeenCalledWith({ userid: '  RT1001 ', password: 'Shop@1234' });
     expect(states).toEqual([
       { type: 'LoginLoading', isLoading: true },
       { type: 'LoginLoading', isLoading: false },

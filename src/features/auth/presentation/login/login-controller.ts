@@ -33,7 +33,6 @@ export class LoginController extends StateHolder<LoginEvent, LoginState> {
       if (!this.formKey.validate()) return;
       emit({ type: 'LoginLoading', isLoading: true });
       const result = await this.loginUseCase.call({
-        action: 'profile.login',
         // Sent exactly as typed: the back end decides what spaces mean.
         userid: this.userIdController.text,
         password: this.passwordController.text,

@@ -69,7 +69,7 @@ describe('token requests', () => {
     holder.emailController.text = 'ramesh.kirana';
     holder.add({ type: 'ResetMpinTokenRequested' });
     await holder.settled();
-    expect(sendToken).toHaveBeenCalledWith({ action: 'profile.sendresetmpintoken', email: 'ramesh.kirana' });
+    expect(sendToken).toHaveBeenCalledWith({ email: 'ramesh.kirana' });
     expect(states).toEqual([
       { type: 'ResetMpinLoading', isLoading: true },
       { type: 'ResetMpinLoading', isLoading: false },
@@ -144,7 +144,6 @@ describe('resets', () => {
     await holder.settled();
     expect(resetPassword).toHaveBeenCalledWith({
       email: 'Ramesh.Kirana@example.in',
-      action: 'profile.resetpassword',
       otpreferenceid: '700101',
       userID: '1001',
       otp: '24680',

@@ -1,9 +1,9 @@
-import type { CommonRequest } from '../../../../core/network/common-request';
 import type { Result } from '../../../../core/network/result';
 import { type Emit, StateHolder } from '../../../../core/state/state-holder';
 import { FormController } from '../../../../core/ui/forms/form-scope';
 import { TextController } from '../../../../core/ui/forms/text-controller';
 import type { OtpTokenResponse } from '../../data/otp-token-response';
+import type { ResetTokenRequest } from '../../data/reset-credential-request';
 
 /** The two secrets a merchant can reset; each flow's events and states carry its name. */
 export type ResetFlowName = 'ResetMpin' | 'ResetPassword';
@@ -48,14 +48,13 @@ export interface ResetInputs {
 /** Where the two flows differ. */
 export interface ResetFlow<P extends ResetFlowName, TokenEvent, Request> {
   readonly name: P;
-  readonly tokenAction: string;
   /** The address the OTP goes to. */
   emailOf(event: TokenEvent, emailField: TextController): string;
   resetRequest(token: OtpTokenResponse, inputs: ResetInputs): Request;
 }
 
 export interface SendResetTokenCall {
-  call(request: CommonRequest): Promise<Result<OtpTokenResponse>>;
+  call(request: ResetTokenRequest): Promise<Result<OtpTokenResponse>>;
 }
 
 export interface ResetCall<Request> {
@@ -66,10 +65,9 @@ export interface ResetCall<Request> {
 const decimal = (value: number | undefined) => (value === undefined ? undefined : String(value));
 
 /** What both reset requests carry besides the new secret: the token reply's address and ids, and the OTP. */
-export function resetTokenFields<const A extends string>(action: A, token: OtpTokenResponse, otp: string) {
+export function resetTokenFields(token: OtpTokenResponse, otp: string) {
   return {
     email: token.email,
-    action,
     otpreferenceid: decimal(token.otpreferenceid),
     userID: decimal(token.userID),
     otp,
@@ -107,7 +105,7 @@ export abstract class ResetCredentialController<
         return;
       }
       emit({ type: `${p}Loading`, isLoading: true });
-      const result = await sendTokenUseCase.call({ action: flow.tokenAction, email });
+      const result = await sendTokenUseCase.call({ email });
       emit({ type: `${p}Loading`, isLoading: false });
       if (result.isSuccess) emit({ type: `${p}TokenSent`, tokenResponse: result.value });
       else emit({ type: `${p}TokenFailed`, message: result.failure.message });

@@ -16,11 +16,10 @@ export type ResetMpinState = ResetCredentialState<'ResetMpin'>;
 
 const mpinFlow: ResetFlow<'ResetMpin', ResetMpinTokenRequested, ResetMpinRequest> = {
   name: 'ResetMpin',
-  tokenAction: 'profile.sendresetmpintoken',
   // The m-PIN tab's dialog asks with no fields: the address is the dialog's own.
   emailOf: (_event, emailField) => emailField.text,
   resetRequest: (token, { otp, secret, confirmation }) => ({
-    ...resetTokenFields('profile.resetmpin', token, otp),
+    ...resetTokenFields(token, otp),
     mpin: secret,
     cmpin: confirmation,
   }),

@@ -16,11 +16,10 @@ export type ResetPasswordState = ResetCredentialState<'ResetPassword'>;
 
 const passwordFlow: ResetFlow<'ResetPassword', ResetPasswordTokenRequested, ResetPasswordRequest> = {
   name: 'ResetPassword',
-  tokenAction: 'profile.sendresetpwdtoken',
   // The reset page resends to the reply's address, so the address comes with the event.
   emailOf: (event) => event.email,
   resetRequest: (token, { otp, secret, confirmation }) => ({
-    ...resetTokenFields('profile.resetpassword', token, otp),
+    ...resetTokenFields(token, otp),
     cpassword: confirmation,
     password: secret,
   }),

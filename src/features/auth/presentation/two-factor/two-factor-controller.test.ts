@@ -64,7 +64,7 @@ describe('TwoFactorController', () => {
     holder.mpinController.text = '246810';
     holder.add({ type: 'MpinVerifyRequested' });
     await holder.settled();
-    expect(verifyMpin).toHaveBeenCalledWith({ mpin: '246810', action: 'profile.verifympin' });
+    expect(verifyMpin).toHaveBeenCalledWith({ mpin: '246810' });
     expect(states).toEqual([
       { type: 'TwoFactorLoading', isLoading: true },
       { type: 'TwoFactorVerified', response: verified },
@@ -92,10 +92,7 @@ describe('TwoFactorController', () => {
     holder.add({ type: 'LoginOtpRequested', smsSignature: 'FA+9qCX9VSu' });
     holder.add({ type: 'LoginOtpRequested' });
     await holder.settled();
-    expect(requestOtp.mock.calls).toEqual([
-      [{ action: 'profile.getotp', sms_signature: 'FA+9qCX9VSu' }],
-      [{ action: 'profile.getotp', sms_signature: undefined }],
-    ]);
+    expect(requestOtp.mock.calls).toEqual([[{ sms_signature: 'FA+9qCX9VSu' }], [{ sms_signature: undefined }]]);
     expect(states.filter((s) => s.type === 'LoginOtpSent')).toHaveLength(2);
     expect(states[0]).toEqual({ type: 'TwoFactorTab', index: 1 });
   });

@@ -48,7 +48,7 @@ export class TwoFactorController extends StateHolder<TwoFactorEvent, TwoFactorSt
         return;
       }
       emit({ type: 'TwoFactorLoading', isLoading: true });
-      const result = await this.verifyMpinUseCase.call({ mpin, action: 'profile.verifympin' });
+      const result = await this.verifyMpinUseCase.call({ mpin });
       if (result.isSuccess) {
         emit({ type: 'TwoFactorVerified', response: result.value });
       } else {
@@ -65,7 +65,7 @@ export class TwoFactorController extends StateHolder<TwoFactorEvent, TwoFactorSt
         return;
       }
       emit({ type: 'TwoFactorLoading', isLoading: true });
-      const result = await this.verifyLoginOtpUseCase.call({ otp, action: 'profile.verifyloginotp' });
+      const result = await this.verifyLoginOtpUseCase.call({ otp });
       if (result.isSuccess) {
         emit({ type: 'TwoFactorVerified', response: result.value });
       } else {
@@ -77,10 +77,7 @@ export class TwoFactorController extends StateHolder<TwoFactorEvent, TwoFactorSt
 
     this.on('LoginOtpRequested', async (event, emit) => {
       emit({ type: 'TwoFactorLoading', isLoading: true });
-      const result = await this.requestLoginOtpUseCase.call({
-        action: 'profile.getotp',
-        sms_signature: event.smsSignature,
-      });
+      const result = await this.requestLoginOtpUseCase.call({ sms_signature: event.smsSignature });
       if (result.isSuccess) emit({ type: 'LoginOtpSent', seconds: RESEND_SECONDS });
       else emit({ type: 'TwoFactorFailed', message: result.failure.message });
       emit({ type: 'TwoFactorLoading', isLoading: false });

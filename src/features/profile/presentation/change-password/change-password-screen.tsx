@@ -71,7 +71,6 @@ function ChangePasswordForm() {
                 cpassword: newPassword.text,
                 newpwd: confirmPassword.text,
                 oldpwd: oldPassword.text,
-                action: 'profile.changepassword',
               },
             });
           }}

@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { setUpTestSandbox } from '../../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../../test/test-sandbox';
-import { ProfileApi } from '../../data/profile-api';
 import { ProfileRepository } from '../../data/profile-repository';
 import { ChangePasswordUseCase } from '../../domain/change-password-use-case';
 import { MyCommissionUseCase } from '../../domain/my-commission-use-case';
@@ -18,9 +17,7 @@ import { SupportScreen } from './support-screen';
 const sandbox = setUpTestSandbox();
 
 beforeEach(() => {
-  const repository = new ProfileRepository(
-    new ProfileApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')))),
-  );
+  const repository = new ProfileRepository(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001'))));
   serviceLocator.registerFactory(
     ProfileHolder,
     () =>
