@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { AppFailure } from '../../../../core/network/app-failure';
+import type { FetchClient } from '../../../../core/network/fetch-client';
 import { Result } from '../../../../core/network/result';
 import type { TxnResponse } from '../../../../core/network/txn-response';
 import { HolderProvider } from '../../../../core/state/holder-provider';
 import { overlayStore } from '../../../../core/ui/feedback/overlay-store';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { BalanceRepository } from '../../../../shared/wallet/balance-repository';
-import type { WalletApi } from '../../../../shared/wallet/wallet-api';
 import { WalletBalanceController } from '../../../../shared/wallet/wallet-balance-controller';
 import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
 import { RoutePage } from '../../../../test/route-page';
@@ -53,7 +53,7 @@ afterEach(() => {
 const withBalances = (ui: ReactNode) => (
   <HolderProvider
     of={WalletBalanceHolder}
-    create={() => new WalletBalanceController(new BalanceRepository({} as WalletApi))}
+    create={() => new WalletBalanceController(new BalanceRepository({} as FetchClient))}
   >
     {ui}
   </HolderProvider>

@@ -9,7 +9,6 @@ import { OverlayHost } from '../../../../core/ui/feedback/overlay-host';
 import { overlayStore } from '../../../../core/ui/feedback/overlay-store';
 import { setUpTestSandbox } from '../../../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../../../test/test-sandbox';
-import { ProfileApi } from '../../data/profile-api';
 import { ProfileRepository } from '../../data/profile-repository';
 import { ChangePasswordUseCase } from '../../domain/change-password-use-case';
 import { MyCommissionUseCase } from '../../domain/my-commission-use-case';
@@ -25,9 +24,7 @@ let holder: ProfileController | undefined;
 beforeAll(() => {
   // The sandbox is cleared before each test: each page opens a session of its own.
   serviceLocator.registerFactory(ProfileHolder, () => {
-    const repository = new ProfileRepository(
-      new ProfileApi(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')))),
-    );
+    const repository = new ProfileRepository(sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001'))));
     holder = new ProfileController(
       new SupportDataUseCase(repository),
       new MyCommissionUseCase(repository),
