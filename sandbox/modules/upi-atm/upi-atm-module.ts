@@ -66,8 +66,8 @@ function withOverrides(s: UpiAtmState, action: string, reply: JsonObject): JsonO
   return out;
 }
 
-/** A refusal of the onboarding steps: the app shows its `apiremark`. */
-const refused = (apiremark: string): JsonObject => ({ status: 'failed', message: apiremark, apiremark });
+/** A refusal of the onboarding steps: the provider explains it in `apiremark`, the message is generic. */
+const refused = (apiremark: string): JsonObject => ({ status: 'failed', message: 'Request failed', apiremark });
 
 function onboardingOf(s: UpiAtmState, m: Merchant): UpiAtmMerchant {
   let entry = s.merchants.get(m.userId);
