@@ -155,8 +155,10 @@ export const upiAtmModule: HandlerModule = {
       }),
     },
     'upiatm.biokyc': {
-      required: ['txtPidData', 'referenceKey', 'lat', 'lon', 'appversion'],
+      required: ['txtPidData', 'referenceKey', 'lat', 'lon'],
       handle: forMerchant(({ body }, m, s) => {
+        // A browser build has no version name, so the key must be there but may be empty.
+        if (typeof body.appversion !== 'string') return failure('appversion is required');
         const entry = onboardingOf(s, m);
         if (entry.status !== 'MERCHANT_KYC_REQUIRED') return failure('Biometric KYC is not due for this merchant');
         if (text(body.referenceKey) !== entry.referenceKey) return failure('Invalid reference key');
