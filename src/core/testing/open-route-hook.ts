@@ -2,8 +2,9 @@ import { appNavigator } from '../navigation/app-navigator';
 import { setTestRequestTimeout } from '../network/test-request-timeout';
 
 /**
- * Test-only: the sandbox build lets the e2e tests push a route by its path (with an extra, for a
- * page whose entry hands it one), for pages whose entry belongs to another screen. Every other build leaves the body out and the bundler drops it.
+ * Test-only: the sandbox build lets the e2e tests push a route by its path (with an extra, checked
+ * by the route's schema as any), for pages whose entry belongs to another screen. Every other build
+ * leaves the body out and the bundler drops it.
  */
 export const OPEN_ROUTE_GLOBAL = '__openRoute';
 /** Test-only too: the top page's location and extra, for roads that end on a page still unbuilt. */

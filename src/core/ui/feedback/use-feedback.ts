@@ -10,6 +10,8 @@ export interface Feedback {
   readonly error?: string;
   readonly success?: string;
   readonly info?: string;
+  /** The toast's second line. */
+  readonly subtitle?: string;
 }
 
 /**
@@ -28,9 +30,9 @@ export function useFeedback<S>(
     if (feedback) {
       if (feedback.loading) showAppLoader();
       else hideAppLoader();
-      if (feedback.error !== undefined) showErrorToast(feedback.error);
-      if (feedback.success !== undefined) showSuccessToast(feedback.success);
-      if (feedback.info !== undefined) showInfoToast(feedback.info);
+      if (feedback.error !== undefined) showErrorToast(feedback.error, feedback.subtitle);
+      if (feedback.success !== undefined) showSuccessToast(feedback.success, feedback.subtitle);
+      if (feedback.info !== undefined) showInfoToast(feedback.info, feedback.subtitle);
     }
     react?.(state);
   });
