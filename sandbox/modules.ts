@@ -3,6 +3,7 @@ import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { dmtModule } from './modules/dmt/dmt-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
 import { profileModule } from './modules/profile/profile-module.ts';
+import { rechargeModule } from './modules/recharge/recharge-module.ts';
 import { setupModule } from './modules/setup/setup-module.ts';
 import { walletModule } from './modules/wallet/wallet-module.ts';
 import type { HandlerModule } from './types.ts';
@@ -19,4 +20,5 @@ export const allModules: HandlerModule[] = [
   historyModule,
   profileModule,
   dmtModule,
+  rechargeModule,
 ];

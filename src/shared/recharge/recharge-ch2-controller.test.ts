@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildBaseOptions } from '../../core/network/http-client';
 import { setUpTestSandbox } from '../../test/set-up-test-sandbox';
 import { sandboxClient, signedInSession } from '../../test/test-sandbox';
-import { RechargeCh2Api } from './recharge-ch2-api';
 import { RechargeCh2Controller, type RechargeCh2State } from './recharge-ch2-controller';
 import { RechargeCh2Repository } from './recharge-ch2-repository';
 
@@ -16,7 +15,7 @@ function holder(repository?: RechargeCh2Repository) {
   const client = sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')), {
     options: { ...buildBaseOptions(), baseURL: sandbox.url, timeout: 2000 },
   });
-  const h = new RechargeCh2Controller(repository ?? new RechargeCh2Repository(new RechargeCh2Api(client)));
+  const h = new RechargeCh2Controller(repository ?? new RechargeCh2Repository(client));
   opened.push(h);
   const states: RechargeCh2State[] = [];
   h.subscribe((s) => states.push(s));
