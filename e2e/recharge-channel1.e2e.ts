@@ -1,60 +1,20 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { SandboxControl } from '../sandbox/control.ts';
+import type { Fault } from '../sandbox/types.ts';
 import { useHarness, waitForPath } from './harness.ts';
-import { RAMESH, signInToDashboard } from './sign-in-steps.ts';
-
-declare global {
-  interface Window {
-    __topRoute(): { location?: string; extra?: unknown };
-  }
-}
-
-const MOBILE = '9876512345';
-/** The sandbox leaves a recharge of this number pending. */
-const PENDING_NUMBER = '9000000009';
-
-/** The top page's own controls: the pages under it stay in the document, hidden. */
-const onTop = (page: Page) => page.locator('xpath=//*[not(ancestor-or-self::*[@inert])]');
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).and(onTop(page));
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).and(onTop(page));
-const toast = (page: Page, text: string) => page.getByRole('alert', { includeHidden: true }).filter({ hasText: text });
-const bodies = async (sandbox: SandboxControl, action: string) =>
-  (await sandbox.requests(action)).map((r) => r.body as Record<string, unknown>);
-/** Whether `later` was posted after the last `earlier`. */
-const postedAfter = async (sandbox: SandboxControl, earlier: string, later: string) => {
-  const log = await sandbox.requests();
-  return log.findLastIndex((r) => r.action === later) > log.findLastIndex((r) => r.action === earlier);
-};
-const topExtra = (page: Page) => page.evaluate(() => window.__topRoute().extra);
-
-/** Signed in with both recharge channels subscribed, then the tile's own road to its page. */
-async function openTile(page: Page, sandbox: SandboxControl, tile: string, path: string): Promise<void> {
-  await sandbox.module('dashboard', 'subscriptions', {
-    userId: RAMESH.userId,
-    services: ['mobile_recharge', 'recharge_channel2'],
-  });
-  await signInToDashboard(page, sandbox, RAMESH);
-  await page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: tile, exact: true }).click();
-  await waitForPath(page, path);
-}
-
-async function chooseOperator(page: Page, name: string): Promise<void> {
-  await field(page, 'Select Operator').click();
-  await page.getByRole('group', { name: 'Operators' }).getByRole('button', { name, exact: true }).click();
-  await expect.poll(() => field(page, 'Select Operator').inputValue()).toBe(name);
-}
-
-/** The action's requests reach the back end, and their connection breaks before the reply. */
-async function loseReplyOf(page: Page, action: string): Promise<void> {
-  await page.route('**/api/qor24/action/v1125/cpd27zlqk', async (route) => {
-    if ((route.request().postDataJSON() as { action?: string }).action !== action) return route.continue();
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
-}
-
-const planSheet = (page: Page) => page.getByRole('dialog', { name: 'Select Plan' });
+import {
+  bodies,
+  button,
+  chooseOperator,
+  field,
+  loseReplyOf,
+  MOBILE,
+  openTile,
+  PENDING_NUMBER,
+  planSheet,
+  postedAfter,
+  toast,
+  topExtra,
+} from './recharge-steps.ts';
 
 describe('recharge, channel 1', () => {
   const h = useHarness();
@@ -167,7 +127,7 @@ describe('recharge, channel 1', () => {
     await field(h.page, 'Amount').fill(amount);
   }
 
-  it.each([
+  const unknownOutcomes: { outcome: string; fault: Fault | { kind: 'lost' }; text: string }[] = [
     { outcome: 'a time-out', fault: { kind: 'hang' }, text: 'Connection Timeout!!' },
     // The back end carries the recharge out; the connection drops before its reply comes back.
     { outcome: 'a lost connection', fault: { kind: 'lost' }, text: 'check the internet connection!' },
@@ -191,28 +151,33 @@ describe('recharge, channel 1', () => {
       fault: { kind: 'http', status: 200, body: { status: 'success', message: 'Recharge accepted' } },
       text: 'Recharge accepted',
     },
-  ] as const)('after $outcome posts once, refreshes the balances and opens the recharge history', async (c) => {
-    await payForm();
-    if (c.fault.kind === 'hang')
-      await h.page.evaluate(() =>
-        (globalThis as unknown as { __setRequestTimeout(ms: number): void }).__setRequestTimeout(1000),
-      );
-    if (c.fault.kind === 'lost') await loseReplyOf(h.page, 'recharge.pay');
-    else await h.sandbox.fault('recharge.pay', c.fault);
-    await button(h.page, 'Pay').dblclick();
-    await toast(h.page, c.text).waitFor();
-    await waitForPath(h.page, '/history');
-    expect(await topExtra(h.page)).toEqual({ serviceName: 'recharge', serviceType: '' });
-    await expect.poll(() => postedAfter(h.sandbox, 'recharge.pay', 'profile.getbalances')).toBe(true);
+  ];
 
-    // Back on the form the amount is gone: the same payment cannot go out again by a tap.
-    await h.page.goBack();
-    await waitForPath(h.page, '/mobile-recharge');
-    expect(await field(h.page, 'Amount').inputValue()).toBe('');
-    await button(h.page, 'Pay').click();
-    await toast(h.page, 'Enter Amount').waitFor();
-    expect(await h.sandbox.requests('recharge.pay')).toHaveLength(1);
-  });
+  it.each(unknownOutcomes)(
+    'after $outcome posts once, refreshes the balances and opens the recharge history',
+    async (c) => {
+      await payForm();
+      if (c.fault.kind === 'hang')
+        await h.page.evaluate(() =>
+          (globalThis as unknown as { __setRequestTimeout(ms: number): void }).__setRequestTimeout(1000),
+        );
+      if (c.fault.kind === 'lost') await loseReplyOf(h.page, 'recharge.pay');
+      else await h.sandbox.fault('recharge.pay', c.fault);
+      await button(h.page, 'Pay').dblclick();
+      await toast(h.page, c.text).waitFor();
+      await waitForPath(h.page, '/history');
+      expect(await topExtra(h.page)).toEqual({ serviceName: 'recharge', serviceType: '' });
+      await expect.poll(() => postedAfter(h.sandbox, 'recharge.pay', 'profile.getbalances')).toBe(true);
+
+      // Back on the form the amount is gone: the same payment cannot go out again by a tap.
+      await h.page.goBack();
+      await waitForPath(h.page, '/mobile-recharge');
+      expect(await field(h.page, 'Amount').inputValue()).toBe('');
+      await button(h.page, 'Pay').click();
+      await toast(h.page, 'Enter Amount').waitFor();
+      expect(await h.sandbox.requests('recharge.pay')).toHaveLength(1);
+    },
+  );
 
   it('opens the receipt of a pending recharge that names its report', async () => {
     await payForm('299', PENDING_NUMBER);
