@@ -92,7 +92,7 @@ describe('recharge, channel 1', () => {
     expect(await field(h.page, 'Amount').inputValue()).toBe('');
   });
 
-  it('says "Plan not available" for an operator without plans, and pays DTH with any number', async () => {
+  it('says "Plan not available" for an operator without plans, pays DTH with any number and lists it under History', async () => {
     await openTile(h.page, h.sandbox, 'Recharge', '/mobile-recharge');
     await chooseOperator(h.page, 'VI');
     await field(h.page, 'Prepaid Mobile Number').fill(MOBILE);
@@ -118,6 +118,18 @@ describe('recharge, channel 1', () => {
     expect(await topExtra(h.page)).toMatchObject({ service: 'recharge', id: '770001' });
     const receipt = h.page.getByRole('region', { name: 'Receipt' });
     await expect.poll(() => receipt.getByRole('listitem').filter({ hasText: 'Amount' }).innerText()).toContain('153');
+
+    // The page's second tab lists DTH recharges, this one first.
+    await h.page.goBack();
+    await waitForPath(h.page, '/dth-recharge');
+    expect(await h.sandbox.requests('history.list')).toEqual([]);
+    await h.page
+      .getByRole('navigation', { name: 'DTH Recharge tabs' })
+      .getByRole('button', { name: 'History' })
+      .click();
+    const rows = h.page.getByRole('list', { name: 'Transactions' }).getByRole('listitem');
+    await expect.poll(() => rows.first().innerText()).toContain('153');
+    expect((await bodies(h.sandbox, 'history.list')).at(-1)).toMatchObject({ service: 'dth' });
   });
 
   async function payForm(amount = '199', number = MOBILE, operator = 'Jio') {
