@@ -18,6 +18,7 @@ export default defineConfig(({ mode }) => {
       proxy: {
         '/api': sandbox,
         '/riveraver': sandbox,
+        '/operator-icons': sandbox,
       },
     },
     preview: { host: '127.0.0.1' },

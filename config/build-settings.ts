@@ -5,6 +5,8 @@ export interface BuildSettings {
   VITE_API_USER: string;
   VITE_API_PASSWORD: string;
   VITE_DEVICE_TOKEN: string;
+  /** Where the recharge operators' icons are; optional: without it the pages show a plain image icon. */
+  VITE_OPERATOR_ICON_BASE_URL: string;
 }
 
 const keys = ['VITE_API_BASE_URL', 'VITE_API_USER', 'VITE_API_PASSWORD', 'VITE_DEVICE_TOKEN'] as const;
@@ -37,6 +39,7 @@ export function resolveBuildSettings(mode: string, env: Record<string, string | 
       VITE_API_USER: env.VITE_API_USER as string,
       VITE_API_PASSWORD: env.VITE_API_PASSWORD as string,
       VITE_DEVICE_TOKEN: env.VITE_DEVICE_TOKEN as string,
+      VITE_OPERATOR_ICON_BASE_URL: env.VITE_OPERATOR_ICON_BASE_URL ?? '',
     };
   }
   return {
@@ -44,5 +47,6 @@ export function resolveBuildSettings(mode: string, env: Record<string, string | 
     VITE_API_USER: env.VITE_API_USER || defaults.apiUser,
     VITE_API_PASSWORD: env.VITE_API_PASSWORD || defaults.apiPassword,
     VITE_DEVICE_TOKEN: env.VITE_DEVICE_TOKEN || defaults.deviceToken,
+    VITE_OPERATOR_ICON_BASE_URL: env.VITE_OPERATOR_ICON_BASE_URL || defaults.operatorIconBaseUrl,
   };
 }

@@ -8,6 +8,8 @@ export interface LedgerEntry {
   memberId: number;
   /** The history service it is listed under ("dmt", "aeps", …) and the gateway code, if any. */
   service: string;
+  /** The service its receipt is asked for by, where that is not the history's. */
+  receiptService?: string;
   code?: string | null;
   /** The id the receipt is asked for by: the reply's report id. */
   reportId: number;
@@ -88,7 +90,7 @@ export function ledgerRow(
   return recorded(state).find(
     ({ entry }) =>
       entry.userId === userId &&
-      entry.service === service &&
+      (entry.receiptService ?? entry.service) === service &&
       sameCode(entry.code, code) &&
       String(entry.reportId) === id,
   )?.row;

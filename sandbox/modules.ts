@@ -3,6 +3,7 @@ import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { dmtModule } from './modules/dmt/dmt-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
 import { profileModule } from './modules/profile/profile-module.ts';
+import { rechargeModule } from './modules/recharge/recharge-module.ts';
 import { setupModule } from './modules/setup/setup-module.ts';
 import { upiAtmModule } from './modules/upi-atm/upi-atm-module.ts';
 import { walletModule } from './modules/wallet/wallet-module.ts';
@@ -21,4 +22,5 @@ export const allModules: HandlerModule[] = [
   profileModule,
   dmtModule,
   upiAtmModule,
+  rechargeModule,
 ];

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, createControlRoutes } from './control-routes.ts';
 import { BACK_END_PREFIXES, createDispatch, endpointAt } from './dispatch.ts';
@@ -27,6 +27,23 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
+function serveModuleFile(res: ServerResponse, files: NonNullable<HandlerModule['files']>, path: string): void {
+  let name: string;
+  try {
+    name = decodeURIComponent(path.slice(files.prefix.length));
+  } catch {
+    send(res, 400, 'bad path');
+    return;
+  }
+  const file = files.serve(name);
+  if (!file) {
+    send(res, 404, 'not found');
+    return;
+  }
+  res.writeHead(200, { 'content-type': file.contentType, 'cache-control': 'public, max-age=3600' });
+  res.end(file.body);
+}
+
 /** The back end on one port: control routes, the app's endpoints, and the built app for everything else. */
 export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState();
@@ -48,6 +65,8 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       if (path.startsWith(CONTROL_PREFIX)) return control(req, res, url);
       if (endpoint) return dispatch(req, res, endpoint, path);
       if (BACK_END_PREFIXES.some((p) => path.startsWith(p))) return send(res, 404, failure('Not found'));
+      const files = modules.find((m) => m.files && path.startsWith(m.files.prefix))?.files;
+      if (files && (req.method === 'GET' || req.method === 'HEAD')) return serveModuleFile(res, files, path);
       if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, url);
       send(res, 405, 'method not allowed');
     };

@@ -34,6 +34,13 @@ export interface HandlerModule {
   actions: Record<string, ActionHandler>;
   /** Control routes under /__sandbox/<module name>/<route>, for tests that need a particular state. */
   control?: Record<string, (body: JsonObject, state: SandboxState) => Json | undefined>;
+  /** Files the back end's side serves to GET requests under a path prefix (images the app shows). */
+  files?: { prefix: string; serve(name: string): ServedFile | undefined };
+}
+
+export interface ServedFile {
+  contentType: string;
+  body: string;
 }
 
 export type Fault =

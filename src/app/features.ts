@@ -6,6 +6,7 @@ import { dmtFeature } from '../features/dmt/dmt-feature';
 import { historyFeature } from '../features/history/history-feature';
 import { profileFeature } from '../features/profile/profile-feature';
 import { receiptsFeature } from '../features/receipts/receipts-feature';
+import { rechargeFeature } from '../features/recharge/recharge-feature';
 import { upiAtmFeature } from '../features/upi-atm/upi-atm-feature';
 
 /** Every built feature, once: the route table, the container and the root's holders come from here. */
@@ -17,6 +18,7 @@ export const features: readonly FeatureModule[] = [
   dmtFeature,
   receiptsFeature,
   upiAtmFeature,
+  rechargeFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];

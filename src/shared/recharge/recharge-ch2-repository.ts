@@ -1,7 +1,7 @@
-import { type ActionDeclaration, declareAction } from '../../core/network/action-declaration';
+import { type ActionDeclaration, declareAction, repositoryOf } from '../../core/network/action-declaration';
 import { type ApiResponse, readApiResponse } from '../../core/network/api-response';
-import type { FetchClient } from '../../core/network/fetch-client';
 import type { Result } from '../../core/network/result';
+import { rechargeCh2Actions } from './recharge-ch2-actions';
 import { type TxnStatusRequest, txnStatusRequest } from './txn-status-request';
 
 export const STATUS_CHECK_ERROR = 'Unable check status';
@@ -22,9 +22,7 @@ export function txnStatusCheck(action: string): ActionDeclaration<string | undef
   });
 }
 
-export class RechargeCh2Repository {
-  constructor(private readonly client: FetchClient) {}
-
+export class RechargeCh2Repository extends repositoryOf(rechargeCh2Actions) {
   checkTxnStatus({ action, txnID }: TxnStatusRequest): Promise<Result<ApiResponse<unknown>>> {
     return txnStatusCheck(action).call(this.client, txnID);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountInputFormatter, groupedDigitsFormatter } from './formatters';
+import { amountInputFormatter, digitsOnlyFormatter, groupedDigitsFormatter } from './formatters';
 import { collapsedAt, type TextEditingValue } from './input-formatter';
 
 const value = (text: string, cursor = text.length): TextEditingValue => collapsedAt(text, cursor);
@@ -17,6 +17,17 @@ describe('groupedDigitsFormatter', () => {
   ])('%j → %j with the cursor at the end', (typed, shown) => {
     const result = groupedDigitsFormatter(value(''), value(typed, 0));
     expect(result).toEqual({ text: shown, selectionStart: shown.length, selectionEnd: shown.length });
+  });
+});
+
+describe('digitsOnlyFormatter', () => {
+  it.each([
+    ['98765', '98765', 3],
+    ['+91 98765-43210', '919876543210', 15],
+    ['ab', '', 0],
+  ])('%j → %j', (typed, kept, cursor) => {
+    const result = digitsOnlyFormatter(value(''), value(typed, 3));
+    expect(result).toEqual(value(kept, kept === typed ? cursor : kept.length));
   });
 });
 

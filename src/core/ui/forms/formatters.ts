@@ -14,6 +14,12 @@ export const groupedDigitsFormatter: InputFormatter = (_oldValue, newValue) => {
   return collapsedAt(grouped);
 };
 
+/** Digits only: a pasted number keeps its digits and loses its spaces, dashes and signs. */
+export const digitsOnlyFormatter: InputFormatter = (_oldValue, newValue) => {
+  const digits = newValue.text.replace(NON_DIGIT, '');
+  return digits === newValue.text ? newValue : collapsedAt(digits);
+};
+
 /** Up to ten integer digits and two decimals; any other edit is refused and the old value stays. */
 export const amountInputFormatter: InputFormatter = (oldValue, newValue) =>
   AMOUNT.test(newValue.text) ? newValue : oldValue;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   isAadhaarValid,
   validateAadhaar,
+  validateBillAmount,
   validateEmail,
   validateMobile,
   validatePan,
@@ -126,5 +127,22 @@ describe('validateRequired', () => {
     ['', 'Email/User Id', 'Please enter Email/User Id'],
   ])('%j with %j → %j', (value, name, message) => {
     expect(validateRequired(value, name)).toBe(message);
+  });
+});
+
+describe('validateBillAmount', () => {
+  it.each([
+    [undefined, 'Please enter an amount'],
+    ['', 'Please enter an amount'],
+    ['199', undefined],
+    ['0.50', undefined],
+    ['.5', undefined],
+    ['10.', 'Please enter valid amount'],
+    ['.', 'Please enter valid amount'],
+    ['1.2.3', 'Please enter valid amount'],
+    ['-5', 'Please enter valid amount'],
+    ['1e3', 'Please enter valid amount'],
+  ])('%j → %j', (value, message) => {
+    expect(validateBillAmount(value)).toBe(message);
   });
 });

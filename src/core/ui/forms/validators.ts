@@ -85,3 +85,12 @@ export function validateRequired(value: string | undefined, fieldName: string): 
   if (value === undefined || value === null || value.trim() === '') return `Please enter ${fieldName}`;
   return undefined;
 }
+
+// A plain decimal number, as the amount field lets it be typed (a lone "." or a sign is not one).
+const AMOUNT = /^\d*\.?\d+$/;
+
+/** An amount to pay: a number, and not one left half-typed with a trailing ".". */
+export const validateBillAmount: Validator = (value) => {
+  if (!value) return 'Please enter an amount';
+  return AMOUNT.test(value) ? undefined : 'Please enter valid amount';
+};

@@ -18,7 +18,8 @@ import type { ReceiptRequest } from '../../../shared/history/receipt-request';
 import { TxnHistoryHolder } from '../../../shared/history/txn-history-holder';
 import type { TxnReceipt } from '../../../shared/history/txn-receipt';
 import { sharedRoutes } from '../../../shared/navigation/shared-routes';
-import { RechargeCh2Controller, type RechargeCh2State } from '../../../shared/recharge/recharge-ch2-controller';
+import type { RechargeCh2State } from '../../../shared/recharge/recharge-ch2-controller';
+import { RechargeCh2Holder } from '../../../shared/recharge/recharge-ch2-holder';
 import type { TxnStatusRequest } from '../../../shared/recharge/txn-status-request';
 import {
   complaintServiceName,
@@ -34,7 +35,7 @@ import { shareReceiptScreenshot } from './share-receipt-screenshot';
 
 /** Asks for the page's recharge holder only while it is shown, and hears its states only then. */
 function CheckStatusButton({ statusRequest, onDone }: { statusRequest: () => TxnStatusRequest; onDone: () => void }) {
-  const holder = useHolder(RechargeCh2Controller);
+  const holder = useHolder(RechargeCh2Holder);
   useFeedback(
     holder,
     (state: RechargeCh2State) => {

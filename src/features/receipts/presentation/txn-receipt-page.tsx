@@ -4,7 +4,7 @@ import { appNavigator, useBackHandler, useRouteExtra } from '../../../core/navig
 import { HolderProvider } from '../../../core/state/holder-provider';
 import { TxnHistoryHolder } from '../../../shared/history/txn-history-holder';
 import { sharedRoutes } from '../../../shared/navigation/shared-routes';
-import { RechargeCh2Controller } from '../../../shared/recharge/recharge-ch2-controller';
+import { RechargeCh2Holder } from '../../../shared/recharge/recharge-ch2-holder';
 import { CommonAppBar } from '../../../shared/ui/common-app-bar';
 import { ReceiptScreen } from './receipt-screen';
 
@@ -25,7 +25,7 @@ export function TxnReceiptPage() {
   }, Boolean(onBack));
   return (
     <HolderProvider of={TxnHistoryHolder} create={() => serviceLocator.get(TxnHistoryHolder)}>
-      <HolderProvider of={RechargeCh2Controller} create={() => serviceLocator.get(RechargeCh2Controller)}>
+      <HolderProvider of={RechargeCh2Holder} create={() => serviceLocator.get(RechargeCh2Holder)}>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonAppBar title="Transaction Receipt" showBack onBack={leave} />
           <Box sx={{ flex: 1, minHeight: 0 }}>
