@@ -2,6 +2,7 @@ import { authModule } from './modules/auth/auth-module.ts';
 import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { dmtModule } from './modules/dmt/dmt-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
+import { microAtmModule } from './modules/micro-atm/micro-atm-module.ts';
 import { profileModule } from './modules/profile/profile-module.ts';
 import { rechargeModule } from './modules/recharge/recharge-module.ts';
 import { setupModule } from './modules/setup/setup-module.ts';
@@ -23,4 +24,5 @@ export const allModules: HandlerModule[] = [
   dmtModule,
   upiAtmModule,
   rechargeModule,
+  microAtmModule,
 ];

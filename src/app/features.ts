@@ -4,6 +4,7 @@ import { dashboardFeature } from '../features/dashboard/dashboard-feature';
 import { deviceCheckFeature } from '../features/device-check/device-check-feature';
 import { dmtFeature } from '../features/dmt/dmt-feature';
 import { historyFeature } from '../features/history/history-feature';
+import { microAtmFeature } from '../features/micro-atm/micro-atm-feature';
 import { profileFeature } from '../features/profile/profile-feature';
 import { receiptsFeature } from '../features/receipts/receipts-feature';
 import { rechargeFeature } from '../features/recharge/recharge-feature';
@@ -19,6 +20,7 @@ export const features: readonly FeatureModule[] = [
   receiptsFeature,
   upiAtmFeature,
   rechargeFeature,
+  microAtmFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];

@@ -56,8 +56,9 @@ export class DeviceHeadersInterceptor {
       config.data = {
         ...config.data,
         device: device.device,
-        // The back end reads the device name here too, not the build id.
-        hardwaresrno: device.device,
+        // The back end reads the device name here too, not the build id; a record that names its
+        // own hardware (the card reader's "NA") keeps it.
+        hardwaresrno: typeof config.data.hardwaresrno === 'string' ? config.data.hardwaresrno : device.device,
         appversion: buildInfo.version,
         version_code: buildInfo.buildNumber,
       };

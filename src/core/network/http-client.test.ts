@@ -162,6 +162,17 @@ describe("a signed-in merchant's request", () => {
   });
 });
 
+describe('the hardware serial', () => {
+  it.each([
+    ['a record without one', {}, 'Android'],
+    ['a record that leaves it unset', { hardwaresrno: null }, 'Android'],
+    ["the card reader's own", { hardwaresrno: 'NA' }, 'NA'],
+  ])('is the device name for %s, else the record keeps its own', async (_case, record, sent) => {
+    await attempt(client(), { action: 'matm.initiate', ...record });
+    expect((await onlyRequest()).body).toMatchObject({ device: 'Android', hardwaresrno: sent });
+  });
+});
+
 describe('session fields', () => {
   beforeEach(async () => {
     await session.storeSessionToken('stored-token');

@@ -18,6 +18,7 @@ const HOOKS = [
   REQUEST_TIMEOUT_GLOBAL,
   '__rdServiceSimulator',
   '__printoothSimulator',
+  '__microAtmSimulator',
   '/device-check',
   '__openDeviceCheck',
 ];

@@ -1,5 +1,5 @@
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PermissionState } from '@capacitor/core';
 
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
@@ -12,7 +12,7 @@ export interface DevicePermission {
 }
 
 /** Capacitor reports "denied" only once asking again would not show the system prompt. */
-export function fromCapacitorState(state: CameraPermissionState): PermissionStatus {
+export function fromCapacitorState(state: CameraPermissionState | PermissionState): PermissionStatus {
   switch (state) {
     case 'granted':
       return 'granted';
@@ -39,5 +39,24 @@ export const cameraPermission: DevicePermission = {
   async request() {
     if (!Capacitor.isNativePlatform()) return 'granted';
     return fromCapacitorState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+  },
+};
+
+// The card-reader plugin declares the permission and loads only when a native phone asks. The
+// plugin itself is never handed through a promise: its proxy would answer `then` as a native call.
+const microAtmPermissions = (ask: 'checkPermissions' | 'requestPermissions') =>
+  import('../../platform/micro-atm/index').then((m) => m.MicroAtm[ask]());
+
+/** The phone state the card-reader SDK reads. */
+export const phonePermission: DevicePermission = {
+  name: 'phone',
+  async status() {
+    // A browser has no phone state to guard.
+    if (!Capacitor.isNativePlatform()) return 'granted';
+    return fromCapacitorState((await microAtmPermissions('checkPermissions')).phone);
+  },
+  async request() {
+    if (!Capacitor.isNativePlatform()) return 'granted';
+    return fromCapacitorState((await microAtmPermissions('requestPermissions')).phone);
   },
 };

@@ -32,6 +32,24 @@ describe('ensurePermission', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['granted', [] as PermissionStatus[]],
+    ['granted when asked', ['granted'] as PermissionStatus[]],
+  ])('settles only once the action has, when %s, so the tap stays busy', async (_case, answers) => {
+    let finish = () => {};
+    const action = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    let settled = false;
+    const gate = ensurePermission(action, camera(answers.length ? 'denied' : 'granted', answers)).then(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finish();
+    await act(() => gate);
+    expect(settled).toBe(true);
+  });
+
   it.each(['restricted', 'limited', 'provisional'] as const)('does nothing when %s', async (status) => {
     const action = vi.fn();
     const permission = camera(status);

@@ -28,8 +28,14 @@ async function ask(read: () => Promise<PermissionStatus>): Promise<PermissionSta
   }
 }
 
-/** Runs `action` once the permission is granted, asking for it or pointing to the settings first. */
-export async function ensurePermission(action: () => void, permission: DevicePermission): Promise<void> {
+/**
+ * Runs `action` once the permission is granted, asking for it or pointing to the settings first.
+ * Settles after the action, so a tap that awaits the gate stays busy for the whole request.
+ */
+export async function ensurePermission(
+  action: () => void | Promise<void>,
+  permission: DevicePermission,
+): Promise<void> {
   const status = await ask(() => permission.status());
   if (status === 'permanentlyDenied') {
     showPermissionDenied(permission);
@@ -39,7 +45,7 @@ export async function ensurePermission(action: () => void, permission: DevicePer
     const answer = await ask(() => permission.request());
     if (answer === undefined) return;
     if (answer === 'granted') {
-      action();
+      await action();
     } else if (answer === 'permanentlyDenied') {
       showPermissionDenied(permission);
     } else {
@@ -58,5 +64,5 @@ export async function ensurePermission(action: () => void, permission: DevicePer
     }
     return;
   }
-  if (status === 'granted') action();
+  if (status === 'granted') await action();
 }
