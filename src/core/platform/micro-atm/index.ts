@@ -5,6 +5,10 @@ export const MicroAtm = registerPlugin<MicroAtmPlugin>('micro_atm', {
   web: () => import('./web').then((m) => m.microAtmSimulator()),
 });
 
+// Outside the production build the simulator is up from the start, so a test can script the first
+// card read before the reader is ever started.
+if (import.meta.env.MODE !== 'production') void import('./web').then((m) => m.microAtmSimulator());
+
 /** The SDK's result as the app keeps it; the answer's `status` and `status_code` are not kept. */
 export interface MicroAtmSdkResult {
   readonly message?: string;
