@@ -141,7 +141,7 @@ describe('micro ATM', () => {
     await h.page.getByRole('heading', { name: 'Micro ATM History' }).waitFor();
     expect(await h.page.evaluate(() => window.__topRoute().extra)).toEqual({
       serviceName: 'matm',
-      serviceType: 'matm',
+      serviceType: '',
     });
     expect(await h.sandbox.requests('matm.updatemp63')).toHaveLength(1);
     await expect

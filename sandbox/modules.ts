@@ -1,4 +1,5 @@
 import { authModule } from './modules/auth/auth-module.ts';
+import { cmsModule } from './modules/cms/cms-module.ts';
 import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { dmtModule } from './modules/dmt/dmt-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
@@ -25,4 +26,5 @@ export const allModules: HandlerModule[] = [
   upiAtmModule,
   rechargeModule,
   microAtmModule,
+  cmsModule,
 ];

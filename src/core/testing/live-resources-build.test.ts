@@ -9,8 +9,8 @@ import { OPEN_ROUTE_GLOBAL, REQUEST_TIMEOUT_GLOBAL, TOP_ROUTE_GLOBAL } from './o
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
-// Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD and printer simulators'
-// handle, the device bench route and its opener.
+// Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD, printer, card-reader
+// and cash-management simulators' handles, the device bench route and its opener.
 const HOOKS = [
   LIVE_RESOURCES_GLOBAL,
   OPEN_ROUTE_GLOBAL,
@@ -19,6 +19,7 @@ const HOOKS = [
   '__rdServiceSimulator',
   '__printoothSimulator',
   '__microAtmSimulator',
+  '__uberCmsSimulator',
   '/device-check',
   '__openDeviceCheck',
 ];

@@ -64,7 +64,7 @@ export const microAtmActions = {
     money: {
       transactionId: (reply) => reply.reportid,
       receiptService: HistoryKeys.matm,
-      history: { serviceName: HistoryKeys.matm, serviceType: HistoryKeys.matm },
+      history: { serviceName: HistoryKeys.matm, serviceType: '' },
     },
   }),
 };

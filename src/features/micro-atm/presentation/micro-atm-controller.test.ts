@@ -110,7 +110,7 @@ describe('a card transaction', () => {
     expect(failed?.unknown).toBeInstanceOf(OutcomeUnknownFailure);
     expect(failed?.unknown?.trail).toEqual({
       receiptService: 'matm',
-      history: { serviceName: 'matm', serviceType: 'matm' },
+      history: { serviceName: 'matm', serviceType: '' },
     });
     expect([holder.mobile.text, holder.amount.text]).toEqual(['', '']);
     expect(await bodies('matm.updatemp63')).toHaveLength(1);
