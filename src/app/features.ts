@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../core/di/feature-module';
+import { aepsFeature } from '../features/aeps/aeps-feature';
 import { authFeature } from '../features/auth/auth-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
 import { deviceCheckFeature } from '../features/device-check/device-check-feature';
@@ -15,6 +16,7 @@ export const features: readonly FeatureModule[] = [
   profileFeature,
   dmtFeature,
   receiptsFeature,
+  aepsFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];

@@ -10,6 +10,8 @@ export interface Feedback {
   readonly error?: string;
   readonly success?: string;
   readonly info?: string;
+  /** The toast's second line, under its title. */
+  readonly subtitle?: string;
 }
 
 /**
@@ -28,9 +30,10 @@ export function useFeedback<S>(
     if (feedback) {
       if (feedback.loading) showAppLoader();
       else hideAppLoader();
-      if (feedback.error !== undefined) showErrorToast(feedback.error);
-      if (feedback.success !== undefined) showSuccessToast(feedback.success);
-      if (feedback.info !== undefined) showInfoToast(feedback.info);
+      const { subtitle } = feedback;
+      if (feedback.error !== undefined) showErrorToast(feedback.error, subtitle);
+      if (feedback.success !== undefined) showSuccessToast(feedback.success, subtitle);
+      if (feedback.info !== undefined) showInfoToast(feedback.info, subtitle);
     }
     react?.(state);
   });
