@@ -9,6 +9,7 @@ interface Hooks {
   __topRoute(): { location?: string; extra?: unknown };
   __setRequestTimeout(ms: number): void;
   __qrScannerSimulator: { show(text: string): void; cameraRefused: boolean };
+  __rdServiceSimulator: { install(id: string, app?: object): void };
 }
 const hooks = (page: Page) => page.evaluate.bind(page) as <R, A>(fn: (arg: A) => R, arg?: A) => Promise<R>;
 
@@ -138,13 +139,27 @@ describe('AEPS daily check, onboarding and eKYC', () => {
     expect(steps).toEqual(['sendotp', 'verifyotp', 'ekycrequest']);
   });
 
-  it('goes back to "Send OTP" after a refused biometric step, and asks before leaving', async () => {
+  it('keeps the biometric step after a failed capture, goes back to "Send OTP" after a refusal, and asks before leaving', async () => {
     await signedIn(h.page, h.sandbox);
     await open(h.page, '/aeps-ekyc');
     await button(h.page, 'Send OTP').click();
     await h.page.getByPlaceholder('Enter OTP').fill('123456');
     await button(h.page, 'Verify OTP').click();
     await scannerReady(h.page);
+    // A capture the RD app failed without a word: the step stays, and says so in red.
+    await hooks(h.page)(() =>
+      (globalThis as unknown as Hooks).__rdServiceSimulator.install('mantraL1', {
+        ready: true,
+        captureFailure: { code: '700', message: '' },
+      }),
+    );
+    await button(h.page, 'Proceed').click();
+    const failed = toast(h.page, 'Fingerprint capture failed.');
+    await failed.waitFor();
+    expect(await failed.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(244, 67, 54)');
+    await h.page.getByText('Scan fingerprint to complete E-Kyc process.').waitFor();
+    await hooks(h.page)(() => (globalThis as unknown as Hooks).__rdServiceSimulator.install('mantraL1'));
+
     await h.sandbox.fault('aeps.ekyc', { kind: 'status', status: 'failure', message: 'Biometric not matched' }, 1);
     await button(h.page, 'Proceed').click();
     const refused = toast(h.page, 'Biometric not matched');
