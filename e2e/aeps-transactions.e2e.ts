@@ -191,6 +191,8 @@ describe('AEPS transactions', () => {
     await h.page.clock.install();
     await openForm(h.page, h.sandbox);
     await fillWithdrawal(h.page, '6000');
+    // From here only the test moves the page's time on.
+    await h.page.clock.pauseAt(await h.page.evaluate(() => Date.now() + 1));
     await button(h.page, 'Send OTP').click();
     const sheet = h.page.getByRole('dialog', { name: 'Customer OTP' });
     await sheet.getByText('Resend OTP in 60s').waitFor();
