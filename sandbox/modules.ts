@@ -1,3 +1,4 @@
+import { aepsModule } from './modules/aeps/aeps-module.ts';
 import { authModule } from './modules/auth/auth-module.ts';
 import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { dmtModule } from './modules/dmt/dmt-module.ts';
@@ -23,4 +24,5 @@ export const allModules: HandlerModule[] = [
   dmtModule,
   upiAtmModule,
   rechargeModule,
+  aepsModule,
 ];

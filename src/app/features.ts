@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../core/di/feature-module';
+import { aepsFeature } from '../features/aeps/aeps-feature';
 import { authFeature } from '../features/auth/auth-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
 import { deviceCheckFeature } from '../features/device-check/device-check-feature';
@@ -19,6 +20,7 @@ export const features: readonly FeatureModule[] = [
   receiptsFeature,
   upiAtmFeature,
   rechargeFeature,
+  aepsFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];

@@ -9,7 +9,7 @@ import { OPEN_ROUTE_GLOBAL, REQUEST_TIMEOUT_GLOBAL, TOP_ROUTE_GLOBAL } from './o
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
-// Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD and printer simulators'
+// Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD, printer and QR simulators'
 // handle, the device bench route and its opener.
 const HOOKS = [
   LIVE_RESOURCES_GLOBAL,
@@ -18,6 +18,7 @@ const HOOKS = [
   REQUEST_TIMEOUT_GLOBAL,
   '__rdServiceSimulator',
   '__printoothSimulator',
+  '__qrScannerSimulator',
   '/device-check',
   '__openDeviceCheck',
 ];
