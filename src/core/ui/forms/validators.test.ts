@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   isAadhaarValid,
   validateAadhaar,
+  validateBillAmount,
   validateEmail,
   validateMobile,
   validatePan,
@@ -126,5 +127,22 @@ describe('validateRequired', () => {
     ['', 'Email/User Id', 'Please enter Email/User Id'],
   ])('%j with %j → %j', (value, name, message) => {
     expect(validateRequired(value, name)).toBe(message);
+  });
+});
+
+describe('validateBillAmount', () => {
+  it.each([
+    [undefined, 'Please enter an amount'],
+    ['', 'Please enter an amount'],
+    ['450', undefined],
+    ['1450.50', undefined],
+    ['.5', undefined],
+    ['450.', 'Please enter valid amount'],
+    ['4.5.0', 'Please enter valid amount'],
+    ['abc', 'Please enter valid amount'],
+    ['0x1F', 'Please enter valid amount'],
+    ['1e3', 'Please enter valid amount'],
+  ])('%j → %j', (value, message) => {
+    expect(validateBillAmount(value)).toBe(message);
   });
 });

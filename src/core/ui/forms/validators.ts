@@ -85,3 +85,12 @@ export function validateRequired(value: string | undefined, fieldName: string): 
   if (value === undefined || value === null || value.trim() === '') return `Please enter ${fieldName}`;
   return undefined;
 }
+
+// A plain decimal number: no hex, no exponent, no words a number parser would also take.
+const DECIMAL = /^\s*\d*\.?\d+\s*$/;
+
+/** A bill or recharge amount: present, and a number that does not end in a bare ".". */
+export const validateBillAmount: Validator = (value) => {
+  if (!value) return 'Please enter an amount';
+  return value.endsWith('.') || !DECIMAL.test(value) ? 'Please enter valid amount' : undefined;
+};
