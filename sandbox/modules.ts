@@ -1,4 +1,5 @@
 import { authModule } from './modules/auth/auth-module.ts';
+import { bbpsModule } from './modules/bbps/bbps-module.ts';
 import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { dmtModule } from './modules/dmt/dmt-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
@@ -19,4 +20,5 @@ export const allModules: HandlerModule[] = [
   historyModule,
   profileModule,
   dmtModule,
+  bbpsModule,
 ];
