@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { authFeature } from '../features/auth/auth-feature';
+import { bbpsFeature } from '../features/bbps/bbps-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
 import { deviceCheckFeature } from '../features/device-check/device-check-feature';
 import { dmtFeature } from '../features/dmt/dmt-feature';
@@ -15,6 +16,7 @@ export const features: readonly FeatureModule[] = [
   profileFeature,
   dmtFeature,
   receiptsFeature,
+  bbpsFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];

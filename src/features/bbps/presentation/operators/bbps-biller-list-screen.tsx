@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import { serviceLocator } from '../../../../core/di/service-locator';
+import { useRouteExtra } from '../../../../core/navigation/app-navigator';
+import { HolderProvider, useHolder } from '../../../../core/state/holder-provider';
+import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
+import { bbpsRoutes } from '../../bbps-routes';
+import { BbpsOperatorsController } from '../bbps-operators-controller';
+import { bbpsCategoryGlyph } from '../categories/bbps-categories';
+import { OperatorSearchList } from './operator-search-list';
+
+function OperatorsBody({ categoryId }: { categoryId: string }) {
+  return <OperatorSearchList holder={useHolder(BbpsOperatorsController)} glyph={bbpsCategoryGlyph(categoryId)} />;
+}
+
+/** "/select-operator": the billers of one category, loaded as the page opens. */
+export function BbpsBillerListScreen() {
+  const { operatorId: categoryId, operatorName } = useRouteExtra(bbpsRoutes.selectOperator);
+  const create = () => {
+    const holder = serviceLocator.get(BbpsOperatorsController);
+    holder.add({ type: 'BbpsOperatorsRequested', categoryId });
+    return holder;
+  };
+  return (
+    <HolderProvider of={BbpsOperatorsController} create={create}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <CommonAppBar title={operatorName} />
+        <OperatorsBody categoryId={categoryId} />
+      </Box>
+    </HolderProvider>
+  );
+}
