@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { useRouteExtra } from '../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/holder-provider';
@@ -11,8 +12,11 @@ import { BbpsProviderInfoController } from '../bbps-provider-info-controller';
 import { BbpsEpesaFetchBillForm } from './bbps-epesa-fetch-bill-form';
 
 function BillerInfoBody({ operatorId }: { operatorId: string }) {
-  const state = useHolderState(useHolder(BbpsProviderInfoController));
+  const info = useHolder(BbpsProviderInfoController);
+  const state = useHolderState(info);
   const fetch = useHolder(BbpsFetchBillController);
+  // Asked once the page is up: a drawing React throws away must not have sent a request.
+  useEffect(() => info.add({ type: 'BbpsProviderInfoRequested', operatorId }), [info, operatorId]);
   switch (state.type) {
     case 'BbpsProviderInfoLoading':
       return (
@@ -32,13 +36,8 @@ function BillerInfoBody({ operatorId }: { operatorId: string }) {
 /** "/infoScreen": the biller's inputs, checked with the back end as the page opens. */
 export function BbpsBillerInfoPage() {
   const { operatorId } = useRouteExtra(bbpsRoutes.billerInfo);
-  const createInfo = () => {
-    const holder = serviceLocator.get(BbpsProviderInfoController);
-    holder.add({ type: 'BbpsProviderInfoRequested', operatorId });
-    return holder;
-  };
   return (
-    <HolderProvider of={BbpsProviderInfoController} create={createInfo}>
+    <HolderProvider of={BbpsProviderInfoController} create={() => serviceLocator.get(BbpsProviderInfoController)}>
       <HolderProvider of={BbpsFetchBillController} create={() => serviceLocator.get(BbpsFetchBillController)}>
         <CommonAppBar title="Biller Info" />
         <BillerInfoBody operatorId={operatorId} />
