@@ -1,5 +1,6 @@
 import { authModule } from './modules/auth/auth-module.ts';
 import { bbpsModule } from './modules/bbps/bbps-module.ts';
+import { creditCardModule } from './modules/credit-card/credit-card-module.ts';
 import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { dmtModule } from './modules/dmt/dmt-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
@@ -21,4 +22,5 @@ export const allModules: HandlerModule[] = [
   profileModule,
   dmtModule,
   bbpsModule,
+  creditCardModule,
 ];

@@ -1,6 +1,7 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { authFeature } from '../features/auth/auth-feature';
 import { bbpsFeature } from '../features/bbps/bbps-feature';
+import { creditCardFeature } from '../features/credit-card/credit-card-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
 import { deviceCheckFeature } from '../features/device-check/device-check-feature';
 import { dmtFeature } from '../features/dmt/dmt-feature';
@@ -17,6 +18,7 @@ export const features: readonly FeatureModule[] = [
   dmtFeature,
   receiptsFeature,
   bbpsFeature,
+  creditCardFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];
