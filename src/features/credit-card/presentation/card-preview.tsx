@@ -7,7 +7,7 @@ function PreviewLine({ label, value, color }: { label: string; value: string; co
   return (
     <Box>
       <AppText text={label} style={{ fontWeight: 400, fontSize: 12 }} color={color} />
-      <Box aria-label={label} sx={{ minHeight: 20 }}>
+      <Box sx={{ minHeight: 20 }}>
         <AppText
           text={value}
           style={{ fontWeight: 600, fontSize: 14 }}
@@ -41,7 +41,7 @@ export function CardPreview({
         width: 300,
         height: 180,
         borderRadius: '16px',
-        mx: 'auto',
+        alignSelf: 'center',
         p: 2,
         boxSizing: 'border-box',
         display: 'flex',

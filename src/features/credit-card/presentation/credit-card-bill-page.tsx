@@ -119,7 +119,7 @@ function CreditCardBillForm() {
             state.verified ? (
               <IconGlyph glyph={CHECK_CIRCLE} color="#2e7d32" label="Card verified" />
             ) : (
-              <Button size="small" variant="outlined" onClick={verify}>
+              <Button size="small" variant="outlined" onClick={verify} sx={{ textTransform: 'none' }}>
                 Verify
               </Button>
             )
