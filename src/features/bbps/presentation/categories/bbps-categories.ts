@@ -49,7 +49,7 @@ export const BBPS_CATEGORIES: readonly BbpsCategoryEntry[] = [
   entry(23, BbpsCategories.ott, LIVE_TV),
 ];
 
-/** A category's icon; one the app does not list gets the bill icon's stand-in. */
+/** A category's icon; a category the page does not list gets the electricity one. */
 export function bbpsCategoryGlyph(id: string): Glyph {
   return BBPS_CATEGORIES.find((c) => c.id === id)?.glyph ?? ELECTRIC_BOLT;
 }
