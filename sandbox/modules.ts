@@ -1,5 +1,7 @@
 import { aepsModule } from './modules/aeps/aeps-module.ts';
 import { authModule } from './modules/auth/auth-module.ts';
+import { bbpsModule } from './modules/bbps/bbps-module.ts';
+import { creditCardModule } from './modules/credit-card/credit-card-module.ts';
 import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { dmtModule } from './modules/dmt/dmt-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
@@ -25,4 +27,6 @@ export const allModules: HandlerModule[] = [
   upiAtmModule,
   rechargeModule,
   aepsModule,
+  bbpsModule,
+  creditCardModule,
 ];

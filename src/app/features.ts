@@ -1,6 +1,8 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { aepsFeature } from '../features/aeps/aeps-feature';
 import { authFeature } from '../features/auth/auth-feature';
+import { bbpsFeature } from '../features/bbps/bbps-feature';
+import { creditCardFeature } from '../features/credit-card/credit-card-feature';
 import { dashboardFeature } from '../features/dashboard/dashboard-feature';
 import { deviceCheckFeature } from '../features/device-check/device-check-feature';
 import { dmtFeature } from '../features/dmt/dmt-feature';
@@ -21,6 +23,8 @@ export const features: readonly FeatureModule[] = [
   upiAtmFeature,
   rechargeFeature,
   aepsFeature,
+  bbpsFeature,
+  creditCardFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];

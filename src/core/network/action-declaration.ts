@@ -1,4 +1,4 @@
-import { AppFailure, OutcomeUnknownFailure, RefusedReplyFailure } from './app-failure';
+import { AppFailure, OutcomeUnknownFailure, RefusedPaymentFailure, RefusedReplyFailure } from './app-failure';
 import { Endpoints } from './endpoints';
 import { type FetchClient, HttpError, HttpErrorCode, type RequestOptions } from './fetch-client';
 import { postJson } from './post-json';
@@ -97,9 +97,10 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
   const endpoint = spec.endpoint ?? Endpoints.action;
   const money = spec.money;
 
+  const idText = (id: string | number | undefined) => (id === undefined || id === '' ? undefined : String(id));
   const unknown = (message: string, id?: string | number): Result<T> => {
     if (!money) return Result.failure(new AppFailure(message));
-    const transactionId = id === undefined || id === '' ? undefined : String(id);
+    const transactionId = idText(id);
     return Result.failure(
       new OutcomeUnknownFailure(message, {
         ...(transactionId === undefined ? {} : { transactionId }),
@@ -132,7 +133,14 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
         const status = reply.status;
         if (status === undefined || (accepted !== 'any' && !accepted.includes(status))) {
           if (money && status === 'pending') return unknown(unstatedText(reply), money.transactionId(reply));
-          return Result.failure(new RefusedReplyFailure(messageOr(reply.message, refused)));
+          const message = messageOr(reply.message, refused);
+          // A refusal the back end recorded names its transaction: its receipt shows the refusal.
+          const recorded = money ? idText(money.transactionId(reply)) : undefined;
+          if (money && recorded !== undefined) {
+            const receipt = { transactionId: recorded, receiptService: money.receiptService };
+            return Result.failure(new RefusedPaymentFailure(message, receipt));
+          }
+          return Result.failure(new RefusedReplyFailure(message));
         }
         if (money && money.transactionId(reply) === undefined) return unknown(unstatedText(reply));
         if (spec.check && !spec.check(reply)) {

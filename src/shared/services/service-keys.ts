@@ -91,6 +91,8 @@ export const HistoryKeys = {
   bbpsEpesa: 'bbps_epesa',
   fastag: 'fastag',
   creditCard: 'credit_card',
+  /** The receipt of a card-channel-2 payment, listed under `creditCard`. */
+  creditCardBill: 'cctxn',
   panMitra: 'panmitra',
   nsdlPanCardCh2: 'nsdlpancardch2',
   advanceFund: 'advance_fund',
