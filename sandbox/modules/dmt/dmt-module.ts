@@ -13,6 +13,7 @@ import {
   type Sender,
   senders,
 } from './dmt-fixtures.ts';
+import { instantpayActions, instantpayControl } from './instantpay-actions.ts';
 
 interface PendingEkyc {
   mobile: string;
@@ -112,6 +113,7 @@ const channelRefused = (body: JsonObject) => (text(body.channel) === 'C2' ? unde
 export const dmtModule: HandlerModule = {
   name: 'dmt',
   actions: {
+    ...instantpayActions,
     'dmt.searchcustomer': {
       required: ['mobile', 'channel'],
       handle: ({ body, state }) => {
@@ -331,6 +333,7 @@ export const dmtModule: HandlerModule = {
     },
   },
   control: {
+    ...instantpayControl,
     /** { action, reply: { key: value, … } }: keys put over that action's reply; null leaves a key out. */
     reply: (body, state): Json => {
       if (typeof body.action !== 'string' || !isObject(body.reply)) return { error: 'action and reply required' };

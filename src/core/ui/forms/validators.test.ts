@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   isAadhaarValid,
   validateAadhaar,
+  validateBillAmount,
   validateEmail,
   validateMobile,
   validatePan,
@@ -126,5 +127,21 @@ describe('validateRequired', () => {
     ['', 'Email/User Id', 'Please enter Email/User Id'],
   ])('%j with %j → %j', (value, name, message) => {
     expect(validateRequired(value, name)).toBe(message);
+  });
+});
+
+describe('validateBillAmount', () => {
+  it.each([
+    [undefined, 'Please enter an amount'],
+    ['', 'Please enter an amount'],
+    ['100.', 'Please enter valid amount'],
+    ['1.2.3', 'Please enter valid amount'],
+    ['12a', 'Please enter valid amount'],
+    ['.', 'Please enter valid amount'],
+    ['500', undefined],
+    ['99.50', undefined],
+    ['.5', undefined],
+  ])('%j → %j', (value, message) => {
+    expect(validateBillAmount(value)).toBe(message);
   });
 });

@@ -85,3 +85,11 @@ export function validateRequired(value: string | undefined, fieldName: string): 
   if (value === undefined || value === null || value.trim() === '') return `Please enter ${fieldName}`;
   return undefined;
 }
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** An amount to pay: something that reads as a number, not left ending in its decimal point. */
+export const validateBillAmount: Validator = (value) => {
+  if (!value) return 'Please enter an amount';
+  return value.endsWith('.') || !DECIMAL.test(value.trim()) ? 'Please enter valid amount' : undefined;
+};
