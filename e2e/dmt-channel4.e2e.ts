@@ -80,6 +80,15 @@ describe('money transfer, channel 4', () => {
     await onboarding(h.sandbox, 'NOT_DONE');
     await openTile(h.page);
     await waitForPath(h.page, '/instant-pay-ekyc');
+    // Back asks first, and leaving goes home.
+    await button(h.page, 'Onboard Me').waitFor();
+    await h.page.goBack();
+    const leave = h.page.getByRole('dialog', { name: 'Leave KYC?' });
+    await leave.getByText('eKYC is not completed do you want to exit?').waitFor();
+    await leave.getByRole('button', { name: 'Yes' }).click();
+    await waitForPath(h.page, '/dashboard');
+    await openTile(h.page);
+    await waitForPath(h.page, '/instant-pay-ekyc');
     const steps = h.page.getByRole('list', { name: 'Onboarding steps' });
     await steps.locator('[aria-current="step"]', { hasText: 'Min KYC' }).waitFor();
     await button(h.page, 'Onboard Me').click();
@@ -118,6 +127,11 @@ describe('money transfer, channel 4', () => {
     expect(registration?.referenceKey).toBeTruthy();
     expect(profile?.mobile).toBe(NOT_REGISTERED);
 
+    await h.page.goBack();
+    const leave = h.page.getByRole('dialog', { name: 'Leave Registration?' });
+    await leave.getByRole('button', { name: 'No' }).click();
+    await expect.poll(() => leave.count()).toBe(0);
+    await waitForPath(h.page, '/instant-dmt-register-customer');
     await field(h.page, 'Enter OTP').fill('123456');
     await button(h.page, 'Verify OTP').click();
     await toast(h.page, 'OTP verified, complete the e-KYC').waitFor();
