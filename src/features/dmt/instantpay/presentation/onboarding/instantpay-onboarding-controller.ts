@@ -1,5 +1,6 @@
+import type { Result } from '../../../../../core/network/result';
 import { isPidCaptureSuccess } from '../../../../../core/platform/rd-service/index';
-import { StateHolder } from '../../../../../core/state/state-holder';
+import { type Emit, StateHolder } from '../../../../../core/state/state-holder';
 import { authPidOptions, legacyFingerPidOptions } from '../../../../../shared/biometric/pid-options';
 import { RdDeviceHolder } from '../../../../../shared/biometric/rd-device-holder';
 import { capturePid } from '../../../../../shared/biometric/rd-service-bridge';
@@ -41,29 +42,11 @@ export class InstantpayOnboardingController extends StateHolder<InstantpayOnboar
   constructor(private readonly repository: InstantpayDmtRepository) {
     super({ type: 'InstantpayOnboardingInitial' });
 
-    const step =
-      (call: () => ReturnType<InstantpayDmtRepository['onboardingStatusIndex']>) =>
-      async (_: unknown, emit: (state: InstantpayOnboardingState) => void) => {
-        emit({ type: 'InstantpayOnboardingLoading' });
-        const result = await call();
-        if (!result.isSuccess) {
-          emit(failed(result.failure.message));
-          return;
-        }
-        const reply = result.value;
-        // Kept even from a "failed" reply: the provider's latest word on the pending KYC.
-        this.referenceKey = reply.bioKycReferenceKey;
-        emit(
-          reply.status === 'failed' ? failed(reply.apiremark) : { type: 'InstantpayOnboardingLoaded', result: reply },
-        );
-      };
-    this.on(
-      'InstantpayOnboardingStatusRequested',
-      step(() => this.repository.onboardingStatusIndex()),
+    this.on('InstantpayOnboardingStatusRequested', (_, emit) =>
+      this.askProvider(() => this.repository.onboardingStatusIndex(), emit),
     );
-    this.on(
-      'InstantpayMinKycRequested',
-      step(() => this.repository.merchantSignupMinKyc()),
+    this.on('InstantpayMinKycRequested', (_, emit) =>
+      this.askProvider(() => this.repository.merchantSignupMinKyc(), emit),
     );
 
     this.on('InstantpayBioKycRequested', async (_, emit) => {
@@ -92,6 +75,23 @@ export class InstantpayOnboardingController extends StateHolder<InstantpayOnboar
       else if (BIO_KYC_NOT_DONE.has(result.value.status ?? '')) emit(failed(result.value.apiremark));
       else emit({ type: 'InstantpayOnboardingLoaded', result: result.value });
     });
+  }
+
+  /** The status check and the minimum KYC: a reply that is not "failed" is done. */
+  private async askProvider(
+    call: () => Promise<Result<InstantpayOnboardingResult>>,
+    emit: Emit<InstantpayOnboardingState>,
+  ): Promise<void> {
+    emit({ type: 'InstantpayOnboardingLoading' });
+    const result = await call();
+    if (!result.isSuccess) {
+      emit(failed(result.failure.message));
+      return;
+    }
+    const reply = result.value;
+    // Kept even from a "failed" reply: the provider's latest word on the pending KYC.
+    this.referenceKey = reply.bioKycReferenceKey;
+    emit(reply.status === 'failed' ? failed(reply.apiremark) : { type: 'InstantpayOnboardingLoaded', result: reply });
   }
 
   /** The reference a status check gave the page that opened this one; an empty one is none. */
