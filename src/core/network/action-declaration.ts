@@ -50,10 +50,15 @@ export interface ActionSpec<I, Q extends object, R extends StatusReply, T> {
   readonly body: (input: I) => Body<Q> | Promise<Body<Q>>;
   /** The reply's strict reader. */
   readonly reply: { read(json: unknown): R };
-  /** Statuses that count as success; "success" unless given; "any" for every stated status. */
-  readonly accepted?: readonly string[] | 'any';
-  /** A further test of an accepted reply; a reply that fails it is refused with its message. */
+  /**
+   * Statuses that count as success; "success" unless given; "any" for every stated status. A test
+   * instead of a list sees every status, an absent one included (an action whose caller reads every reply).
+   */
+  readonly accepted?: readonly string[] | 'any' | ((status: string | undefined) => boolean);
+  /** A further test of an accepted reply; a reply that fails it is refused with its refusal text. */
   readonly check?: (reply: R) => boolean;
+  /** The text a refused reply gives; its `message` unless given (some back ends explain in another key). */
+  readonly refusal?: (reply: R) => string | undefined;
   /** The operation's fixed texts (a refused reply without a message; any other fault). */
   readonly texts: string | RepositoryTexts;
   /** The success value built from the reply and what was asked; the reply itself unless given. */
@@ -93,7 +98,13 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
   spec: ActionSpec<I, Q, R, T>,
 ): ActionDeclaration<I, T> {
   const { refused, error: errorText } = textsOf(spec.texts);
-  const accepted = spec.accepted ?? ['success'];
+  const acceptedList = spec.accepted ?? ['success'];
+  const accepts =
+    typeof acceptedList === 'function'
+      ? acceptedList
+      : (status: string | undefined) =>
+          status !== undefined && (acceptedList === 'any' || acceptedList.includes(status));
+  const refusalOf = (reply: R) => messageOr(spec.refusal ? spec.refusal(reply) : reply.message, refused);
   const endpoint = spec.endpoint ?? Endpoints.action;
   const money = spec.money;
 
@@ -131,9 +142,9 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
       }
       try {
         const status = reply.status;
-        if (status === undefined || (accepted !== 'any' && !accepted.includes(status))) {
+        if (!accepts(status)) {
           if (money && status === 'pending') return unknown(unstatedText(reply), money.transactionId(reply));
-          const message = messageOr(reply.message, refused);
+          const message = refusalOf(reply);
           // A refusal the back end recorded names its transaction: its receipt shows the refusal.
           const recorded = money ? idText(money.transactionId(reply)) : undefined;
           if (money && recorded !== undefined) {
@@ -143,9 +154,7 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
           return Result.failure(new RefusedReplyFailure(message));
         }
         if (money && money.transactionId(reply) === undefined) return unknown(unstatedText(reply));
-        if (spec.check && !spec.check(reply)) {
-          return Result.failure(new RefusedReplyFailure(messageOr(reply.message, refused)));
-        }
+        if (spec.check && !spec.check(reply)) return Result.failure(new RefusedReplyFailure(refusalOf(reply)));
         return Result.success(spec.result ? await spec.result(reply, input) : (reply as unknown as T));
       } catch (error) {
         if (error instanceof AppFailure) return Result.failure(error);
