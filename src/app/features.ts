@@ -6,6 +6,7 @@ import { dmtFeature } from '../features/dmt/dmt-feature';
 import { historyFeature } from '../features/history/history-feature';
 import { profileFeature } from '../features/profile/profile-feature';
 import { receiptsFeature } from '../features/receipts/receipts-feature';
+import { walletFeature } from '../features/wallet/wallet-feature';
 
 /** Every built feature, once: the route table, the container and the root's holders come from here. */
 export const features: readonly FeatureModule[] = [
@@ -15,6 +16,7 @@ export const features: readonly FeatureModule[] = [
   profileFeature,
   dmtFeature,
   receiptsFeature,
+  walletFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];

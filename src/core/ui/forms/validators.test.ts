@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   isAadhaarValid,
   validateAadhaar,
+  validateBillAmount,
   validateEmail,
   validateMobile,
   validatePan,
@@ -126,5 +127,18 @@ describe('validateRequired', () => {
     ['', 'Email/User Id', 'Please enter Email/User Id'],
   ])('%j with %j → %j', (value, name, message) => {
     expect(validateRequired(value, name)).toBe(message);
+  });
+});
+
+describe('validateBillAmount', () => {
+  it.each([
+    [undefined, 'Please enter an amount'],
+    ['', 'Please enter an amount'],
+    ['100.', 'Please enter valid amount'],
+    ['1e', 'Please enter valid amount'],
+    ['0', undefined],
+    ['150.5', undefined],
+  ])('%j → %j', (value, message) => {
+    expect(validateBillAmount(value)).toBe(message);
   });
 });

@@ -85,3 +85,9 @@ export function validateRequired(value: string | undefined, fieldName: string): 
   if (value === undefined || value === null || value.trim() === '') return `Please enter ${fieldName}`;
   return undefined;
 }
+
+/** An amount field: filled, and a number that does not end with ".". */
+export const validateBillAmount: Validator = (value) => {
+  if (!value) return 'Please enter an amount';
+  return value.endsWith('.') || Number.isNaN(Number(value)) ? 'Please enter valid amount' : undefined;
+};
