@@ -1,49 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { SandboxControl } from '../sandbox/control.ts';
-import { useHarness, waitForPath } from './harness.ts';
+import { useHarness } from './harness.ts';
 import { RAMESH, signInToDashboard } from './sign-in-steps.ts';
-
-declare global {
-  interface Window {
-    __topRoute(): { location?: string; extra?: unknown };
-    __setRequestTimeout(ms: number): void;
-  }
-}
-
-/** The top page's own controls: the pages under it stay in the document, hidden. */
-const onTop = (page: Page) => page.locator('xpath=//*[not(ancestor-or-self::*[@inert])]');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).and(onTop(page));
-const toast = (page: Page, text: string) => page.getByRole('alert', { includeHidden: true }).filter({ hasText: text });
-const bodies = async (sandbox: SandboxControl, action: string) =>
-  (await sandbox.requests(action)).map((r) => r.body as Record<string, unknown>);
-/** Whether `later` was posted after the last `earlier`. */
-const postedAfter = async (sandbox: SandboxControl, earlier: string, later: string) => {
-  const log = await sandbox.requests();
-  return log.findLastIndex((r) => r.action === later) > log.findLastIndex((r) => r.action === earlier);
-};
-/** Only these gateways on: the merchant's fixture switches a few on by default. */
-const gateways = (sandbox: SandboxControl, flags: Record<string, string>) =>
-  sandbox.module('dashboard', 'home', {
-    userId: RAMESH.userId,
-    flags: { rp_pgstatus: 'no', rzp_pgstatus: 'no', vant_qrpgstatus: 'no', ...flags },
-  });
-
-async function walletAction(page: Page, card: 'Main Wallet' | 'AePS Wallet', action: string): Promise<void> {
-  const wallets = page.getByRole('region', { name: 'Wallet cards' });
-  await wallets.getByRole('button', { name: card, exact: true }).click({ position: { x: 20, y: 20 } });
-  await page
-    .getByRole('dialog', { name: `${card} actions` })
-    .getByRole('button', { name: action })
-    .click();
-}
-
-async function openTopUp(page: Page): Promise<void> {
-  await walletAction(page, 'Main Wallet', 'Topup');
-  await page.getByRole('heading', { name: 'Select Pg' }).waitFor();
-}
-
-const tiles = (page: Page) => page.getByRole('group', { name: 'Payment gateways' }).getByRole('button').allInnerTexts();
+import { bodies, button, gateways, openTopUp, postedAfter, gatewayTiles as tiles, toast } from './wallet-steps.ts';
 
 describe('wallet top-up, "Select Pg"', () => {
   const h = useHarness();
