@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Fault } from '../sandbox/types.ts';
 import { useHarness, waitForPath } from './harness.ts';
 import { RAMESH, signInToDashboard } from './sign-in-steps.ts';
 import { bodies, button, postedAfter, toast, topRoute, walletAction } from './wallet-steps.ts';
@@ -108,7 +109,7 @@ describe('load fund', () => {
       text: 'Unable to format response properly, Please try after some time',
     },
     { fault: { kind: 'status', status: 'failure', message: 'Duplicate RRN' }, text: 'Duplicate RRN' },
-  ] as const)('shows "$text" and keeps the form to send again', async (c) => {
+  ] as { fault: Fault; text: string }[])('shows "$text" and keeps the form to send again', async (c) => {
     await signInToDashboard(h.page, h.sandbox, RAMESH);
     await openLoadFund(h.page);
     await fillRequest(h.page);

@@ -10,5 +10,4 @@ export const unbuiltRoutes = [
     build: placeholder('Search Customer'),
   }),
   defineRoute(sharedRoutes.addComplaint, { title: 'New Complaint', build: placeholder('New Complaint') }),
-  defineRoute(sharedRoutes.remotePage, { title: 'Web View', build: placeholder('Web View') }),
 ];

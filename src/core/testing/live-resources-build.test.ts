@@ -18,6 +18,10 @@ const HOOKS = [
   REQUEST_TIMEOUT_GLOBAL,
   '__rdServiceSimulator',
   '__printoothSimulator',
+  '__webViewSimulator',
+  '__subPaisaPgSimulator',
+  '__razorpayCheckoutSimulator',
+  '__linkOpenerSimulator',
   '/device-check',
   '__openDeviceCheck',
 ];

@@ -4,6 +4,7 @@ import { defineRoute, lazyScreen } from '../../core/navigation/route-definition'
 import { loadToolkit } from '../../core/theme/toolkit-loader';
 import { historyRegistrations } from '../../shared/history/txn-history-holder';
 import { dashboardRegistrations } from '../../shared/home/dashboard-holder';
+import { sharedRoutes } from '../../shared/navigation/shared-routes';
 import { walletRegistrations } from '../../shared/wallet/wallet-holders';
 import { installWalletPages } from '../../shared/wallet/wallet-pages';
 import type { SelectPgPageProps } from './presentation/gateways/select-pg-page';
@@ -32,6 +33,19 @@ export const walletFeature: FeatureModule = {
       screen: afterRegistrations(
         () => Promise.all([ready(), historyRegistrations.ready()]),
         () => import('./presentation/funds/load-fund-page').then((m) => m.LoadFundPage),
+      ),
+    }),
+    defineRoute(walletRoutes.razorPay, {
+      title: 'RazorPay',
+      screen: afterRegistrations(ready, () =>
+        import('./presentation/razorpay/razorpay-page').then((m) => m.RazorpayPage),
+      ),
+    }),
+    // The in-app web view: the gateways' payment pages, and the pages other features open in it.
+    defineRoute(sharedRoutes.remotePage, {
+      title: 'Web View',
+      screen: afterRegistrations(ready, () =>
+        import('./presentation/web/pg-web-view-page').then((m) => m.PgWebViewPage),
       ),
     }),
   ],

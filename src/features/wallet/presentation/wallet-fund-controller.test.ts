@@ -87,7 +87,7 @@ describe('the fund request', () => {
 
   it('forgets a chosen account when the accounts load, and sends none when none is chosen', async () => {
     await run({ type: 'ParentBanksRequested' });
-    const [first] = (states.at(-1) as { wlbank: { id: number }[] }).wlbank;
+    const [first] = holder.depositAccounts.wlbank ?? [];
     await run({ type: 'DepositBankSelected', account: first ?? {} });
     expect(holder.depositAccount).toEqual(first);
     states = [];
