@@ -66,4 +66,77 @@ describe('the payment web view', () => {
     await h.page.clock.runFor(30_000);
     expect(await checks(h)).toHaveLength(3);
   });
+
+  it('ends a failed payment at its first answer', async () => {
+    await gateways(h.sandbox, { lyra_pgstatus: 'yes' });
+    await h.sandbox.module('wallet', 'statusRun', { run: ['failed'] });
+    const tapped = await openGatewayPage(h.page, h, 'Lyra PG');
+    await runTo(h.page, tapped, 44_500);
+    await toast(h.page, 'Transaction failed. Please try again.').waitFor();
+    await waitForPath(h.page, '/dashboard');
+    expect(await checks(h)).toHaveLength(1);
+  });
+
+  it('opens the receipt the payment page asks for, stops checking, and hears no other origin', async () => {
+    await gateways(h.sandbox, { lyra_pgstatus: 'yes' });
+    await openGatewayPage(h.page, h, 'Lyra PG');
+    const foreign = JSON.stringify({ action: 'showReceipt', reportId: 1, service: 'pgfundrequests#LYRAPG' });
+    await h.page.evaluate((m) => window.__webViewSimulator.postScriptMessage(m, 'https://pay.evil.example'), foreign);
+    await h.page.waitForTimeout(200);
+    expect(await h.page.evaluate(() => window.location.pathname)).toBe('/remote-page');
+    const gatewayPage = h.page.frameLocator('iframe[title="Lyra PG"]');
+    await gatewayPage.getByRole('button', { name: 'Pay 500.00' }).click();
+    await waitForPath(h.page, '/receipt');
+    const receipt = h.page.getByRole('region', { name: 'Receipt' });
+    // The paused clock holds the new page back until it is moved on.
+    await expect
+      .poll(async () => {
+        await h.page.clock.runFor(500);
+        return receipt.getByText('Congrats!', { exact: true }).isVisible();
+      })
+      .toBe(true);
+    // The receipt's load splits the page's key into the service and the gateway's code.
+    expect((await topRoute(h.page)).extra).toMatchObject({
+      id: '660001',
+      service: 'pgfundrequests',
+      optional1: 'lypg',
+    });
+    await expect.poll(() => receipt.getByRole('listitem').filter({ hasText: 'Amount' }).innerText()).toContain('500');
+    expect((await bodies(h.sandbox, 'history.receipt')).map((b) => b.id)).toEqual(['660001']);
+    await h.page.clock.runFor(90_000);
+    expect(await checks(h)).toEqual([]);
+  });
+
+  it('checks nothing without a transaction, hands UPI links to the device and asks before leaving', async () => {
+    await gateways(h.sandbox, { bxp_pgstatus: 'yes', bxp_pgonboardingstatus: 'APPROVED' });
+    await openGatewayPage(h.page, h, 'Box PG');
+    const gatewayPage = h.page.frameLocator('iframe[title="Box PG"]');
+    await gatewayPage.getByRole('link', { name: 'Pay with a UPI app' }).click();
+    await expect
+      .poll(() => h.page.evaluate(() => window.__linkOpenerSimulator.opened))
+      .toEqual([expect.stringMatching(/^upi:\/\/pay\?pa=sandbox\.merchant@upi/)]);
+    await h.page.evaluate(() => window.__linkOpenerSimulator.schemes.delete('upi:'));
+    await gatewayPage.getByRole('link', { name: 'Pay with a UPI app' }).click();
+    await toast(h.page, 'Action Not Supported').waitFor();
+    await h.page.evaluate(() => window.__webViewSimulator.navigate('javascript:alert(document.cookie)'));
+    await expect.poll(() => toast(h.page, 'Action Not Supported').count()).toBe(2);
+    const pageUrl = (await h.page.evaluate(() => window.__webViewSimulator.locations))[0] ?? '';
+    expect(pageUrl).toContain('/__sandbox/wallet/pay?txnid=');
+
+    // A page the view went on to is left by back, within the view.
+    await h.page.evaluate((url) => window.__webViewSimulator.navigate(`${url}&step=2`), pageUrl);
+    await expect.poll(() => h.page.evaluate(() => window.__webViewSimulator.locations[0])).toContain('step=2');
+    await button(h.page, 'Back').click();
+    await expect.poll(() => h.page.evaluate(() => window.__webViewSimulator.locations[0])).toBe(pageUrl);
+    await button(h.page, 'Back').click();
+    const alert = h.page.getByRole('dialog', { name: 'Alert' });
+    await alert.getByText('Are you sure you want to cancel the transaction?').waitFor();
+    await alert.getByRole('button', { name: 'No' }).click();
+    await h.page.getByRole('heading', { name: 'Box PG' }).waitFor();
+    await button(h.page, 'Back').click();
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await waitForPath(h.page, '/dashboard');
+    await h.page.clock.runFor(90_000);
+    expect(await checks(h)).toEqual([]);
+  });
 });
