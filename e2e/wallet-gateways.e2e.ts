@@ -154,6 +154,21 @@ describe('gateway top-ups', () => {
     });
   });
 
+  it('opens no page for a gateway that answers without a web address', async () => {
+    await gateways(h.sandbox, { lyra_pgstatus: 'yes' });
+    await signInToDashboard(h.page, h.sandbox, RAMESH);
+    await openTopUp(h.page);
+    await h.sandbox.fault(
+      'pgapi.lypg',
+      { kind: 'http', status: 200, body: { status: 'success', paymentLink: 'javascript:alert(1)', txnid: 'T1' } },
+      1,
+    );
+    await proceedWith(h.page, 'Lyra PG');
+    await toast(h.page, 'Unable to Generate link..').waitFor();
+    await h.page.getByRole('heading', { name: 'Select Pg' }).waitFor();
+    expect(await h.page.evaluate(() => window.location.pathname)).toBe('/dashboard');
+  });
+
   it('shows a refused link request by its message', async () => {
     await gateways(h.sandbox, { rp_pgstatus: 'yes', rp_pgpaymentLink: 'yes' });
     await signInToDashboard(h.page, h.sandbox, RAMESH);

@@ -124,6 +124,22 @@ describe('load fund', () => {
     expect(await h.sandbox.requests('fund.fundrequest')).toHaveLength(2);
   });
 
+  it('opens the fund-request history for a request the back end took without naming its report', async () => {
+    await signInToDashboard(h.page, h.sandbox, RAMESH);
+    await openLoadFund(h.page);
+    await fillRequest(h.page);
+    await choose(h.page, 'CASH', 'Sandbox Payments Pvt Ltd IFSC: HDFC0001234 Acc No: 50200012345678');
+    await h.sandbox.fault(
+      'fund.fundrequest',
+      { kind: 'http', status: 200, body: { status: 'success', message: 'Fund request submitted' } },
+      1,
+    );
+    await button(h.page, 'Send Request').click();
+    await toast(h.page, 'Request Sent Successfully').waitFor();
+    await waitForPath(h.page, '/history');
+    expect((await topRoute(h.page)).extra).toEqual({ serviceName: 'fundrequests', serviceType: '' });
+  });
+
   it('lists earlier requests in its History tab', async () => {
     await signInToDashboard(h.page, h.sandbox, RAMESH);
     await openLoadFund(h.page);
