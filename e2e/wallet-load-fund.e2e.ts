@@ -99,6 +99,8 @@ describe('load fund', () => {
       expect(await field(h.page, hint).inputValue()).toBe('');
     expect(await field(h.page, 'Enter Request Remark').inputValue()).toBe('Cash deposit at branch');
     await button(h.page, 'Bank').getByText('Bank Not Selected').waitFor();
+    // A new request starts unmarked: the cleared fields do not complain before "Send Request".
+    expect(await h.page.getByText(/^Please enter/).count()).toBe(0);
   });
 
   it.each([

@@ -71,6 +71,8 @@ export class WebViewWeb extends WebPlugin implements WebViewPlugin {
     };
     frame.addEventListener('load', onLoad);
     window.addEventListener('message', onMessage);
+    // A page that loaded before the frame was handed over has finished already.
+    if (loadedPage(frame)) onLoad();
     view.release = () => {
       frame.removeEventListener('load', onLoad);
       window.removeEventListener('message', onMessage);
@@ -125,6 +127,16 @@ export class WebViewWeb extends WebPlugin implements WebViewPlugin {
       },
       true,
     );
+  }
+}
+
+function loadedPage(frame: HTMLIFrameElement): boolean {
+  try {
+    const doc = frame.contentDocument;
+    return doc !== null && doc.readyState === 'complete' && doc.URL !== 'about:blank';
+  } catch {
+    // another origin's page: its load event is still to come or came with the frame's own
+    return false;
   }
 }
 

@@ -71,6 +71,8 @@ export function FundRequestForm() {
   const holder = useHolder(WalletFundController);
   useHolderState(holder);
   const form = useFormController();
+  // A sent request starts a new form: the cleared fields are not marked as left empty.
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     holder.add({ type: 'ParentBanksRequested' });
@@ -92,6 +94,7 @@ export function FundRequestForm() {
     },
     (state) => {
       if (state.type !== 'FundRequestSent') return;
+      setRound((r) => r + 1);
       const id = state.response.reportid;
       // Without its report the request can only be found among the others.
       if (id === undefined) void appNavigator.push(sharedRoutes.history, { serviceName: HistoryKeys.fundRequests });
@@ -106,7 +109,7 @@ export function FundRequestForm() {
   };
 
   return (
-    <AppForm controller={form}>
+    <AppForm key={round} controller={form}>
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Labelled label="Payment Mode">
           <AppDropdownField
