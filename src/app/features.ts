@@ -11,6 +11,7 @@ import { profileFeature } from '../features/profile/profile-feature';
 import { receiptsFeature } from '../features/receipts/receipts-feature';
 import { rechargeFeature } from '../features/recharge/recharge-feature';
 import { upiAtmFeature } from '../features/upi-atm/upi-atm-feature';
+import { walletFeature } from '../features/wallet/wallet-feature';
 
 /** Every built feature, once: the route table, the container and the root's holders come from here. */
 export const features: readonly FeatureModule[] = [
@@ -25,6 +26,7 @@ export const features: readonly FeatureModule[] = [
   aepsFeature,
   bbpsFeature,
   creditCardFeature,
+  walletFeature,
   // The RD simulator's bench; the production build drops it with this constant branch.
   ...(import.meta.env.MODE === 'production' ? [] : [deviceCheckFeature]),
 ];

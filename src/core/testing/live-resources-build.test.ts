@@ -19,6 +19,10 @@ const HOOKS = [
   '__rdServiceSimulator',
   '__printoothSimulator',
   '__qrScannerSimulator',
+  '__webViewSimulator',
+  '__subPaisaPgSimulator',
+  '__razorpayCheckoutSimulator',
+  '__linkOpenerSimulator',
   '/device-check',
   '__openDeviceCheck',
 ];

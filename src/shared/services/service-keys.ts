@@ -97,6 +97,8 @@ export const HistoryKeys = {
   nsdlPanCardCh2: 'nsdlpancardch2',
   advanceFund: 'advance_fund',
   fundRequests: 'fundrequests',
+  /** A new fund request's receipt is asked for by the singular key. */
+  fundRequest: 'fundrequest',
   pgFundRequests: 'pgfundrequests',
 } as const;
 export type HistoryKey = ValueOf<typeof HistoryKeys>;

@@ -144,6 +144,7 @@ describe('validateBillAmount', () => {
     ['abc', 'Please enter valid amount'],
     ['0x1F', 'Please enter valid amount'],
     ['1e3', 'Please enter valid amount'],
+    ['0', undefined],
   ])('%j → %j', (value, message) => {
     expect(validateBillAmount(value)).toBe(message);
   });
