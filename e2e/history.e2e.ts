@@ -58,6 +58,10 @@ describe('transaction history', () => {
 
     await grid(h.page).getByRole('button', { name: 'BBPS', exact: true }).click();
     await h.page.getByRole('heading', { name: 'Select Category' }).waitFor();
+    // The picker is pushed without a route of its own; its bar still takes the app's primary colour
+    // (#4836CE here), as every routed page's bar does, not the toolkit's default blue.
+    const bar = h.page.getByRole('banner').filter({ has: h.page.getByRole('heading', { name: 'Select Category' }) });
+    expect(await bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(72, 54, 206)');
     await h.page.getByRole('button', { name: 'ELECTRICITY', exact: true }).click();
     await h.page.getByRole('heading', { name: 'History', exact: true }).waitFor();
     await expect.poll(() => lastList(h.sandbox)).toMatchObject({ service: 'bbps', optional1: 'electricity' });

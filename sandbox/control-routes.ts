@@ -20,6 +20,14 @@ function isLoopback(address: string | undefined): boolean {
 }
 
 type Answer = [status: number, body: Json];
+
+function sendPage(res: ServerResponse, html: string | undefined): void {
+  res.writeHead(html === undefined ? 404 : 200, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  res.end(html ?? 'Not found');
+}
 const OK: Answer = [200, { ok: true }];
 
 /** The routes tests drive the sandbox by: reset, faults, the request log and each module's own. */
@@ -64,6 +72,11 @@ export function createControlRoutes(deps: ControlDeps) {
       return send(res, 403, { error: 'control routes answer loopback callers only' });
     }
     const route = url.pathname.slice(CONTROL_PREFIX.length);
+    if (req.method === 'GET') {
+      const [moduleName, name] = route.split('/');
+      const page = modules.find((m) => m.name === moduleName)?.pages?.[name ?? ''];
+      if (page) return sendPage(res, page(url.searchParams, state));
+    }
     const raw = req.method === 'GET' ? '' : await readBody(req);
     let input: JsonObject = {};
     if (raw) {

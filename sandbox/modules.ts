@@ -1,5 +1,8 @@
+import { aepsModule } from './modules/aeps/aeps-module.ts';
 import { authModule } from './modules/auth/auth-module.ts';
+import { bbpsModule } from './modules/bbps/bbps-module.ts';
 import { cmsModule } from './modules/cms/cms-module.ts';
+import { creditCardModule } from './modules/credit-card/credit-card-module.ts';
 import { dashboardModule } from './modules/dashboard/dashboard-module.ts';
 import { dmtModule } from './modules/dmt/dmt-module.ts';
 import { historyModule } from './modules/history/history-module.ts';
@@ -25,6 +28,9 @@ export const allModules: HandlerModule[] = [
   dmtModule,
   upiAtmModule,
   rechargeModule,
+  aepsModule,
+  bbpsModule,
+  creditCardModule,
   microAtmModule,
   cmsModule,
 ];

@@ -34,6 +34,8 @@ export interface HandlerModule {
   actions: Record<string, ActionHandler>;
   /** Control routes under /__sandbox/<module name>/<route>, for tests that need a particular state. */
   control?: Record<string, (body: JsonObject, state: SandboxState) => Json | undefined>;
+  /** Web pages under GET /__sandbox/<module name>/<page> (a gateway's hosted page); undefined is not found. */
+  pages?: Record<string, (query: URLSearchParams, state: SandboxState) => string | undefined>;
   /** Files the back end's side serves to GET requests under a path prefix (images the app shows). */
   files?: { prefix: string; serve(name: string): ServedFile | undefined };
 }

@@ -67,7 +67,7 @@ export function seedHomes(): Record<string, MerchantHome> {
       referenceId: 'ZQ7700101',
       nextStage: 'homescreen',
       bannerCount: 3,
-      subscribedServices: ['aeps', 'dmt', 'recharge', 'bbps', 'matm'],
+      subscribedServices: ['aeps', 'dmt', 'recharge', 'bbps', 'matm', 'bbps_epesa', 'credit_card'],
       flags: {
         isQuickLinkEnable: true,
         isPgEnabled: 'enabled',

@@ -14,6 +14,7 @@ import {
   senders,
 } from './dmt-fixtures.ts';
 import { instantDmtActions } from './instant-dmt-actions.ts';
+import { instantpayActions, instantpayControl } from './instantpay-actions.ts';
 
 interface PendingEkyc {
   mobile: string;
@@ -113,6 +114,7 @@ const channelRefused = (body: JsonObject) => (text(body.channel) === 'C2' ? unde
 export const dmtModule: HandlerModule = {
   name: 'dmt',
   actions: {
+    ...instantpayActions,
     'dmt.searchcustomer': {
       required: ['mobile', 'channel'],
       handle: ({ body, state }) => {
@@ -333,6 +335,7 @@ export const dmtModule: HandlerModule = {
     ...instantDmtActions((state, action, reply) => withOverrides(dmtState(state), action, reply)),
   },
   control: {
+    ...instantpayControl,
     /** { action, reply: { key: value, … } }: keys put over that action's reply; null leaves a key out. */
     reply: (body, state): Json => {
       if (typeof body.action !== 'string' || !isObject(body.reply)) return { error: 'action and reply required' };

@@ -14,6 +14,8 @@ const SERVICE_NAMES: Record<string, string> = {
   dthchannel2: 'DTH Recharge',
   bbps: 'BBPS',
   bbps_epesa: 'BBPS Epesa',
+  cctxn: 'Credit Card',
+  credit_card: 'Credit Card',
   panmitra: 'NSDL Pancard Channel2',
   fundrequests: 'Fund Request',
   advance_fund: 'Advance Fund Transfer',

@@ -1,5 +1,7 @@
 import { failure, moduleState, sessionMerchant, text } from '../../lib.ts';
 import type { HandlerModule, Json, JsonObject } from '../../types.ts';
+import { fundActions, fundControls } from './fund-actions.ts';
+import { gatewayActions, gatewayControls, paymentPage } from './gateway-actions.ts';
 import { LOCKED_AMOUNTS } from './wallet-fixtures.ts';
 
 type Wallet = 'main' | 'aeps' | 'pg';
@@ -27,8 +29,12 @@ export const walletModule: HandlerModule = {
         return reply;
       },
     },
+    ...fundActions,
+    ...gatewayActions,
   },
   control: {
+    ...fundControls,
+    ...gatewayControls,
     /** { userId, main?, aeps?, pg? }: sets balances; a wallet given as null is left out of answers. */
     balances: (body, state): Json => {
       const merchant = state.merchants.get(text(body.userId));
@@ -46,4 +52,5 @@ export const walletModule: HandlerModule = {
       return { ok: true };
     },
   },
+  pages: { pay: paymentPage },
 };

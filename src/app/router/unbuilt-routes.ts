@@ -5,5 +5,4 @@ import { placeholder } from './placeholder-page';
 /** Routes whose feature is not built yet: each opens a placeholder until its feature lists it. */
 export const unbuiltRoutes = [
   defineRoute(sharedRoutes.addComplaint, { title: 'New Complaint', build: placeholder('New Complaint') }),
-  defineRoute(sharedRoutes.remotePage, { title: 'Web View', build: placeholder('Web View') }),
 ];

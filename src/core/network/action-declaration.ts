@@ -1,4 +1,4 @@
-import { AppFailure, OutcomeUnknownFailure, RefusedReplyFailure } from './app-failure';
+import { AppFailure, OutcomeUnknownFailure, RefusedPaymentFailure, RefusedReplyFailure } from './app-failure';
 import { Endpoints } from './endpoints';
 import { type FetchClient, HttpError, HttpErrorCode, type RequestOptions } from './fetch-client';
 import { postJson } from './post-json';
@@ -50,10 +50,15 @@ export interface ActionSpec<I, Q extends object, R extends StatusReply, T> {
   readonly body: (input: I) => Body<Q> | Promise<Body<Q>>;
   /** The reply's strict reader. */
   readonly reply: { read(json: unknown): R };
-  /** Statuses that count as success; "success" unless given; "any" for every stated status. */
-  readonly accepted?: readonly string[] | 'any';
-  /** A further test of an accepted reply; a reply that fails it is refused with its message. */
+  /**
+   * Statuses that count as success; "success" unless given; "any" for every stated status. A test
+   * instead of a list sees every status, an absent one included (an action whose caller reads every reply).
+   */
+  readonly accepted?: readonly string[] | 'any' | ((status: string | undefined) => boolean);
+  /** A further test of an accepted reply; a reply that fails it is refused with its refusal text. */
   readonly check?: (reply: R) => boolean;
+  /** The text a refused reply gives; its `message` unless given (some back ends explain in another key). */
+  readonly refusal?: (reply: R) => string | undefined;
   /** The operation's fixed texts (a refused reply without a message; any other fault). */
   readonly texts: string | RepositoryTexts;
   /** The success value built from the reply and what was asked; the reply itself unless given. */
@@ -93,13 +98,20 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
   spec: ActionSpec<I, Q, R, T>,
 ): ActionDeclaration<I, T> {
   const { refused, error: errorText } = textsOf(spec.texts);
-  const accepted = spec.accepted ?? ['success'];
+  const acceptedList = spec.accepted ?? ['success'];
+  const accepts =
+    typeof acceptedList === 'function'
+      ? acceptedList
+      : (status: string | undefined) =>
+          status !== undefined && (acceptedList === 'any' || acceptedList.includes(status));
+  const refusalOf = (reply: R) => messageOr(spec.refusal ? spec.refusal(reply) : reply.message, refused);
   const endpoint = spec.endpoint ?? Endpoints.action;
   const money = spec.money;
 
+  const idText = (id: string | number | undefined) => (id === undefined || id === '' ? undefined : String(id));
   const unknown = (message: string, id?: string | number): Result<T> => {
     if (!money) return Result.failure(new AppFailure(message));
-    const transactionId = id === undefined || id === '' ? undefined : String(id);
+    const transactionId = idText(id);
     return Result.failure(
       new OutcomeUnknownFailure(message, {
         ...(transactionId === undefined ? {} : { transactionId }),
@@ -130,14 +142,19 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
       }
       try {
         const status = reply.status;
-        if (status === undefined || (accepted !== 'any' && !accepted.includes(status))) {
+        if (!accepts(status)) {
           if (money && status === 'pending') return unknown(unstatedText(reply), money.transactionId(reply));
-          return Result.failure(new RefusedReplyFailure(messageOr(reply.message, refused)));
+          const message = refusalOf(reply);
+          // A refusal the back end recorded names its transaction: its receipt shows the refusal.
+          const recorded = money ? idText(money.transactionId(reply)) : undefined;
+          if (money && recorded !== undefined) {
+            const receipt = { transactionId: recorded, receiptService: money.receiptService };
+            return Result.failure(new RefusedPaymentFailure(message, receipt));
+          }
+          return Result.failure(new RefusedReplyFailure(message));
         }
         if (money && money.transactionId(reply) === undefined) return unknown(unstatedText(reply));
-        if (spec.check && !spec.check(reply)) {
-          return Result.failure(new RefusedReplyFailure(messageOr(reply.message, refused)));
-        }
+        if (spec.check && !spec.check(reply)) return Result.failure(new RefusedReplyFailure(refusalOf(reply)));
         return Result.success(spec.result ? await spec.result(reply, input) : (reply as unknown as T));
       } catch (error) {
         if (error instanceof AppFailure) return Result.failure(error);

@@ -81,3 +81,22 @@ export class OutcomeUnknownFailure extends AppFailure {
     super(message);
   }
 }
+
+/** The receipt of a payment the back end refused after recording it. */
+export interface RefusedPaymentReceipt {
+  readonly transactionId: string;
+  readonly receiptService: string;
+}
+
+/**
+ * A money-moving request the back end refused, stated as such, yet recorded under a transaction id:
+ * a refusal like any other (the merchant may correct and retry), whose receipt shows what was recorded.
+ */
+export class RefusedPaymentFailure extends RefusedReplyFailure {
+  constructor(
+    message: string,
+    readonly receipt: RefusedPaymentReceipt,
+  ) {
+    super(message);
+  }
+}

@@ -9,8 +9,8 @@ import { OPEN_ROUTE_GLOBAL, REQUEST_TIMEOUT_GLOBAL, TOP_ROUTE_GLOBAL } from './o
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
-// Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD, printer, card-reader
-// and cash-management simulators' handles, the device bench route and its opener.
+// Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD, printer, QR,
+// card-reader and cash-management simulators' handles, the device bench route and its opener.
 const HOOKS = [
   LIVE_RESOURCES_GLOBAL,
   OPEN_ROUTE_GLOBAL,
@@ -18,6 +18,11 @@ const HOOKS = [
   REQUEST_TIMEOUT_GLOBAL,
   '__rdServiceSimulator',
   '__printoothSimulator',
+  '__qrScannerSimulator',
+  '__webViewSimulator',
+  '__subPaisaPgSimulator',
+  '__razorpayCheckoutSimulator',
+  '__linkOpenerSimulator',
   '__microAtmSimulator',
   '__uberCmsSimulator',
   '/device-check',

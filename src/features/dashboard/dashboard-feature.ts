@@ -5,6 +5,7 @@ import {
   registeredWithFirstPage,
 } from '../../core/di/feature-module';
 import { defineRoute } from '../../core/navigation/route-definition';
+import { aepsRegistrations } from '../../shared/aeps/aeps-bank-list-holder';
 import { DashboardHolder, dashboardRegistrations } from '../../shared/home/dashboard-holder';
 import { walletRegistrations } from '../../shared/wallet/wallet-holders';
 import { dashboardRoutes } from './dashboard-routes';
@@ -35,7 +36,8 @@ export const dashboardFeature: FeatureModule = {
     defineRoute(dashboardRoutes.dashboard, {
       title: 'Dashboard',
       screen: afterRegistrations(
-        () => Promise.all([dashboardReady(), homePageReady()]),
+        // The page also provides an AEPS bank list.
+        () => Promise.all([dashboardReady(), homePageReady(), aepsRegistrations.ready()]),
         () => import('./presentation/dashboard-providers').then((m) => m.DashboardProviders),
       ),
     }),

@@ -4,6 +4,7 @@ import { sharedRoutes } from '../../shared/navigation/shared-routes';
 import { walletRegistrations } from '../../shared/wallet/wallet-holders';
 import { dmtRoutes } from './dmt-routes';
 import { instantDmtRoutes } from './instant/instant-dmt-routes';
+import { instantpayRoutes } from './instantpay/instantpay-routes';
 
 // Only these pages look up the money-transfer holders and repositories; the transfer pages read the wallet too.
 const dmtReady = registeredWithFirstPage(() => import('./dmt-registrations').then((m) => m.registerDmt));
@@ -84,6 +85,59 @@ export const dmtFeature: FeatureModule = {
       title: 'Instant DMT Send Money',
       screen: afterRegistrations(ready, () =>
         import('./instant/presentation/transfer/instant-dmt-send-money-page').then((m) => m.InstantDmtSendMoneyPage),
+      ),
+    }),
+    // Channel 4
+    defineRoute(instantpayRoutes.onboard, {
+      title: 'DMT Channel 4',
+      screen: afterRegistrations(ready, () =>
+        import('./instantpay/presentation/onboarding/instantpay-onboarding-status-page').then(
+          (m) => m.InstantpayOnboardingStatusPage,
+        ),
+      ),
+    }),
+    defineRoute(instantpayRoutes.merchantEkyc, {
+      title: 'Merchant onboarding',
+      screen: afterRegistrations(ready, () =>
+        import('./instantpay/presentation/onboarding/instantpay-merchant-ekyc-page').then(
+          (m) => m.InstantpayMerchantEkycPage,
+        ),
+      ),
+    }),
+    defineRoute(instantpayRoutes.searchCustomer, {
+      title: 'DMT Channel 4',
+      screen: afterRegistrations(ready, () =>
+        import('./instantpay/presentation/search/instantpay-search-page').then((m) => m.InstantpaySearchPage),
+      ),
+    }),
+    defineRoute(instantpayRoutes.registerRemitter, {
+      title: 'Register Customer',
+      screen: afterRegistrations(ready, () =>
+        import('./instantpay/presentation/registration/instantpay-register-remitter-page').then(
+          (m) => m.InstantpayRegisterRemitterPage,
+        ),
+      ),
+    }),
+    defineRoute(instantpayRoutes.beneficiaries, {
+      title: 'DMT Channel-4',
+      screen: afterRegistrations(ready, () =>
+        import('./instantpay/presentation/beneficiaries/instantpay-beneficiaries-page').then(
+          (m) => m.InstantpayBeneficiariesPage,
+        ),
+      ),
+    }),
+    defineRoute(instantpayRoutes.newBeneficiary, {
+      title: 'Add DMT Beneficiary',
+      screen: afterRegistrations(ready, () =>
+        import('./instantpay/presentation/beneficiaries/instantpay-add-beneficiary-page').then(
+          (m) => m.InstantpayAddBeneficiaryPage,
+        ),
+      ),
+    }),
+    defineRoute(instantpayRoutes.sendMoney, {
+      title: 'Send Money',
+      screen: afterRegistrations(ready, () =>
+        import('./instantpay/presentation/transfer/instantpay-send-money-page').then((m) => m.InstantpaySendMoneyPage),
       ),
     }),
   ],

@@ -8,6 +8,10 @@ import { InstantDmtQuickTransferController } from './instant/presentation/instan
 import { InstantDmtSenderController } from './instant/presentation/instant-dmt-sender-controller';
 import { InstantDmtTransferController } from './instant/presentation/instant-dmt-transfer-controller';
 import { InstantpayDmtRepository } from './instantpay/data/instantpay-dmt-repository';
+import { InstantpayBeneficiaryController } from './instantpay/presentation/beneficiaries/instantpay-beneficiary-controller';
+import { InstantpayRemitterController } from './instantpay/presentation/instantpay-remitter-controller';
+import { InstantpayOnboardingController } from './instantpay/presentation/onboarding/instantpay-onboarding-controller';
+import { InstantpayTransferController } from './instantpay/presentation/transfer/instantpay-transfer-controller';
 import { DmtBankListController } from './shared/banks/dmt-bank-list-controller';
 import { InstantDmtBankListController } from './shared/banks/instant-dmt-bank-list-controller';
 import { InstantpayBankListController } from './shared/banks/instantpay-bank-list-controller';
@@ -41,5 +45,22 @@ export function registerDmt(container: ServiceLocator): void {
   c.registerFactory(
     InstantpayBankListController,
     () => new InstantpayBankListController(() => c.get(InstantpayDmtRepository).fetchInstantpayBanks()),
+  );
+  // Channel 4: a new holder per page, each on the channel's one repository.
+  c.registerFactory(
+    InstantpayOnboardingController,
+    () => new InstantpayOnboardingController(c.get(InstantpayDmtRepository)),
+  );
+  c.registerFactory(
+    InstantpayRemitterController,
+    () => new InstantpayRemitterController(c.get(InstantpayDmtRepository)),
+  );
+  c.registerFactory(
+    InstantpayBeneficiaryController,
+    () => new InstantpayBeneficiaryController(c.get(InstantpayDmtRepository)),
+  );
+  c.registerFactory(
+    InstantpayTransferController,
+    () => new InstantpayTransferController(c.get(InstantpayDmtRepository)),
   );
 }

@@ -91,10 +91,14 @@ export const HistoryKeys = {
   bbpsEpesa: 'bbps_epesa',
   fastag: 'fastag',
   creditCard: 'credit_card',
+  /** The receipt of a card-channel-2 payment, listed under `creditCard`. */
+  creditCardBill: 'cctxn',
   panMitra: 'panmitra',
   nsdlPanCardCh2: 'nsdlpancardch2',
   advanceFund: 'advance_fund',
   fundRequests: 'fundrequests',
+  /** A new fund request's receipt is asked for by the singular key. */
+  fundRequest: 'fundrequest',
   pgFundRequests: 'pgfundrequests',
 } as const;
 export type HistoryKey = ValueOf<typeof HistoryKeys>;

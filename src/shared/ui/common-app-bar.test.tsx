@@ -8,6 +8,8 @@ import { GeneralFailure } from '../../core/network/app-failure';
 import type { FetchClient } from '../../core/network/fetch-client';
 import { Result } from '../../core/network/result';
 import { HolderProvider } from '../../core/state/holder-provider';
+import { AppColorsContext, appColors } from '../../core/theme/app-colors';
+import { ServerColorScheme } from '../../core/theme/server-color-scheme';
 import { BalanceRepository } from '../wallet/balance-repository';
 import { WalletBalanceController } from '../wallet/wallet-balance-controller';
 import { WalletBalanceHolder } from '../wallet/wallet-holders';
@@ -105,5 +107,18 @@ describe('CommonAppBar back control', () => {
     );
     expect(screen.getByRole('heading', { name: 'Micro ATM' })).toBeInTheDocument();
     expect(screen.getByText('mp-63')).toBeInTheDocument();
+  });
+});
+
+describe('CommonAppBar colours', () => {
+  it("draws in the app's colours on a page outside the toolkit's theme, as a pushed picker is", () => {
+    const colors = { ...appColors(new ServerColorScheme()), primary: '#0b6e4f', onPrimary: '#fffff0' };
+    render(
+      <AppColorsContext.Provider value={colors}>
+        <CommonAppBar title="Select Category" />
+      </AppColorsContext.Provider>,
+    );
+    expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: 'rgb(11, 110, 79)' });
+    expect(screen.getByText('Select Category')).toHaveStyle({ color: 'rgb(255, 255, 240)' });
   });
 });

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { WalletBalanceType } from '../../core/enums/app-enums';
 import { appNavigator } from '../../core/navigation/app-navigator';
 import { useHolder } from '../../core/state/holder-provider';
+import { useAppColors } from '../../core/theme/app-colors';
 import { sizedLabel, titleLabel } from '../../core/ui/text/app-text';
 import { assetUrl } from '../../core/ui/text/asset-url';
 import { ARROW_BACK } from '../../core/ui/text/glyphs/arrow-back';
@@ -52,8 +52,7 @@ function useLoadedBalances(): LoadedBalances | undefined {
 }
 
 function WalletChip({ wallet }: { wallet: ChipWallet }) {
-  const theme = useTheme();
-  const onPrimary = theme.palette.primary.contrastText;
+  const { onPrimary } = useAppColors();
   const balances = useLoadedBalances();
   return (
     <ButtonBase
@@ -84,7 +83,11 @@ export interface CommonAppBarProps {
   actions?: ReactNode;
 }
 
-/** The app bar of most screens: back control, title block and, for a wallet, its balance chip. */
+/**
+ * The app bar of most screens: back control, title block and, for a wallet, its balance chip. Its
+ * colours are the app's own (the server's), not the toolkit theme's: a page pushed without a route,
+ * such as a picker, is drawn outside the route's theme and would otherwise get the toolkit's default.
+ */
 export function CommonAppBar({
   title,
   subtitle,
@@ -93,13 +96,12 @@ export function CommonAppBar({
   wallet = 'none',
   actions,
 }: CommonAppBarProps) {
-  const theme = useTheme();
-  const onPrimary = theme.palette.primary.contrastText;
+  const { primary, onPrimary } = useAppColors();
   return (
     <Box
       component="header"
       sx={{
-        backgroundColor: theme.palette.primary.main,
+        backgroundColor: primary,
         pt: 'env(safe-area-inset-top)',
         pb: wallet === 'none' ? '8px' : 0,
       }}

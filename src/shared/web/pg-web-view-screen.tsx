@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
-import type { StateHolder } from '../../core/state/state-holder';
 import type { RemotePageArgs } from '../../core/ui/web/remote-page-args';
 import { WebBackScope } from '../../core/ui/web/web-back-scope';
 import { webUrlOrUndefined } from '../../core/ui/web/web-url';
@@ -25,7 +24,7 @@ export interface PgWebViewScreenProps {
   args: RemotePageArgs;
   page: PgWebViewPageState;
   /** The gateway scan-status holder; followed only when the page checks a transaction. */
-  scanStatus?: StateHolder<{ type: string }, unknown>;
+  scanStatus?: { subscribe(listener: (state: unknown) => void): () => void };
 }
 
 /** The visible frame of the in-app web-view page. */
@@ -41,7 +40,8 @@ export function PgWebViewScreen({ args, page, scanStatus }: PgWebViewScreenProps
   return (
     <WebBackScope onBack={() => page.onBack()}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-        <CommonAppBar title={title} showBack wallet="main" />
+        {/* The bar's back is the system back: the page decides, it never just pops. */}
+        <CommonAppBar title={title} showBack onBack={() => page.onBack()} wallet="main" />
         <Box sx={{ position: 'relative', flex: 1, direction: 'ltr' }}>
           <iframe
             ref={(frame) => page.controller.attach(frame)}

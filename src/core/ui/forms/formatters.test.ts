@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountInputFormatter, digitsOnlyFormatter, groupedDigitsFormatter } from './formatters';
+import { allowCharacters, amountInputFormatter, digitsOnlyFormatter, groupedDigitsFormatter } from './formatters';
 import { collapsedAt, type TextEditingValue } from './input-formatter';
 
 const value = (text: string, cursor = text.length): TextEditingValue => collapsedAt(text, cursor);
@@ -63,5 +63,17 @@ describe('amountInputFormatter typing one character too many', () => {
   ])('%s keeps the old value', (_case, before, typed) => {
     const old = value(before);
     expect(amountInputFormatter(old, value(typed))).toBe(old);
+  });
+});
+
+describe('allowCharacters', () => {
+  const consumerNumber = allowCharacters(/^[0-9a-zA-Z]$/);
+  it.each([
+    ['CA1029', 'CA1029', 3],
+    ['CA#10%29', 'CA1029', 6],
+    ['12 34-56', '123456', 6],
+  ])('%j → %j', (typed, kept, cursor) => {
+    const result = consumerNumber(value(''), value(typed, 3));
+    expect(result).toEqual({ text: kept, selectionStart: cursor, selectionEnd: cursor });
   });
 });

@@ -23,3 +23,11 @@ export const digitsOnlyFormatter: InputFormatter = (_oldValue, newValue) => {
 /** Up to ten integer digits and two decimals; any other edit is refused and the old value stays. */
 export const amountInputFormatter: InputFormatter = (oldValue, newValue) =>
   AMOUNT.test(newValue.text) ? newValue : oldValue;
+
+/** Drops every typed character that `allowed` (one character's pattern) refuses; the cursor goes to the end. */
+export function allowCharacters(allowed: RegExp): InputFormatter {
+  return (_oldValue, newValue) => {
+    const kept = [...newValue.text].filter((c) => allowed.test(c)).join('');
+    return kept === newValue.text ? newValue : collapsedAt(kept);
+  };
+}

@@ -141,7 +141,10 @@ describe('validateBillAmount', () => {
     ['.', 'Please enter valid amount'],
     ['1.2.3', 'Please enter valid amount'],
     ['-5', 'Please enter valid amount'],
+    ['abc', 'Please enter valid amount'],
+    ['0x1F', 'Please enter valid amount'],
     ['1e3', 'Please enter valid amount'],
+    ['0', undefined],
   ])('%j → %j', (value, message) => {
     expect(validateBillAmount(value)).toBe(message);
   });

@@ -1,5 +1,6 @@
 import { serviceLocator } from '../../../core/di/service-locator';
 import { HolderProvider } from '../../../core/state/holder-provider';
+import { AepsBankListHolder } from '../../../shared/aeps/aeps-bank-list-holder';
 import { HomeShell } from './home-shell';
 import { HomeTabController } from './home-tab-controller';
 import { QuickLinksController } from './quick-links-controller';
@@ -18,7 +19,9 @@ export function DashboardProviders() {
   return (
     <HolderProvider of={HomeTabController} create={() => serviceLocator.get(HomeTabController)}>
       <HolderProvider of={QuickLinksController} create={createQuickLinks}>
-        <HomeShell />
+        <HolderProvider of={AepsBankListHolder} create={() => serviceLocator.get(AepsBankListHolder)}>
+          <HomeShell />
+        </HolderProvider>
       </HolderProvider>
     </HolderProvider>
   );

@@ -1,0 +1,17 @@
+/** The code a refused camera rejects `start` with. */
+export const CAMERA_REFUSED = 'cameraRefused';
+
+export interface QrScanned {
+  /** The decoded text of the code; empty for a code without a value. */
+  readonly text: string;
+}
+
+/**
+ * The camera QR scanner: `start` shows the camera under the page (the page draws its frame and
+ * title over it) and reports every code it reads until `stop`. A camera the user refuses rejects
+ * `start` with the code `CAMERA_REFUSED`.
+ */
+export interface QrScannerChannel {
+  start(onScanned: (scanned: QrScanned) => void): Promise<void>;
+  stop(): Promise<void>;
+}

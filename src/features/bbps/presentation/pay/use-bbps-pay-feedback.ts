@@ -1,0 +1,56 @@
+import { appNavigator } from '../../../../core/navigation/app-navigator';
+import { messageOr } from '../../../../core/network/safe-api-call';
+import { useHolder } from '../../../../core/state/holder-provider';
+import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
+import type { TextController } from '../../../../core/ui/forms/text-controller';
+import { useUnknownOutcome } from '../../../../shared/money/use-unknown-outcome';
+import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
+import { HistoryKeys } from '../../../../shared/services/service-keys';
+import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
+import type { BbpsPayController } from '../bbps-pay-controller';
+
+/**
+ * What both paying pages do with a payment's outcome. Paid: the success toast, the balances and the
+ * receipt, after which back leads home. Refused: the error toast, and the form stays to be corrected;
+ * a refusal the back end recorded opens its receipt too. Unknown: the amount goes, so the same
+ * payment cannot be sent again by a tap, and the merchant is led to where it can be followed.
+ */
+export function useBbpsPayFeedback(holder: BbpsPayController, amount: TextController): void {
+  const wallet = useHolder(WalletBalanceHolder);
+  const followUnknownOutcome = useUnknownOutcome();
+  useFeedback(
+    holder,
+    (state) => {
+      switch (state.type) {
+        case 'BbpsPayLoading':
+          return { loading: true };
+        case 'BbpsPayFailed':
+          return { error: state.message };
+        case 'BbpsBillPaid':
+          return { success: messageOr(state.response.message, 'Transaction Successful') };
+        default:
+          return undefined;
+      }
+    },
+    (state) => {
+      if (state.type === 'BbpsBillPaid') {
+        amount.clear();
+        wallet.refreshBalances();
+        void appNavigator.push(sharedRoutes.receipt, {
+          id: String(state.response.reportid),
+          service: HistoryKeys.bbpsEpesa,
+          onBack: 'dashboard',
+        });
+      } else if (state.type === 'BbpsPayFailed' && state.unknown) {
+        amount.clear();
+        followUnknownOutcome(state.unknown);
+      } else if (state.type === 'BbpsPayFailed' && state.receipt) {
+        wallet.refreshBalances();
+        void appNavigator.push(sharedRoutes.receipt, {
+          id: state.receipt.transactionId,
+          service: state.receipt.receiptService,
+        });
+      }
+    },
+  );
+}
