@@ -27,8 +27,56 @@ async function signIn(page: Page, sandbox: SandboxControl, flags: Record<string,
   await signInToDashboard(page, sandbox, RAMESH);
 }
 
+/** Where the web view's page is, as the simulator tells it. */
+const viewLocation = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __webViewSimulator: { locations: string[] } }).__webViewSimulator.locations[0],
+  );
+const balanceFetches = async (sandbox: SandboxControl) => (await sandbox.requests('profile.getbalances')).length;
+
 describe('cash management', () => {
   const h = useHarness();
+
+  it("shows the provider's page from the link, walks its pages back, and on the first refreshes the balances once", async () => {
+    await signIn(h.page, h.sandbox, { cms_onboarding_status: 'ONBOARDING_APPROVED' });
+    await homeTile(h.page, 'CMS').click();
+    await waitForPath(h.page, '/cms');
+    const provider = h.page.frameLocator('iframe[title="CMS"]');
+    await provider.getByRole('heading', { name: 'Cash collection' }).waitFor();
+    const first = await viewLocation(h.page);
+    expect(first).toMatch(/\/cms-provider\/collect\?ref=CMS1001/);
+
+    await provider.getByRole('link', { name: 'Start a collection' }).click();
+    await provider.getByRole('heading', { name: 'Collection details' }).waitFor();
+    await button(h.page, 'Back').click();
+    await provider.getByRole('heading', { name: 'Cash collection' }).waitFor();
+    expect(await viewLocation(h.page)).toBe(first);
+    expect(await h.page.evaluate(() => window.location.pathname)).toBe('/cms');
+
+    const before = await balanceFetches(h.sandbox);
+    // The bar's back is the system back; the browser's own would walk the frame's loads instead.
+    await button(h.page, 'Back').click();
+    await waitForPath(h.page, '/dashboard');
+    await expect.poll(() => balanceFetches(h.sandbox)).toBe(before + 1);
+    await h.page.waitForTimeout(300);
+    expect(await balanceFetches(h.sandbox)).toBe(before + 1);
+
+    // A refused link shows its message, an empty one too, and no page; so does a link that is no web address.
+    for (const [reply, text] of [
+      [{ status: 'failed', message: 'CMS service is down' }, 'CMS service is down'],
+      [{ status: 'failed' }, ''],
+      [{ status: 'success', redirectionURL: 'javascript:alert(document.cookie)' }, 'Unable to initiate cms'],
+    ] as const) {
+      await h.sandbox.module('cms', 'link', { reply });
+      await homeTile(h.page, 'CMS').click();
+      await waitForPath(h.page, '/cms');
+      await expect.poll(() => h.page.getByRole('progressbar', { name: 'Loading CMS' }).count()).toBe(0);
+      if (text) await h.page.getByText(text, { exact: true }).waitFor();
+      expect(await h.page.locator('iframe').count()).toBe(0);
+      await button(h.page, 'Back').click();
+      await waitForPath(h.page, '/dashboard');
+    }
+  });
 
   it('collects through the SDK once for a double tap, opens its receipt, and reports nothing without a transaction', async () => {
     await signIn(h.page, h.sandbox, { cms_onboarding_status2: 'ONBOARDING_APPROVED' });

@@ -1,12 +1,12 @@
 import type { Merchant } from '../../fixtures/merchants.ts';
 import { recordTransaction } from '../../ledger.ts';
-import { failure, moduleState, sessionMerchant, text } from '../../lib.ts';
+import { failure, isObject, moduleState, sessionMerchant, text } from '../../lib.ts';
 import type { ActionContext, HandlerModule, Json, JsonObject } from '../../types.ts';
 import { PROVIDER_PAGES, PROVIDER_PREFIX, sdkCredentials, VENDORS } from './cms-fixtures.ts';
 
 interface CmsState {
-  /** What the next links answer instead of a link, while set. */
-  linkRefusal: JsonObject | undefined;
+  /** What the links answer instead of a fresh link, while set. */
+  linkReply: JsonObject | undefined;
   /** The onboarding requests, by "userId vendor". */
   onboarding: Set<string>;
   /** The SDK transactions already reported, by "userId txnID". */
@@ -16,7 +16,7 @@ interface CmsState {
 }
 
 const cmsState = moduleState<CmsState>(() => ({
-  linkRefusal: undefined,
+  linkReply: undefined,
   onboarding: new Set(),
   reported: new Map(),
   nextOrder: 960_001,
@@ -44,7 +44,7 @@ export const cmsModule: HandlerModule = {
   actions: {
     'cms.getcmslink': {
       handle: forMerchant(({ headers }, m, s) => {
-        if (s.linkRefusal) return s.linkRefusal;
+        if (s.linkReply) return s.linkReply;
         const ref = `CMS${m.memberId}${Date.now().toString(36)}`;
         return {
           status: 'success',
@@ -102,12 +102,12 @@ export const cmsModule: HandlerModule = {
     },
   },
   control: {
-    /** { refusal: { status, message? } | null }: what the next links answer instead, until cleared. */
+    /** { reply: { status, message?, redirectionURL? } | null }: what the links answer instead, until cleared. */
     link: (body, state): Json => {
-      const refusal = body.refusal;
-      if (refusal !== null && (typeof refusal !== 'object' || Array.isArray(refusal)))
-        return { error: 'need { refusal: { status, message? } | null }' };
-      cmsState(state).linkRefusal = refusal ?? undefined;
+      const reply = body.reply;
+      if (reply !== null && !isObject(reply))
+        return { error: 'need { reply: { status, message?, redirectionURL? } | null }' };
+      cmsState(state).linkReply = reply ?? undefined;
       return { ok: true };
     },
   },

@@ -10,6 +10,10 @@ const ready = () => Promise.all([cmsReady(), walletRegistrations.ready()]);
 export const cmsFeature: FeatureModule = {
   name: 'cms',
   routes: [
+    defineRoute(cmsRoutes.link, {
+      title: 'CMS',
+      screen: afterRegistrations(ready, () => import('./presentation/cms-link-page').then((m) => m.CmsLinkPage)),
+    }),
     defineRoute(cmsRoutes.service, {
       title: 'CMS Channel 2',
       screen: afterRegistrations(ready, () => import('./presentation/cms-service-page').then((m) => m.CmsServicePage)),

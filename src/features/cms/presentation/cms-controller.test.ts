@@ -119,7 +119,7 @@ describe('the link and the onboarding', () => {
     expect(holder.state).toMatchObject({
       response: { redirectionURL: expect.stringContaining('/cms-provider/collect') },
     });
-    await sandbox.module('cms', 'link', { refusal: { status: 'failed' } });
+    await sandbox.module('cms', 'link', { reply: { status: 'failed' } });
     await holder.dispatch({ type: 'CmsLinkRequested' });
     expect(holder.state).toEqual({ type: 'CmsLinkFailed', message: '' });
   });
