@@ -95,7 +95,7 @@ describe('micro ATM', () => {
     await receipt.getByRole('listitem').filter({ hasText: 'Service' }).getByText('Micro ATM').waitFor();
   });
 
-  it('shows why a withdrawal could not start, and a failed reader, then a fresh form', async () => {
+  it('shows why a withdrawal could not start, why its report was refused, and a failed reader, then a fresh form', async () => {
     await openMicroAtm(h.page, h.sandbox);
     await field(h.page, 'Customer Mobile Number').fill('9812345670');
     await h.page.getByRole('button', { name: '500', exact: true }).click();
@@ -123,12 +123,18 @@ describe('micro ATM', () => {
     }
     expect(await h.page.evaluate(() => window.__microAtmSimulator.calls.length)).toBe(0);
 
+    // A declined card is still reported, and the refused report shows why.
+    await script(h.page, { outcome: 'declined' });
+    await button(h.page, 'Proceed').click();
+    await toast(h.page, 'Transaction declined by the bank').waitFor();
+    expect(await h.sandbox.requests('matm.updatemp63')).toHaveLength(1);
+
     await script(h.page, { outcome: 'error', code: 'DEVICE_NOT_FOUND', message: 'Card reader not connected' });
     await button(h.page, 'Proceed').click();
     await toast(h.page, 'Card reader not connected').waitFor();
     expect(await field(h.page, 'Customer Mobile Number').inputValue()).toBe('');
     expect(await field(h.page, 'Amount').inputValue()).toBe('');
-    expect(await h.sandbox.requests('matm.updatemp63')).toEqual([]);
+    expect(await h.sandbox.requests('matm.updatemp63')).toHaveLength(1);
   });
 
   it('after a card read whose report meets an HTTP 500 posts it once and opens the history', async () => {

@@ -77,6 +77,10 @@ describe('a card transaction', () => {
     expect(JSON.parse(String(update?.sdkresponse))).toEqual(done?.result.sdk_response);
     expect(done?.result.sdk_response).toMatchObject({ BALANCE_AMOUNT: '1520.50' });
     expect(opened).toMatchObject({ txntype: 'CW', amount: '500' });
+    // The reader's login went to the reader only: no state the page hears carries it.
+    expect(args?.password).toMatch(/^\d{4}$/);
+    expect(JSON.stringify(states)).not.toContain(`"${args?.password}"`);
+    expect(JSON.stringify(states)).not.toContain(args?.login_id);
   });
 
   it('reports what was opened, once, even when the form changed while the card was read', async () => {
