@@ -90,7 +90,7 @@ export const finoDmtActions = {
   submitFinoOutletEkyc: declareAction({
     action: 'finodmt.outletekycprocess',
     request: finoOutletEkycRequest,
-    body: (pidData: string) => ({ ekycdata: pidData }),
+    body: (pidData: string | undefined) => ({ ekycdata: pidData }),
     reply: envelope,
     texts: texts('Outlet EKYC failed'),
   }),
