@@ -330,6 +330,7 @@ describe('money transfer, Fino', () => {
 
   it('checks the amount against the minimum and the remaining limit, and sends once for two taps, ending on the Fino history', async () => {
     const { page, sandbox } = h;
+    await page.clock.install();
     await openBeneficiaries(page, sandbox);
     await page.getByRole('article', { name: 'SUNITA DEVI' }).getByRole('button', { name: 'Send Money' }).click();
     const form = page.getByRole('dialog', { name: 'Send Money' });
@@ -352,6 +353,12 @@ describe('money transfer, Fino', () => {
     expect((await bodies(sandbox, 'finodmt.txnotp'))[0]).toEqual(
       expect.objectContaining({ bene_id: '7001', mobile: REGISTERED, amount: '5000' }),
     );
+    // Asked for again after its wait, the OTP is told and waited for afresh; only the newest one confirms.
+    await page.clock.runFor(60_000);
+    await sheet.getByRole('button', { name: 'Resend OTP' }).click();
+    await toast(page, 'OTP sent to the sender mobile').waitFor();
+    await sheet.getByText(/^Resend in (60|59)s$/).waitFor();
+    expect(await sandbox.requests('finodmt.txnotp')).toHaveLength(2);
     await sandbox.fault(SEND, { kind: 'delay', ms: 800 });
     await sheet.getByRole('button', { name: 'Confirm & Send' }).dblclick();
     await toast(page, 'Transaction Successful').waitFor();
@@ -367,6 +374,7 @@ describe('money transfer, Fino', () => {
       tr_mode: 1,
       sen_name: 'Customer',
       apiName: 'paysprint',
+      trasactionstaterespid: 'FT310002',
     });
     await expect.poll(() => postedAfter(sandbox, SEND, 'profile.getbalances')).toBe(true);
   });
