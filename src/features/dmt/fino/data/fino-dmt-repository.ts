@@ -29,7 +29,7 @@ const SOMETHING_WENT_WRONG = 'Something went wrong';
 const texts = (error: string) => ({ refused: SOMETHING_WENT_WRONG, error });
 
 // The provider shows the transfer's sender by this name; the walk-in customer gives none.
-export const FINO_SENDER_NAME = 'Customer';
+const FINO_SENDER_NAME = 'Customer';
 const API_NAME = 'paysprint';
 
 const envelope = { read: (json: unknown): ApiResponse<unknown> => readApiResponse(json, (data) => data) };
