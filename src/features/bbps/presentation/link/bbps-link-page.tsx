@@ -11,7 +11,7 @@ import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 import { bbpsRoutes } from '../../bbps-routes';
 import { BbpsLinkController } from './bbps-link-controller';
 
-// The web view's title, trailing blank included, as the BBPS page has always been shown.
+// The web view's title, its trailing blank included.
 const WEB_VIEW_TITLE = 'BBPS ';
 
 function LinkBody({ service }: { service: string | undefined }) {
