@@ -117,6 +117,55 @@ const flows: [string, Flow][] = [
       });
     },
   ],
+  [
+    "a Fino beneficiary's OTP",
+    async (sessionToken) => {
+      const beneficiary = { sessionToken, mobile: 9700012345, bankid: 3 };
+      const sent = await post({
+        action: 'finodmt.beneficiaryotp',
+        ...beneficiary,
+        name: 'ANITA SHARMA',
+        accno: '123456789012',
+        ifsccode: 'ICIC0000001',
+      });
+      return post({
+        action: 'finodmt.addbeneficiary',
+        ...beneficiary,
+        b_mobile: 9812345699,
+        b_name: 'ANITA SHARMA',
+        bankname: 3,
+        accountno: '123456789012',
+        conf_accountno: '123456789012',
+        b_ifsc: 'ICIC0000001',
+        stateresp: sent.stateresp ?? null,
+        otpsubmitted: printedOtp() ?? '',
+      });
+    },
+  ],
+  [
+    'the Fino transfer OTP',
+    async (sessionToken) => {
+      const sent = await post({
+        action: 'finodmt.txnotp',
+        sessionToken,
+        bene_id: '7001',
+        mobile: '9700012345',
+        amount: '500',
+      });
+      return post({
+        action: 'finodmt.sendmoney',
+        sessionToken,
+        tr_amount: '500',
+        ben_id: 7001,
+        sen_name: 'Customer',
+        sen_mbl: '9700012345',
+        trasactionstaterespid: sent.stateresp ?? null,
+        txnotpsubmitted: printedOtp() ?? '',
+        apiName: 'paysprint',
+        tr_mode: 2,
+      });
+    },
+  ],
 ];
 
 describe('the sandbox terminal', () => {

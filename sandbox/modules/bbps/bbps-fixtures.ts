@@ -110,3 +110,9 @@ export const NO_BILL_DUE = '100000000';
 
 /** A first input whose bill is fetched, but whose payment the biller declines (recorded as failed). */
 export const DECLINED_AT_BILLER = '109999999';
+
+/** The bill services a BBPS link can be asked for, with the heading of their page; none asks for all. */
+export const LINK_SERVICES: Readonly<Record<string, string>> = {
+  CCTXN: 'Credit Card Bill Payment',
+};
+export const ALL_LINK_SERVICES = 'Bill Payments';

@@ -1,13 +1,16 @@
 import { recordTransaction } from '../../ledger.ts';
 import { failure, isObject, moduleState, sessionMerchant, text } from '../../lib.ts';
+import type { SandboxState } from '../../state.ts';
 import type { HandlerModule, Json, JsonObject } from '../../types.ts';
 import {
+  ALL_LINK_SERVICES,
   BILLERS,
   type Biller,
   CATEGORIES,
   CATEGORY_WITHOUT_LIST,
   DECLINED_AT_BILLER,
   KNOWN_BILLS,
+  LINK_SERVICES,
   NO_BILL_DUE,
 } from './bbps-fixtures.ts';
 
@@ -24,6 +27,9 @@ interface BbpsState {
   bills: Map<string, FetchedBill>;
   nextRef: number;
   nextReport: number;
+  /** Heading of each issued BBPS web page, by the token in its address. */
+  links: Map<string, string>;
+  nextLink: number;
   /** Keys a test put over an action's reply; null leaves a key out. */
   overrides: Map<string, JsonObject>;
 }
@@ -32,6 +38,8 @@ const bbpsState = moduleState<BbpsState>(() => ({
   bills: new Map(),
   nextRef: 1,
   nextReport: 770_001,
+  links: new Map(),
+  nextLink: 1,
   overrides: new Map(),
 }));
 
@@ -67,6 +75,19 @@ function amountOf(firstInput: string): number {
   if (known) return known.amount;
   const sum = [...firstInput].reduce((total, c) => total + (Number.parseInt(c, 36) || 0), 0);
   return 100 + ((sum * 53) % 1900);
+}
+
+/** The BBPS web page a link opens: the back end's own bill payment, outside the app. */
+function linkPage(query: URLSearchParams, state: SandboxState): string | undefined {
+  const heading = bbpsState(state).links.get(query.get('token') ?? '');
+  if (heading === undefined) return undefined;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>BBPS</title></head>
+<body style="font-family:sans-serif;padding:16px">
+<h1>BBPS ${heading}</h1>
+<p>Choose a biller to pay a bill.</p>
+</body></html>`;
 }
 
 export const bbpsModule: HandlerModule = {
@@ -230,7 +251,24 @@ export const bbpsModule: HandlerModule = {
         return reply;
       },
     },
+    'bbps.getlink': {
+      handle: ({ body, state, headers }) => {
+        const service = text(body.bbpsCategory);
+        const heading = service === '' ? ALL_LINK_SERVICES : LINK_SERVICES[service];
+        if (heading === undefined) return failure('Invalid BBPS service');
+        const s = bbpsState(state);
+        const token = `BBL${String(s.nextLink++).padStart(6, '0')}`;
+        s.links.set(token, heading);
+        return withOverrides(s, 'bbps.getlink', {
+          status: 'success',
+          message: 'Link generated successfully',
+          // The page is served on the address the app reached the back end by.
+          bbpstoken: `http://${headers.host ?? '127.0.0.1'}/__sandbox/bbps/link?token=${encodeURIComponent(token)}`,
+        });
+      },
+    },
   },
+  pages: { link: linkPage },
   control: {
     /** { action, reply: { key: value, … } }: keys put over that action's reply; null leaves a key out. */
     reply: (body, state): Json => {

@@ -13,6 +13,7 @@ import {
   type Sender,
   senders,
 } from './dmt-fixtures.ts';
+import { finoDmtActions, finoDmtControls } from './fino-dmt-actions.ts';
 import { instantDmtActions } from './instant-dmt-actions.ts';
 import { instantpayActions, instantpayControl } from './instantpay-actions.ts';
 
@@ -333,9 +334,11 @@ export const dmtModule: HandlerModule = {
       },
     },
     ...instantDmtActions((state, action, reply) => withOverrides(dmtState(state), action, reply)),
+    ...finoDmtActions((state, action, reply) => withOverrides(dmtState(state), action, reply)),
   },
   control: {
     ...instantpayControl,
+    ...finoDmtControls,
     /** { action, reply: { key: value, … } }: keys put over that action's reply; null leaves a key out. */
     reply: (body, state): Json => {
       if (typeof body.action !== 'string' || !isObject(body.reply)) return { error: 'action and reply required' };

@@ -46,6 +46,10 @@ export const bbpsFeature: FeatureModule = {
         import('./presentation/pay/bbps-pay-bill-page').then((m) => m.BbpsPayBillPage),
       ),
     }),
+    defineRoute(bbpsRoutes.link, {
+      title: 'BBPS',
+      screen: afterRegistrations(ready, () => import('./presentation/link/bbps-link-page').then((m) => m.BbpsLinkPage)),
+    }),
   ],
   // The category the merchant opened, read by both paying pages.
   appHolders: [fromContainer(BbpsCategoryHolder)],

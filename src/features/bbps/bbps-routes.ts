@@ -10,6 +10,8 @@ const category = v.object({ operatorId: v.string(), operatorName: v.string() });
 /** Bill payments; the fetched bill travels as its reader built it. */
 export const bbpsRoutes = {
   categories: routeRef(RoutePaths.categoryScreen),
+  /** The back end's BBPS web page, for one bill service ("CCTXN") or, with none, for all of them. */
+  link: routeRef(RoutePaths.bbpsScreen, { extra: v.optional(v.string()) }),
   selectOperator: routeRef(RoutePaths.selectOperator, { extra: category }),
   mobileDth: routeRef(RoutePaths.mobileDth, { extra: category }),
   /** The chosen biller's id as text. */

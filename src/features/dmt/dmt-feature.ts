@@ -3,6 +3,7 @@ import { defineRoute } from '../../core/navigation/route-definition';
 import { sharedRoutes } from '../../shared/navigation/shared-routes';
 import { walletRegistrations } from '../../shared/wallet/wallet-holders';
 import { dmtRoutes } from './dmt-routes';
+import { finoDmtRoutes } from './fino/fino-dmt-routes';
 import { instantDmtRoutes } from './instant/instant-dmt-routes';
 import { instantpayRoutes } from './instantpay/instantpay-routes';
 
@@ -138,6 +139,45 @@ export const dmtFeature: FeatureModule = {
       title: 'Send Money',
       screen: afterRegistrations(ready, () =>
         import('./instantpay/presentation/transfer/instantpay-send-money-page').then((m) => m.InstantpaySendMoneyPage),
+      ),
+    }),
+    // Fino
+    defineRoute(finoDmtRoutes.senderSearch, {
+      title: 'Fino DMT',
+      screen: afterRegistrations(ready, () =>
+        import('./fino/presentation/entry/fino-sender-search-page').then((m) => m.FinoSenderSearchPage),
+      ),
+    }),
+    defineRoute(finoDmtRoutes.status, {
+      title: 'Fino DMT Status',
+      screen: afterRegistrations(ready, () =>
+        import('./fino/presentation/entry/fino-status-page').then((m) => m.FinoStatusPage),
+      ),
+    }),
+    defineRoute(finoDmtRoutes.registerMerchant, {
+      title: 'Register Merchant',
+      screen: afterRegistrations(ready, () =>
+        import('./fino/presentation/onboarding/fino-merchant-registration-page').then(
+          (m) => m.FinoMerchantRegistrationPage,
+        ),
+      ),
+    }),
+    defineRoute(finoDmtRoutes.merchantEkyc, {
+      title: 'Merchant Ekyc',
+      screen: afterRegistrations(ready, () =>
+        import('./fino/presentation/onboarding/fino-merchant-ekyc-page').then((m) => m.FinoMerchantEkycPage),
+      ),
+    }),
+    defineRoute(finoDmtRoutes.beneficiaries, {
+      title: 'Fino DMT - Beneficiaries',
+      screen: afterRegistrations(ready, () =>
+        import('./fino/presentation/beneficiaries/fino-beneficiaries-page').then((m) => m.FinoBeneficiariesPage),
+      ),
+    }),
+    defineRoute(finoDmtRoutes.newBeneficiary, {
+      title: 'Add DMT Beneficiary',
+      screen: afterRegistrations(ready, () =>
+        import('./fino/presentation/beneficiaries/fino-add-beneficiary-page').then((m) => m.FinoAddBeneficiaryPage),
       ),
     }),
   ],

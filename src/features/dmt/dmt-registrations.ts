@@ -3,6 +3,9 @@ import { HttpClient } from '../../core/network/http-client';
 import { DmtRepository } from './channel2/data/dmt-repository';
 import { DmtRemitterController } from './channel2/presentation/dmt-remitter-controller';
 import { DmtTransferController } from './channel2/presentation/dmt-transfer-controller';
+import { FinoDmtRepository } from './fino/data/fino-dmt-repository';
+import { FinoActivationController } from './fino/presentation/fino-activation-controller';
+import { FinoDmtController } from './fino/presentation/fino-dmt-controller';
 import { InstantDmtRepository } from './instant/data/instant-dmt-repository';
 import { InstantDmtQuickTransferController } from './instant/presentation/instant-dmt-quick-transfer-controller';
 import { InstantDmtSenderController } from './instant/presentation/instant-dmt-sender-controller';
@@ -62,5 +65,13 @@ export function registerDmt(container: ServiceLocator): void {
   c.registerFactory(
     InstantpayTransferController,
     () => new InstantpayTransferController(c.get(InstantpayDmtRepository)),
+  );
+
+  // Fino: its own actions, and channel 2's name check for the beneficiary form.
+  c.registerLazySingleton(FinoDmtRepository, () => new FinoDmtRepository(c.get(HttpClient)));
+  c.registerFactory(FinoActivationController, () => new FinoActivationController(c.get(FinoDmtRepository)));
+  c.registerFactory(
+    FinoDmtController,
+    () => new FinoDmtController(c.get(FinoDmtRepository), (check) => c.get(DmtRepository).verifyDmtAccount(check)),
   );
 }
