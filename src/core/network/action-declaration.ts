@@ -37,7 +37,7 @@ export interface MoneyMoving<R> {
 
 type Body<Q> = Omit<Q, 'action'>;
 
-export interface ActionSpec<I, Q extends object, R extends StatusReply, T> {
+export interface ActionDefinition<I, Q extends object, R extends StatusReply, T> {
   /** The action key, written into the request's `action` (an action without a body is only named by it). */
   readonly action: string;
   /** The main action endpoint unless given. */
@@ -95,18 +95,18 @@ function textsOf(texts: string | RepositoryTexts): { refused: string; error: str
 }
 
 export function declareAction<I, Q extends object, R extends StatusReply, T = R>(
-  spec: ActionSpec<I, Q, R, T>,
+  definition: ActionDefinition<I, Q, R, T>,
 ): ActionDeclaration<I, T> {
-  const { refused, error: errorText } = textsOf(spec.texts);
-  const acceptedList = spec.accepted ?? ['success'];
+  const { refused, error: errorText } = textsOf(definition.texts);
+  const acceptedList = definition.accepted ?? ['success'];
   const accepts =
     typeof acceptedList === 'function'
       ? acceptedList
       : (status: string | undefined) =>
           status !== undefined && (acceptedList === 'any' || acceptedList.includes(status));
-  const refusalOf = (reply: R) => messageOr(spec.refusal ? spec.refusal(reply) : reply.message, refused);
-  const endpoint = spec.endpoint ?? Endpoints.action;
-  const money = spec.money;
+  const refusalOf = (reply: R) => messageOr(definition.refusal ? definition.refusal(reply) : reply.message, refused);
+  const endpoint = definition.endpoint ?? Endpoints.action;
+  const money = definition.money;
 
   const idText = (id: string | number | undefined) => (id === undefined || id === '' ? undefined : String(id));
   const unknown = (message: string, id?: string | number): Result<T> => {
@@ -123,18 +123,18 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
   const unstatedText = (reply: R) => money?.unstatedText?.(reply) ?? messageOr(reply.message, refused);
 
   return {
-    action: spec.action,
+    action: definition.action,
     movesMoney: money !== undefined,
     async call(client, input) {
       let body: Record<string, unknown> | undefined;
       try {
-        body = spec.request.write({ ...(await spec.body(input)), action: spec.action } as Q);
+        body = definition.request.write({ ...(await definition.body(input)), action: definition.action } as Q);
       } catch {
         return Result.failure(new AppFailure(errorText));
       }
       let reply: R;
       try {
-        reply = await postJson(client, endpoint, body, (json) => spec.reply.read(json), spec.options);
+        reply = await postJson(client, endpoint, body, (json) => definition.reply.read(json), definition.options);
       } catch (error) {
         const failure = failureFromError(error);
         if (money && outcomeUnstated(error)) return unknown(failure.message);
@@ -154,8 +154,9 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
           return Result.failure(new RefusedReplyFailure(message));
         }
         if (money && money.transactionId(reply) === undefined) return unknown(unstatedText(reply));
-        if (spec.check && !spec.check(reply)) return Result.failure(new RefusedReplyFailure(refusalOf(reply)));
-        return Result.success(spec.result ? await spec.result(reply, input) : (reply as unknown as T));
+        if (definition.check && !definition.check(reply))
+          return Result.failure(new RefusedReplyFailure(refusalOf(reply)));
+        return Result.success(definition.result ? await definition.result(reply, input) : (reply as unknown as T));
       } catch (error) {
         if (error instanceof AppFailure) return Result.failure(error);
         return Result.failure(new AppFailure(errorText));
