@@ -7,12 +7,12 @@ import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { dmtRoutes } from '../../../dmt-routes';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { DmtRemitterController } from '../dmt-remitter-controller';
 
 const MOBILE_LENGTH = 10;
@@ -46,7 +46,7 @@ function DmtSenderSearchForm() {
         hint="Enter Phone Number"
         controller={mobile}
         keyboard="number"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[digitsOnlyFormatter]}
         maxLength={MOBILE_LENGTH}
       />
       <AppActionButton

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useHolderState } from '../../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { OtpSheet } from '../../../../../core/ui/otp/otp-sheet';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { titleStyle } from '../../../../../core/ui/text/text-styles';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { ResendOtpCountdown } from '../../../shared/resend-otp-countdown';
 import { TRANSFER_MODES } from '../../data/dmt-transfer-records';
 import type { DmtTransferController } from '../dmt-transfer-controller';
@@ -33,7 +33,7 @@ export function DmtConfirmSendScreen({ holder }: { holder: DmtTransferController
         hint: 'Enter Otp',
         controller: confirmation.otpField,
         keyboard: 'number',
-        inputFormatters: [digitsOnly],
+        inputFormatters: [digitsOnlyFormatter],
         maxLength: 10,
       }}
       resend={

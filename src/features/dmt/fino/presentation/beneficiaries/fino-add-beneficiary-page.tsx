@@ -10,6 +10,7 @@ import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { useBusyAction } from '../../../../../core/ui/forms/use-busy-action';
 import { validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
@@ -18,7 +19,6 @@ import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { accountNumbersDiffer, canCheckAccountName } from '../../../shared/account-name-check';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
 import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';
 import { bankIfscOf, type DmtBankRecord } from '../../../shared/banks/dmt-bank-records';
@@ -149,7 +149,7 @@ function FinoAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
             controller={phone}
             leadingIcon={<IconGlyph glyph={PHONE_ANDROID} />}
             keyboard="number"
-            inputFormatters={[digitsOnly]}
+            inputFormatters={[digitsOnlyFormatter]}
             maxLength={10}
             validator={validateMobile}
           />
@@ -157,7 +157,7 @@ function FinoAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
             hint="Account Number"
             controller={account}
             keyboard="number"
-            inputFormatters={[digitsOnly]}
+            inputFormatters={[digitsOnlyFormatter]}
             maxLength={20}
             validator={required('Enter account number')}
           />
@@ -165,7 +165,7 @@ function FinoAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
             hint="Confirm Account"
             controller={confirmation}
             keyboard="number"
-            inputFormatters={[digitsOnly]}
+            inputFormatters={[digitsOnlyFormatter]}
             maxLength={20}
             validator={(text) => (!text ? 'Confirm account number' : text !== account.text ? MISMATCH : undefined)}
           />

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useHolderState } from '../../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { OtpSheet } from '../../../../../core/ui/otp/otp-sheet';
 import { bodyLabel } from '../../../../../core/ui/text/app-text';
 import { INFO_OUTLINE_ROUNDED } from '../../../../../core/ui/text/glyphs/info-outline-rounded';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { ResendOtpCountdown } from '../../../shared/resend-otp-countdown';
 import type { FinoDmtController } from '../fino-dmt-controller';
 
@@ -25,7 +25,7 @@ export function FinoBeneficiaryOtpScreen({ holder }: { holder: FinoDmtController
         label: 'OTP',
         controller: confirmation.otpField,
         keyboard: 'number',
-        inputFormatters: [digitsOnly],
+        inputFormatters: [digitsOnlyFormatter],
         maxLength: 6,
       }}
       resend={

@@ -5,13 +5,13 @@ import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateMobile } from '../../../../../core/ui/forms/validators';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { finoDmtRoutes } from '../../fino-dmt-routes';
 import { FinoDmtController } from '../fino-dmt-controller';
 import { openFinoRedirect } from '../fino-redirect';
@@ -56,7 +56,7 @@ export function FinoSenderSearchForm() {
           hint="Enter Phone Number"
           controller={mobile}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={MOBILE_LENGTH}
           validator={validateMobile}
         />

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useHolderState } from '../../../../../core/state/holder-provider';
 import { useAppColors } from '../../../../../core/theme/app-colors';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { OtpSheet } from '../../../../../core/ui/otp/otp-sheet';
 import { AppText, bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
 import { bodyStyle } from '../../../../../core/ui/text/text-styles';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { ResendOtpCountdown } from '../../../shared/resend-otp-countdown';
 import { FINO_TRANSFER_MODES } from '../../data/fino-transfer';
 import type { FinoDmtController } from '../fino-dmt-controller';
@@ -37,7 +37,7 @@ export function FinoTransferOtpScreen({ holder }: { holder: FinoDmtController })
         hint: 'OTP',
         controller: confirmation.otpField,
         keyboard: 'number',
-        inputFormatters: [digitsOnly],
+        inputFormatters: [digitsOnlyFormatter],
         maxLength: 6,
       }}
       resend={

@@ -10,14 +10,15 @@ import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { ACCOUNT_MISMATCH, accountNumbersDiffer, canCheckAccountName } from '../../../shared/account-name-check';
-import { digitsOnly, lettersAndSpaces } from '../../../shared/allow-characters';
 import { bankIfscOf } from '../../../shared/banks/dmt-bank-records';
 import { InstantDmtBankListController } from '../../../shared/banks/instant-dmt-bank-list-controller';
 import { InstantDmtBankPicker } from '../../../shared/banks/instant-dmt-bank-picker';
+import { lettersAndSpaces } from '../../../shared/letters-and-spaces';
 import { instantDmtRoutes } from '../../instant-dmt-routes';
 import { InstantDmtSenderController } from '../instant-dmt-sender-controller';
 
@@ -91,7 +92,7 @@ function InstantDmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }
           label="Mobile Number"
           controller={holder.beneficiaryMobileField}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={validateMobile}
         />
@@ -100,7 +101,7 @@ function InstantDmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }
           label="Enter Account Number"
           controller={holder.accountNumberField}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={ACCOUNT_LENGTH}
           validator={required('Please enter account number')}
         />
@@ -109,7 +110,7 @@ function InstantDmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }
           label="Confirm Account Number"
           controller={holder.confirmAccountNumberField}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={ACCOUNT_LENGTH}
           validator={(text) =>
             !text

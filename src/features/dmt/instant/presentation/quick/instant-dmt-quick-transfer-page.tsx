@@ -10,7 +10,7 @@ import { type Feedback, useFeedback } from '../../../../../core/ui/feedback/use-
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
-import { amountInputFormatter } from '../../../../../core/ui/forms/formatters';
+import { amountInputFormatter, digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useControllerText } from '../../../../../core/ui/forms/text-controller';
 import { validateMobile, validatePhoneNumber, validateRequired } from '../../../../../core/ui/forms/validators';
 import { ACCOUNT_BALANCE } from '../../../../../core/ui/text/glyphs/account-balance';
@@ -21,9 +21,9 @@ import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { ACCOUNT_MISMATCH, accountNumbersDiffer, canCheckAccountName } from '../../../shared/account-name-check';
-import { digitsOnly, lettersAndSpaces } from '../../../shared/allow-characters';
 import { InstantDmtBankListController } from '../../../shared/banks/instant-dmt-bank-list-controller';
 import { InstantDmtBankPicker } from '../../../shared/banks/instant-dmt-bank-picker';
+import { lettersAndSpaces } from '../../../shared/letters-and-spaces';
 import type { InstantDmtMode } from '../../data/instant-dmt-records';
 import { type InstantDmtQuickState, InstantDmtQuickTransferController } from '../instant-dmt-quick-transfer-controller';
 import { instantDmtTitle } from '../instant-dmt-title';
@@ -151,7 +151,7 @@ function InstantDmtQuickTransferForm() {
           label="Sender Mobile"
           controller={holder.senderMobileField}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={validatePhoneNumber}
         />
@@ -177,7 +177,7 @@ function InstantDmtQuickTransferForm() {
           label="Beneficiary Account Number"
           controller={holder.accountNumberField}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={ACCOUNT_LENGTH}
           validator={required('Beneficiary Account Number')}
         />
@@ -186,7 +186,7 @@ function InstantDmtQuickTransferForm() {
           label="Confirm Account Number"
           controller={holder.confirmAccountNumberField}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={ACCOUNT_LENGTH}
           validator={(text) =>
             validateRequired(text, 'Account Number') ??
@@ -218,7 +218,7 @@ function InstantDmtQuickTransferForm() {
           label="Beneficiary Mobile"
           controller={holder.beneficiaryMobileField}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={validateMobile}
         />

@@ -7,12 +7,12 @@ import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { type Feedback, useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
-import { digitsOnly } from '../../../shared/allow-characters';
 import type { InstantDmtSender } from '../../data/instant-dmt-sender';
 import { instantDmtRoutes } from '../../instant-dmt-routes';
 import { InstantDmtSenderController, type InstantDmtSenderState } from '../instant-dmt-sender-controller';
@@ -62,7 +62,7 @@ function InstantDmtSearchForm({ vendor, dmtMode }: { vendor: string; dmtMode: st
         hint="Enter Phone Number"
         controller={mobile}
         keyboard="number"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[digitsOnlyFormatter]}
         maxLength={MOBILE_LENGTH}
       />
       <AppActionButton

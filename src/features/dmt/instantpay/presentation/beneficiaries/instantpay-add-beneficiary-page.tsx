@@ -10,11 +10,11 @@ import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
+import { allowCharacters, digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { type TextController, useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
-import { allowCharacters, digitsOnly } from '../../../shared/allow-characters';
 import { InstantpayBankListController } from '../../../shared/banks/instantpay-bank-list-controller';
 import { InstantpayBankPicker } from '../../../shared/banks/instantpay-bank-picker';
 import type { InstantpayBank } from '../../../shared/banks/instantpay-bank-records';
@@ -168,7 +168,7 @@ function InstantpayAddBeneficiaryForm({
           label="Enter Phone Number"
           controller={fields.phone}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={validateMobile}
         />
@@ -177,7 +177,7 @@ function InstantpayAddBeneficiaryForm({
           label="Account Number"
           controller={fields.account}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={20}
           validator={required('Enter account number')}
         />
@@ -186,7 +186,7 @@ function InstantpayAddBeneficiaryForm({
           label="Confirm Account"
           controller={fields.confirmation}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={20}
           validator={(text) =>
             !text ? 'Confirm account number' : text !== fields.account.text ? 'Account number mismatch' : undefined

@@ -7,6 +7,7 @@ import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../../../core/ui/forms/form-scope';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateMobile } from '../../../../../core/ui/forms/validators';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
@@ -14,7 +15,6 @@ import { PHONE_ANDROID } from '../../../../../core/ui/text/glyphs/phone-android'
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
 import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { instantpayRoutes } from '../../instantpay-routes';
 import { InstantpayRemitterController } from '../instantpay-remitter-controller';
 
@@ -62,7 +62,7 @@ function InstantpaySenderSearchForm() {
           controller={mobile}
           keyboard="number"
           leadingIcon={<IconGlyph glyph={PHONE_ANDROID} />}
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={validateMobile}
         />

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useHolderState } from '../../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { OtpSheet } from '../../../../../core/ui/otp/otp-sheet';
 import { bodyLabel } from '../../../../../core/ui/text/app-text';
 import { LOCK_OUTLINE } from '../../../../../core/ui/text/glyphs/lock-outline';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { ResendOtpCountdown } from '../../../shared/resend-otp-countdown';
 import { validateOtp } from '../validate-otp';
 import type { InstantpayTransferController } from './instantpay-transfer-controller';
@@ -25,7 +25,7 @@ export function InstantpayTransferOtpScreen({ holder }: { holder: InstantpayTran
         hint: '• • • • • •',
         controller: confirmation.otpField,
         keyboard: 'number',
-        inputFormatters: [digitsOnly],
+        inputFormatters: [digitsOnlyFormatter],
         maxLength: 6,
         validator: validateOtp,
       }}
