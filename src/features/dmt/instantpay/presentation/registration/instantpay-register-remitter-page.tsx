@@ -12,6 +12,8 @@ import { AppForm, useFormController } from '../../../../../core/ui/forms/form-sc
 import { digitsOnlyFormatter, groupedDigitsFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateAadhaar, validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
+import { StepPages } from '../../../../../core/ui/layout/step-pages';
+import { StepTracker } from '../../../../../core/ui/layout/step-tracker';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { FINGERPRINT } from '../../../../../core/ui/text/glyphs/fingerprint';
 import { MESSAGE } from '../../../../../core/ui/text/glyphs/message';
@@ -22,8 +24,6 @@ import { lettersAndSpaces } from '../../../shared/letters-and-spaces';
 import { ResendOtpCountdown } from '../../../shared/resend-otp-countdown';
 import { instantpayRoutes } from '../../instantpay-routes';
 import { InstantpayRemitterController } from '../instantpay-remitter-controller';
-import { StepPages } from '../step-pages';
-import { StepTracker } from '../step-tracker';
 import { validateOtp } from '../validate-otp';
 
 const STEPS = [
