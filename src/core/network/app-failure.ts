@@ -82,6 +82,11 @@ export class OutcomeUnknownFailure extends AppFailure {
   }
 }
 
+/** The `unknown` field of a failure state: there only when the back end did not state the outcome. */
+export function unknownOutcomeOf(failure: AppFailure): { unknown?: OutcomeUnknownFailure } {
+  return failure instanceof OutcomeUnknownFailure ? { unknown: failure } : {};
+}
+
 /** The receipt of a payment the back end refused after recording it. */
 export interface RefusedPaymentReceipt {
   readonly transactionId: string;

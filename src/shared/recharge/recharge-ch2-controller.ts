@@ -1,4 +1,4 @@
-import { type AppFailure, OutcomeUnknownFailure } from '../../core/network/app-failure';
+import { type AppFailure, type OutcomeUnknownFailure, unknownOutcomeOf } from '../../core/network/app-failure';
 import type { Result } from '../../core/network/result';
 import type { TxnResponse } from '../../core/network/txn-response';
 import { type Emit, StateHolder } from '../../core/state/state-holder';
@@ -31,9 +31,7 @@ export type RechargeCh2State =
   | { type: 'RechargeCh2PlansLoaded'; plans?: RechargeCh2Plans };
 
 function failed(failure: AppFailure): RechargeCh2State {
-  return failure instanceof OutcomeUnknownFailure
-    ? { type: 'RechargeCh2Failed', message: failure.message, unknown: failure }
-    : { type: 'RechargeCh2Failed', message: failure.message };
+  return { type: 'RechargeCh2Failed', message: failure.message, ...unknownOutcomeOf(failure) };
 }
 
 /**

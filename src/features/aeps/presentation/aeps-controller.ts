@@ -1,5 +1,5 @@
 import type { AepsTransactionType } from '../../../core/enums/app-enums';
-import { type AppFailure, OutcomeUnknownFailure } from '../../../core/network/app-failure';
+import { type AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../core/network/app-failure';
 import type { PidCaptureResult } from '../../../core/platform/rd-service/definitions';
 import { isPidCaptureSuccess } from '../../../core/platform/rd-service/index';
 import { StateHolder } from '../../../core/state/state-holder';
@@ -303,9 +303,7 @@ export class AepsController extends StateHolder<AepsEvent, AepsState> {
 
   private failed(failure: AppFailure): AepsState {
     const message = failure.message || 'Transaction Failed';
-    return failure instanceof OutcomeUnknownFailure
-      ? { type: 'AepsFailure', message, unknown: failure }
-      : { type: 'AepsFailure', message };
+    return { type: 'AepsFailure', message, ...unknownOutcomeOf(failure) };
   }
 
   private async twoFactor(service: string, emit: (state: AepsState) => void): Promise<void> {

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../core/network/api-response';
-import { type AppFailure, OutcomeUnknownFailure } from '../../../core/network/app-failure';
+import { type AppFailure, type OutcomeUnknownFailure, unknownOutcomeOf } from '../../../core/network/app-failure';
 import type { TxnResponse } from '../../../core/network/txn-response';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { CreditCardBill } from '../data/credit-card-bill-request';
@@ -70,8 +70,6 @@ export class CreditCardBillController extends StateHolder<CreditCardBillEvent, C
   }
 
   private failed(failure: AppFailure, view: CardView): CreditCardBillState {
-    return failure instanceof OutcomeUnknownFailure
-      ? { type: 'CreditCardBillFailed', message: failure.message, unknown: failure, ...view }
-      : { type: 'CreditCardBillFailed', message: failure.message, ...view };
+    return { type: 'CreditCardBillFailed', message: failure.message, ...unknownOutcomeOf(failure), ...view };
   }
 }

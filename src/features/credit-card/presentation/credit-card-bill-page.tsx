@@ -9,7 +9,7 @@ import { useFeedback } from '../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../core/ui/forms/form-scope';
-import { allowCharacters, amountInputFormatter, groupedDigitsFormatter } from '../../../core/ui/forms/formatters';
+import { amountInputFormatter, digitsOnlyFormatter, groupedDigitsFormatter } from '../../../core/ui/forms/formatters';
 import { useTextController } from '../../../core/ui/forms/text-controller';
 import { validateRequired } from '../../../core/ui/forms/validators';
 import { CHECK_CIRCLE } from '../../../core/ui/text/glyphs/check-circle';
@@ -24,7 +24,6 @@ import { CreditCardBillController } from './credit-card-bill-controller';
 
 // Sixteen digits in four groups of four.
 const FULL_CARD_LENGTH = 19;
-const digits = allowCharacters(/^[0-9]$/);
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 function CreditCardBillForm() {
@@ -137,7 +136,7 @@ function CreditCardBillForm() {
           hint="Mobile"
           controller={mobile}
           keyboard="number"
-          inputFormatters={[digits]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={(text) => validateRequired(text, 'Mobile')}
         />

@@ -1,7 +1,6 @@
 import { isPidCaptureSuccess } from '../../../core/platform/rd-service/index';
 import type { GeoPosition } from '../../../core/services/location/location-platform';
 import { StateHolder } from '../../../core/state/state-holder';
-import { PageController } from '../../../core/ui/layout/page-controller';
 import { ekycPidOptions, legacyFingerPidOptions } from '../../../shared/biometric/pid-options';
 import { RD_DEVICE_NOT_READY_MESSAGE, RdDeviceHolder } from '../../../shared/biometric/rd-device-holder';
 import { capturePid } from '../../../shared/biometric/rd-service-bridge';
@@ -61,8 +60,6 @@ export class UpiAtmController extends StateHolder<UpiAtmEvent, UpiAtmState> {
   readonly device = this.own(
     new RdDeviceHolder({ statusPidOptions: '', recheckPidOptions: legacyFingerPidOptions, showsChecking: false }),
   );
-  /** The eKYC page's step; it moves only on the page's own word. */
-  readonly steps = new PageController(0);
   private key = '';
 
   constructor(
@@ -70,7 +67,6 @@ export class UpiAtmController extends StateHolder<UpiAtmEvent, UpiAtmState> {
     private readonly facts: UpiAtmKycFacts,
   ) {
     super({ type: 'UpiAtmInitial' });
-    this.onClose(() => this.steps.dispose());
 
     this.on('UpiAtmIndexRequested', async (_, emit) => {
       emit(busy(true));

@@ -1,4 +1,4 @@
-import { type AppFailure, OutcomeUnknownFailure } from '../../../core/network/app-failure';
+import { type AppFailure, type OutcomeUnknownFailure, unknownOutcomeOf } from '../../../core/network/app-failure';
 import type { TxnResponse } from '../../../core/network/txn-response';
 import { StateHolder } from '../../../core/state/state-holder';
 import { TextController } from '../../../core/ui/forms/text-controller';
@@ -35,9 +35,7 @@ export type PaymentMode = (typeof PAYMENT_MODES)[number];
 
 function failed(failure: AppFailure, fallback: string): WalletFundState {
   const message = failure.message || fallback;
-  return failure instanceof OutcomeUnknownFailure
-    ? { type: 'WalletFundFailed', message, unknown: failure }
-    : { type: 'WalletFundFailed', message };
+  return { type: 'WalletFundFailed', message, ...unknownOutcomeOf(failure) };
 }
 
 /**

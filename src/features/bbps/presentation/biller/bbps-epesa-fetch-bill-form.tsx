@@ -5,13 +5,12 @@ import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../../core/ui/forms/form-scope';
-import { allowCharacters } from '../../../../core/ui/forms/formatters';
+import { allowCharacters, digitsOnlyFormatter } from '../../../../core/ui/forms/formatters';
 import { TextController, useTextController } from '../../../../core/ui/forms/text-controller';
 import { bbpsRoutes } from '../../bbps-routes';
 import type { BillerInputField } from '../../data/bbps-biller-records';
 import type { BbpsFetchBillController } from '../bbps-fetch-bill-controller';
 
-const digits = allowCharacters(/^[0-9]$/);
 // "#" and "%" above all: the biller's provider takes letters and digits only.
 const lettersAndDigits = allowCharacters(/^[0-9a-zA-Z]$/);
 
@@ -67,7 +66,7 @@ export function BbpsEpesaFetchBillForm({ operatorId, fields, holder }: BbpsEpesa
           hint="Enter Phone Number"
           controller={mobile}
           keyboard="number"
-          inputFormatters={[digits]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={(text) => (text ? undefined : 'Please enter mobile number')}
         />

@@ -7,7 +7,7 @@ import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../../core/ui/forms/form-scope';
-import { allowCharacters } from '../../../../core/ui/forms/formatters';
+import { digitsOnlyFormatter } from '../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../core/ui/forms/text-controller';
 import { validateBillAmount, validateMobile, validateRequired } from '../../../../core/ui/forms/validators';
 import { bodyLabel } from '../../../../core/ui/text/app-text';
@@ -20,8 +20,6 @@ import { BbpsOperatorsController } from '../bbps-operators-controller';
 import { BbpsPayController } from '../bbps-pay-controller';
 import { useBbpsPayFeedback } from '../pay/use-bbps-pay-feedback';
 import { OperatorPickerSheet } from './operator-picker-sheet';
-
-const digits = allowCharacters(/^[0-9]$/);
 
 export interface BbpsEpesaPayFormProps {
   /** The category's id as text, and its name. */
@@ -73,7 +71,7 @@ export function BbpsEpesaPayForm({ categoryId, categoryName }: BbpsEpesaPayFormP
           hint={numberLabel}
           controller={number}
           keyboard="phone"
-          inputFormatters={[digits]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={(text) =>
             categoryName === BbpsCategories.dth ? validateRequired(text, 'dth number') : validateMobile(text)
@@ -84,7 +82,7 @@ export function BbpsEpesaPayForm({ categoryId, categoryName }: BbpsEpesaPayFormP
           hint="Amount"
           controller={amount}
           keyboard="number"
-          inputFormatters={[digits]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={6}
           validator={validateBillAmount}
         />

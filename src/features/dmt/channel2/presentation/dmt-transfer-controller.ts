@@ -1,4 +1,4 @@
-import { type AppFailure, OutcomeUnknownFailure } from '../../../../core/network/app-failure';
+import { type AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../core/network/app-failure';
 import type { TxnResponse } from '../../../../core/network/txn-response';
 import { StateHolder } from '../../../../core/state/state-holder';
 import { OtpConfirmation } from '../../../../core/ui/otp/otp-confirmation';
@@ -21,9 +21,7 @@ export type DmtTransferState =
   | { type: 'DmtTransferFailed'; message: string; unknown?: OutcomeUnknownFailure };
 
 function failed(failure: AppFailure): DmtTransferState {
-  return failure instanceof OutcomeUnknownFailure
-    ? { type: 'DmtTransferFailed', message: failure.message, unknown: failure }
-    : { type: 'DmtTransferFailed', message: failure.message };
+  return { type: 'DmtTransferFailed', message: failure.message, ...unknownOutcomeOf(failure) };
 }
 
 /** The channel-2 transfer: the transaction OTP, then the send. One per send-money page. */

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../../core/network/api-response';
-import { type AppFailure, OutcomeUnknownFailure } from '../../../../core/network/app-failure';
+import { type AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../core/network/app-failure';
 import type { Result } from '../../../../core/network/result';
 import { isPidCaptureSuccess } from '../../../../core/platform/rd-service/index';
 import { StateHolder } from '../../../../core/state/state-holder';
@@ -63,9 +63,7 @@ const loading = (busy: boolean): FinoDmtState => ({ type: 'FinoLoading', busy })
 
 function transferFailed(failure: AppFailure): FinoDmtState {
   const message = failure.message || 'Transaction failed';
-  return failure instanceof OutcomeUnknownFailure
-    ? { type: 'FinoTransferFailed', message, unknown: failure }
-    : { type: 'FinoTransferFailed', message };
+  return { type: 'FinoTransferFailed', message, ...unknownOutcomeOf(failure) };
 }
 
 /**

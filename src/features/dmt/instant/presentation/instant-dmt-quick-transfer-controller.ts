@@ -1,4 +1,4 @@
-import { OutcomeUnknownFailure } from '../../../../core/network/app-failure';
+import { type OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../core/network/app-failure';
 import type { TxnResponse } from '../../../../core/network/txn-response';
 import { StateHolder } from '../../../../core/state/state-holder';
 import { FormController } from '../../../../core/ui/forms/form-scope';
@@ -89,11 +89,7 @@ export class InstantDmtQuickTransferController extends StateHolder<InstantDmtQui
         return;
       }
       const { failure } = result;
-      emit(
-        failure instanceof OutcomeUnknownFailure
-          ? { type: 'InstantDmtQuickFailure', message: failure.message, unknown: failure }
-          : { type: 'InstantDmtQuickFailure', message: failure.message },
-      );
+      emit({ type: 'InstantDmtQuickFailure', message: failure.message, ...unknownOutcomeOf(failure) });
     });
   }
 

@@ -1,4 +1,4 @@
-import { OutcomeUnknownFailure } from '../../../../core/network/app-failure';
+import { type OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../core/network/app-failure';
 import type { TxnResponse } from '../../../../core/network/txn-response';
 import { StateHolder } from '../../../../core/state/state-holder';
 import type { InstantDmtMode } from '../data/instant-dmt-records';
@@ -47,11 +47,7 @@ export class InstantDmtTransferController extends StateHolder<InstantDmtTransfer
         return;
       }
       const { failure } = result;
-      emit(
-        failure instanceof OutcomeUnknownFailure
-          ? { type: 'InstantDmtTransferFailure', message: failure.message, unknown: failure }
-          : { type: 'InstantDmtTransferFailure', message: failure.message },
-      );
+      emit({ type: 'InstantDmtTransferFailure', message: failure.message, ...unknownOutcomeOf(failure) });
     });
   }
 }

@@ -1,4 +1,4 @@
-import { type AppFailure, OutcomeUnknownFailure } from '../../../../core/network/app-failure';
+import { type AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../core/network/app-failure';
 import type { TxnResponse } from '../../../../core/network/txn-response';
 import { StateHolder } from '../../../../core/state/state-holder';
 import { TextController } from '../../../../core/ui/forms/text-controller';
@@ -28,9 +28,7 @@ export type RechargeState =
   | { type: 'RechargePlanChosen'; plan?: RechargePlan };
 
 function payFailed(failure: AppFailure): RechargeState {
-  return failure instanceof OutcomeUnknownFailure
-    ? { type: 'RechargePayFailed', message: failure.message, unknown: failure }
-    : { type: 'RechargePayFailed', message: failure.message };
+  return { type: 'RechargePayFailed', message: failure.message, ...unknownOutcomeOf(failure) };
 }
 
 /** Channel 1 of recharge, for one mobile or DTH page: the form's fields, its choices and its two requests. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator, useRouteExtra } from '../../../../core/navigation/app-navigator';
 import { ensureLocationAccess } from '../../../../core/services/location/location-service';
@@ -10,8 +10,12 @@ import { useAppColors, withAlpha } from '../../../../core/theme/app-colors';
 import { ConfirmDialog, showAppDialog } from '../../../../core/ui/feedback/app-dialog';
 import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
+import { StepPages } from '../../../../core/ui/layout/step-pages';
+import { StepTracker, type TrackedStep } from '../../../../core/ui/layout/step-tracker';
 import { bodyLabel, headingLabel } from '../../../../core/ui/text/app-text';
+import { FINGERPRINT } from '../../../../core/ui/text/glyphs/fingerprint';
 import { INFO_OUTLINED } from '../../../../core/ui/text/glyphs/info-outlined';
+import { PERSON } from '../../../../core/ui/text/glyphs/person';
 import { SCHEDULE_OUTLINED } from '../../../../core/ui/text/glyphs/schedule-outlined';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
 import { WebBackScope } from '../../../../core/ui/web/web-back-scope';
@@ -20,8 +24,12 @@ import { onboardingStepFor } from '../../../../shared/onboarding/onboarding-step
 import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 import { upiAtmRoutes } from '../../upi-atm-routes';
 import { UpiAtmController } from '../upi-atm-controller';
-import { UpiAtmStepPages } from './upi-atm-step-pages';
-import { UpiAtmStepTracker } from './upi-atm-step-tracker';
+
+const STEPS: readonly TrackedStep[] = [
+  { title: 'Min KYC', glyph: PERSON },
+  { title: 'Biometric', glyph: FINGERPRINT },
+  { title: 'Merchant Approval', glyph: SCHEDULE_OUTLINED },
+];
 
 function MinKycStep() {
   const holder = useHolder(UpiAtmController);
@@ -91,14 +99,6 @@ function ApprovalPendingStep() {
 function UpiAtmEkycSteps({ startStep }: { startStep: number }) {
   const holder = useHolder(UpiAtmController);
   const [step, setStep] = useState(startStep);
-  // The start step is taken before the first paint, without the slide.
-  useLayoutEffect(() => {
-    holder.steps.jumpToPage(startStep);
-  }, [holder, startStep]);
-  const goTo = (next: number) => {
-    setStep(next);
-    holder.steps.jumpToPage(next);
-  };
   useFeedback(
     holder,
     (state) => {
@@ -117,15 +117,15 @@ function UpiAtmEkycSteps({ startStep }: { startStep: number }) {
       }
     },
     (state) => {
-      if (state.type === 'UpiAtmMinKycDone') goTo(1);
-      else if (state.type === 'UpiAtmBioKycDone') goTo(2);
+      if (state.type === 'UpiAtmMinKycDone') setStep(1);
+      else if (state.type === 'UpiAtmBioKycDone') setStep(2);
     },
   );
   return (
     <>
-      <UpiAtmStepTracker current={step} />
-      <UpiAtmStepPages
-        controller={holder.steps}
+      <StepTracker steps={STEPS} current={step} label="Onboarding steps" look="ticked" />
+      <StepPages
+        current={step}
         pages={[<MinKycStep key="min" />, <BiometricStep key="bio" />, <ApprovalPendingStep key="approval" />]}
       />
     </>

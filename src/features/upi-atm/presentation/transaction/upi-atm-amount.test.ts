@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { digitsOnlyFormatter } from '../../../../core/ui/forms/formatters';
 import { collapsedAt } from '../../../../core/ui/forms/input-formatter';
-import { digitsOnly, validateWithdrawalAmount } from './upi-atm-amount';
+import { validateWithdrawalAmount } from './upi-atm-amount';
 
 describe('the withdrawal amount', () => {
   it.each([
@@ -24,6 +25,6 @@ describe('the withdrawal amount', () => {
     ['5.00', '500'],
     ['98 76', '9876'],
   ])('keeps the digits of %j', (typed, kept) => {
-    expect(digitsOnly(collapsedAt(''), collapsedAt(typed)).text).toBe(kept);
+    expect(digitsOnlyFormatter(collapsedAt(''), collapsedAt(typed)).text).toBe(kept);
   });
 });

@@ -1,4 +1,3 @@
-import { collapsedAt, type InputFormatter } from '../../../../core/ui/forms/input-formatter';
 import type { Validator } from '../../../../core/ui/forms/validators';
 
 /** The provider pays out from ₹200; the upper limit is the provider's to refuse. */
@@ -13,10 +12,4 @@ export const validateWithdrawalAmount: Validator = (value) => {
   const amount = Number(text);
   if (!Number.isFinite(amount)) return 'Please enter a valid amount';
   return amount < MIN_WITHDRAWAL ? 'Amount should be greater than 200' : undefined;
-};
-
-/** Whole digits only: a typed sign, point or space is dropped. */
-export const digitsOnly: InputFormatter = (_old, next) => {
-  const digits = next.text.replace(/\D/g, '');
-  return digits === next.text ? next : collapsedAt(digits);
 };

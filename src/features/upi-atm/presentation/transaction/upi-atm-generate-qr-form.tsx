@@ -11,6 +11,7 @@ import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../../core/ui/forms/form-scope';
+import { digitsOnlyFormatter } from '../../../../core/ui/forms/formatters';
 import { useControllerText, useTextController } from '../../../../core/ui/forms/text-controller';
 import { validateMobile } from '../../../../core/ui/forms/validators';
 import { AppText, bodyLabel, headingLabel } from '../../../../core/ui/text/app-text';
@@ -21,7 +22,7 @@ import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
 import { WalletBalancesHolder } from '../../../../shared/wallet/wallet-holders';
 import { UpiAtmController } from '../upi-atm-controller';
-import { digitsOnly, QUICK_AMOUNTS, validateWithdrawalAmount } from './upi-atm-amount';
+import { QUICK_AMOUNTS, validateWithdrawalAmount } from './upi-atm-amount';
 import { UpiAtmInstructionsDialog } from './upi-atm-instructions-dialog';
 import { type UpiAtmQr, UpiAtmQrPage } from './upi-atm-qr-page';
 import { UpiAtmScanPoller } from './upi-atm-scan-poller';
@@ -163,7 +164,7 @@ export function UpiAtmGenerateQrForm() {
           hint="Enter customer mobile number"
           controller={mobile}
           keyboard="phone"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={validateMobile}
         />
@@ -172,7 +173,7 @@ export function UpiAtmGenerateQrForm() {
           hint="Enter amount"
           controller={amount}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           validator={validateWithdrawalAmount}
         />
         <Stack spacing={1}>

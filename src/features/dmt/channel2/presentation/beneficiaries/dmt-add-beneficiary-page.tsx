@@ -1,26 +1,21 @@
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
-import { ConfirmDialog, showAppDialog } from '../../../../../core/ui/feedback/app-dialog';
-import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
-import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
 import { validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { dmtRoutes } from '../../../dmt-routes';
-import { ACCOUNT_MISMATCH, accountNumbersDiffer, canCheckAccountName } from '../../../shared/account-name-check';
+import { ACCOUNT_MISMATCH, confirmAccountNameCheck } from '../../../shared/account-name-check';
 import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
 import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';
 import { bankIfscOf } from '../../../shared/banks/dmt-bank-records';
+import { BeneficiaryFormFields, required } from '../../../shared/beneficiary-form-fields';
 import { DmtRemitterController } from '../dmt-remitter-controller';
-
-const required = (message: string) => (text: string | undefined) => (text ? undefined : message);
 
 function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
   const holder = useHolder(DmtRemitterController);
@@ -50,94 +45,58 @@ function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
     },
   );
 
-  const accountNumbers = () => ({
-    account: holder.accountNumberField.text,
-    confirmation: holder.confirmAccountNumberField.text,
-  });
-
-  const fetchName = () => {
-    // The check is charged, so it is not offered for an account the merchant has not confirmed.
-    if (accountNumbersDiffer(accountNumbers())) {
-      showErrorToast(ACCOUNT_MISMATCH);
-      return;
-    }
-    showAppDialog({
-      title: 'Verify Beneficiary Name',
-      subtitle: 'Account Verification charges will be applied.',
-      message: 'Do you want to continue?',
-      action: new ConfirmDialog({
-        axis: 'horizontal',
-        onYes: () => {
-          const ready = canCheckAccountName({
-            bank: holder.bankNameField.text,
-            ifsc: holder.ifscField.text,
-            ...accountNumbers(),
-          });
-          if (ready) holder.add({ type: 'DmtAccountVerifyRequested' });
-          else showErrorToast('Please add bank details');
-        },
-      }),
-    });
+  const fields = {
+    mobile: holder.beneficiaryMobileField,
+    account: holder.accountNumberField,
+    confirmation: holder.confirmAccountNumberField,
+    bank: holder.bankNameField,
+    ifsc: holder.ifscField,
+    name: holder.beneficiaryNameField,
   };
 
   return (
     <AppForm controller={holder.formKey}>
       <Stack spacing={2.5} sx={{ p: 2 }}>
-        <AppTextField
-          hint="Enter Phone Number"
-          label="Mobile Number"
-          controller={holder.beneficiaryMobileField}
-          keyboard="number"
-          validator={validateMobile}
-        />
-        <AppTextField
-          hint="Enter Account Number"
-          label="Enter Account Number"
-          controller={holder.accountNumberField}
-          keyboard="number"
-          validator={required('Please enter account number')}
-        />
-        <AppTextField
-          hint="Confirm Account Number"
-          label="Confirm Account Number"
-          controller={holder.confirmAccountNumberField}
-          keyboard="number"
-          validator={(text) =>
-            !text
-              ? 'Please confirm account number'
-              : accountNumbersDiffer({ account: holder.accountNumberField.text, confirmation: text })
-                ? ACCOUNT_MISMATCH
-                : undefined
-          }
-        />
-        <AppTextField
-          hint="Select bank"
-          label="Select bank"
-          controller={holder.bankNameField}
-          readOnly
-          onTap={() => {
-            banks.resetBankFilter();
-            setPicking(true);
+        <BeneficiaryFormFields
+          controllers={fields}
+          mobile={{ hint: 'Enter Phone Number', label: 'Mobile Number', validator: validateMobile }}
+          account={{
+            hint: 'Enter Account Number',
+            label: 'Enter Account Number',
+            validator: required('Please enter account number'),
           }}
-          validator={(text) => validateRequired(text, 'Bank')}
-        />
-        <AppTextField
-          hint="Bank IFSC"
-          label="Bank IFSC"
-          controller={holder.ifscField}
-          capitalization="characters"
-          validator={required('Please enter bank IFSC')}
-        />
-        <AppTextField
-          hint="Beneficiary Name"
-          label="Beneficiary name"
-          controller={holder.beneficiaryNameField}
-          validator={required('Please enter beneficiary text')}
-          trailing={
-            <Button size="small" variant="outlined" onClick={fetchName}>
-              Fetch
-            </Button>
-          }
+          confirmation={{
+            hint: 'Confirm Account Number',
+            label: 'Confirm Account Number',
+            required: required('Please confirm account number'),
+            mismatch: ACCOUNT_MISMATCH,
+          }}
+          bank={{
+            hint: 'Select bank',
+            label: 'Select bank',
+            onTap: () => {
+              banks.resetBankFilter();
+              setPicking(true);
+            },
+            validator: (text) => validateRequired(text, 'Bank'),
+          }}
+          ifsc={{ hint: 'Bank IFSC', label: 'Bank IFSC', validator: required('Please enter bank IFSC') }}
+          name={{
+            hint: 'Beneficiary Name',
+            label: 'Beneficiary name',
+            validator: required('Please enter beneficiary text'),
+          }}
+          nameCheck={{
+            label: 'Fetch',
+            look: 'outlined',
+            // The check is charged, so it is not offered for an account the merchant has not confirmed.
+            onCheck: () =>
+              confirmAccountNameCheck({
+                fields,
+                mismatch: ACCOUNT_MISMATCH,
+                check: () => holder.add({ type: 'DmtAccountVerifyRequested' }),
+              }),
+          }}
         />
         <AppActionButton
           label="Register Beneficiary"

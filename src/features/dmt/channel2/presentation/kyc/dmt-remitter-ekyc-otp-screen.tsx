@@ -1,11 +1,11 @@
 import { appNavigator } from '../../../../../core/navigation/app-navigator';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { OtpSheet } from '../../../../../core/ui/otp/otp-sheet';
 import { bodyLabel } from '../../../../../core/ui/text/app-text';
 import { dmtRoutes } from '../../../dmt-routes';
-import { digitsOnly } from '../../../shared/allow-characters';
 import type { DmtSenderEkycResponse } from '../../data/dmt-remitter-records';
 import type { DmtRemitterController } from '../dmt-remitter-controller';
 
@@ -39,7 +39,13 @@ export function DmtRemitterEkycOtpScreen({
       open={response !== undefined}
       title="DMT Verify Remitter e-KYC"
       onClose={onClose}
-      field={{ hint: 'Enter Otp', controller: otp, keyboard: 'number', inputFormatters: [digitsOnly], maxLength: 10 }}
+      field={{
+        hint: 'Enter Otp',
+        controller: otp,
+        keyboard: 'number',
+        inputFormatters: [digitsOnlyFormatter],
+        maxLength: 10,
+      }}
       submit={{
         label: 'Verify',
         action: () => {

@@ -1,21 +1,13 @@
-import Stack from '@mui/material/Stack';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator } from '../../../../../core/navigation/app-navigator';
 import { ensureLocationAccess } from '../../../../../core/services/location/location-service';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
-import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
-import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
-import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
-import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
-import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { dmtRoutes } from '../../../dmt-routes';
-import { digitsOnly } from '../../../shared/allow-characters';
+import { SenderSearchForm } from '../../../shared/sender-search-form';
 import { DmtRemitterController } from '../dmt-remitter-controller';
-
-const MOBILE_LENGTH = 10;
 
 function DmtSenderSearchForm() {
   const holder = useHolder(DmtRemitterController);
@@ -39,30 +31,14 @@ function DmtSenderSearchForm() {
     },
   );
   return (
-    <Stack spacing={2} sx={{ p: 2 }}>
-      {bodyLabel('Domestic Money Transfer allow you to send funds across bank accounts in india.')}
-      <AppText text="Enter Mobile Number to get sender account details" style={semiBoldTextStyle(14)} />
-      <AppTextField
-        hint="Enter Phone Number"
-        controller={mobile}
-        keyboard="number"
-        inputFormatters={[digitsOnly]}
-        maxLength={MOBILE_LENGTH}
-      />
-      <AppActionButton
-        label="Search Customer"
-        action={() => {
-          if (mobile.text.length !== MOBILE_LENGTH) {
-            showErrorToast('Enter Valid Number');
-            return;
-          }
-          (document.activeElement as HTMLElement | null)?.blur();
-          return ensureLocationAccess(() =>
-            holder.dispatch({ type: 'DmtCustomerSearchRequested', mobile: mobile.text }),
-          );
-        }}
-      />
-    </Stack>
+    <SenderSearchForm
+      intro="Domestic Money Transfer allow you to send funds across bank accounts in india."
+      heading="Enter Mobile Number to get sender account details"
+      mobile={mobile}
+      search={() =>
+        ensureLocationAccess(() => holder.dispatch({ type: 'DmtCustomerSearchRequested', mobile: mobile.text }))
+      }
+    />
   );
 }
 

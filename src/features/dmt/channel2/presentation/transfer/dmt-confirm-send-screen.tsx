@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
-import { useHolderState } from '../../../../../core/state/holder-provider';
-import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
-import { OtpSheet } from '../../../../../core/ui/otp/otp-sheet';
+import { ConfirmationOtpSheet } from '../../../../../core/ui/otp/confirmation-otp-sheet';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { titleStyle } from '../../../../../core/ui/text/text-styles';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { ResendOtpCountdown } from '../../../shared/resend-otp-countdown';
 import { TRANSFER_MODES } from '../../data/dmt-transfer-records';
 import type { DmtTransferController } from '../dmt-transfer-controller';
@@ -20,51 +17,32 @@ function DetailRow({ label, value, bold = false }: { label: string; value: strin
 
 /** The transfer's OTP sheet over the send-money page: it shows and sends what the page's holder confirms. */
 export function DmtConfirmSendScreen({ holder }: { holder: DmtTransferController }) {
-  const { confirmation } = holder;
-  const state = useHolderState(confirmation);
-  const open = state.type === 'OtpConfirmationOpen' ? state : undefined;
-  const transfer = open?.subject;
   return (
-    <OtpSheet
-      open={open !== undefined}
+    <ConfirmationOtpSheet
+      confirmation={holder.confirmation}
       title="DMT Send Money"
-      onClose={() => confirmation.add({ type: 'OtpConfirmationClosed' })}
-      field={{
-        hint: 'Enter Otp',
-        controller: confirmation.otpField,
-        keyboard: 'number',
-        inputFormatters: [digitsOnly],
-        maxLength: 10,
-      }}
-      resend={
-        transfer && (
-          <ResendOtpCountdown
-            runKey={open?.sent}
-            onResend={() => holder.dispatch({ type: 'DmtTransferOtpRequested', transfer })}
-          />
+      field={{ hint: 'Enter Otp', maxLength: 10 }}
+      emptyText="Please Enter OTP"
+      resend={(open) => (
+        <ResendOtpCountdown
+          runKey={open.sent}
+          onResend={() => holder.dispatch({ type: 'DmtTransferOtpRequested', transfer: open.subject })}
+        />
+      )}
+      submit={{ label: 'Send Money', action: (otp) => holder.dispatch({ type: 'DmtSendMoneyRequested', otp }) }}
+    >
+      {(open) =>
+        open && (
+          <>
+            <DetailRow label="Bank:" value={open.subject.beneficiary.b_bank} />
+            <DetailRow label="IFSC Code:" value={open.subject.beneficiary.b_ifsc} />
+            <DetailRow label="Account No:" value={open.subject.beneficiary.b_account} />
+            <DetailRow label="Name:" value={open.subject.beneficiary.b_name} />
+            <DetailRow label="Txn Type:" value={TRANSFER_MODES[open.subject.mode].label} bold />
+            <DetailRow label="Amount:" value={`₹${open.subject.amount}`} bold />
+          </>
         )
       }
-      submit={{
-        label: 'Send Money',
-        action: () => {
-          if (confirmation.otpField.text === '') {
-            showErrorToast('Please Enter OTP');
-            return;
-          }
-          return holder.dispatch({ type: 'DmtSendMoneyRequested', otp: confirmation.otpField.text });
-        },
-      }}
-    >
-      {transfer && (
-        <>
-          <DetailRow label="Bank:" value={transfer.beneficiary.b_bank} />
-          <DetailRow label="IFSC Code:" value={transfer.beneficiary.b_ifsc} />
-          <DetailRow label="Account No:" value={transfer.beneficiary.b_account} />
-          <DetailRow label="Name:" value={transfer.beneficiary.b_name} />
-          <DetailRow label="Txn Type:" value={TRANSFER_MODES[transfer.mode].label} bold />
-          <DetailRow label="Amount:" value={`₹${transfer.amount}`} bold />
-        </>
-      )}
-    </OtpSheet>
+    </ConfirmationOtpSheet>
   );
 }

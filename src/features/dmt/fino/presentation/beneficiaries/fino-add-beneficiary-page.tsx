@@ -1,33 +1,31 @@
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
-import { ConfirmDialog, showAppDialog } from '../../../../../core/ui/feedback/app-dialog';
-import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
-import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
-import { useBusyAction } from '../../../../../core/ui/forms/use-busy-action';
 import { validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
 import { PHONE_ANDROID } from '../../../../../core/ui/text/glyphs/phone-android';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
-import { accountNumbersDiffer, canCheckAccountName } from '../../../shared/account-name-check';
-import { digitsOnly } from '../../../shared/allow-characters';
+import { confirmAccountNameCheck } from '../../../shared/account-name-check';
 import { BankSelectScreen } from '../../../shared/banks/bank-select-screen';
 import { DmtBankListController } from '../../../shared/banks/dmt-bank-list-controller';
 import { bankIfscOf, type DmtBankRecord } from '../../../shared/banks/dmt-bank-records';
+import {
+  type BeneficiaryFieldControllers,
+  BeneficiaryFormFields,
+  required,
+} from '../../../shared/beneficiary-form-fields';
 import { finoDmtRoutes } from '../../fino-dmt-routes';
 import { FinoDmtController } from '../fino-dmt-controller';
 import { FinoBeneficiaryOtpScreen } from './fino-beneficiary-otp-screen';
 
 const MISMATCH = 'Account number mismatch';
-const required = (message: string) => (text: string | undefined) => (text ? undefined : message);
 
 /** Drawn from the first tap on the bank field: only then is the bank list asked for, and kept for later picks. */
 function FinoBankPicker({
@@ -53,26 +51,18 @@ function FinoBankPicker({
   );
 }
 
-/** The name check is charged: the Fetch button stays busy from its dialog until the check has ended. */
-function FetchNameButton({ onFetch }: { onFetch: () => Promise<void> }) {
-  const { run, busy } = useBusyAction(onFetch);
-  return (
-    <Button size="small" variant="contained" disabled={busy} onClick={run}>
-      Fetch
-    </Button>
-  );
-}
-
 function FinoAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
   const holder = useHolder(FinoDmtController);
   const wallet = useHolder(WalletBalanceHolder);
-  const phone = useTextController();
-  const account = useTextController();
-  const confirmation = useTextController();
-  const bankName = useTextController();
+  const fields: BeneficiaryFieldControllers = {
+    mobile: useTextController(),
+    account: useTextController(),
+    confirmation: useTextController(),
+    bank: useTextController(),
+    ifsc: useTextController(),
+    name: useTextController(),
+  };
   const bankId = useTextController();
-  const ifsc = useTextController();
-  const name = useTextController();
   const [picker, setPicker] = useState<'never' | 'open' | 'closed'>('never');
 
   useFeedback(
@@ -99,7 +89,7 @@ function FinoAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
       if (state.type === 'FinoAccountVerifyResult') {
         // Charged either way, so the balances are fetched again after every check.
         wallet.refreshBalances();
-        if (state.holderName !== undefined) name.text = state.holderName;
+        if (state.holderName !== undefined) fields.name.text = state.holderName;
       } else if (state.type === 'FinoBeneficiaryAdded') {
         // Back to the beneficiaries page, which searches the sender again.
         appNavigator.pop(true);
@@ -107,90 +97,56 @@ function FinoAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
     },
   );
 
-  const fetchName = () =>
-    new Promise<void>((resolve) => {
-      const numbers = { account: account.text, confirmation: confirmation.text };
-      if (accountNumbersDiffer(numbers)) {
-        showErrorToast(MISMATCH);
-        resolve();
-        return;
-      }
-      showAppDialog({
-        title: 'Verify Beneficiary Name',
-        subtitle: 'Account Verification charges will be applied.',
-        message: 'Do you want to continue?',
-        action: new ConfirmDialog({
-          axis: 'horizontal',
-          onYes: () => {
-            if (!canCheckAccountName({ bank: bankName.text, ifsc: ifsc.text, ...numbers })) {
-              showErrorToast('Please add bank details');
-              resolve();
-              return;
-            }
-            const check = {
-              bankName: bankName.text,
-              ifsc: ifsc.text,
-              accountNumber: account.text,
-              beneficiaryMobile: phone.text,
-            };
-            resolve(holder.dispatch({ type: 'FinoAccountVerifyRequested', check }));
-          },
-          onNo: () => resolve(),
-        }),
-      });
-    });
-
   return (
     <>
       <AppForm controller={holder.formKey}>
         <Stack spacing={2.5} sx={{ p: 2 }}>
-          <AppTextField
-            hint="Enter Phone Number"
-            controller={phone}
-            leadingIcon={<IconGlyph glyph={PHONE_ANDROID} />}
-            keyboard="number"
-            inputFormatters={[digitsOnly]}
-            maxLength={10}
-            validator={validateMobile}
-          />
-          <AppTextField
-            hint="Account Number"
-            controller={account}
-            keyboard="number"
-            inputFormatters={[digitsOnly]}
-            maxLength={20}
-            validator={required('Enter account number')}
-          />
-          <AppTextField
-            hint="Confirm Account"
-            controller={confirmation}
-            keyboard="number"
-            inputFormatters={[digitsOnly]}
-            maxLength={20}
-            validator={(text) => (!text ? 'Confirm account number' : text !== account.text ? MISMATCH : undefined)}
-          />
-          <AppTextField
-            hint="Select bank"
-            label="Select bank"
-            controller={bankName}
-            readOnly
-            onTap={() => setPicker('open')}
-            validator={(text) => validateRequired(text, 'Bank')}
-          />
-          <AppTextField
-            hint="Enter IFSC Code"
-            label="IFSC Code"
-            controller={ifsc}
-            capitalization="characters"
-            maxLength={15}
-            validator={(text) => validateRequired(text, 'IFSC Code')}
-          />
-          <AppTextField
-            hint="Beneficiary Name"
-            label="Beneficiary name"
-            controller={name}
-            validator={required('Please enter beneficiary name')}
-            trailing={<FetchNameButton onFetch={fetchName} />}
+          <BeneficiaryFormFields
+            controllers={fields}
+            accountDigits={20}
+            mobile={{
+              hint: 'Enter Phone Number',
+              leadingIcon: <IconGlyph glyph={PHONE_ANDROID} />,
+              validator: validateMobile,
+            }}
+            account={{ hint: 'Account Number', validator: required('Enter account number') }}
+            confirmation={{ hint: 'Confirm Account', required: required('Confirm account number'), mismatch: MISMATCH }}
+            bank={{
+              hint: 'Select bank',
+              label: 'Select bank',
+              onTap: () => setPicker('open'),
+              validator: (text) => validateRequired(text, 'Bank'),
+            }}
+            ifsc={{
+              hint: 'Enter IFSC Code',
+              label: 'IFSC Code',
+              maxLength: 15,
+              validator: (text) => validateRequired(text, 'IFSC Code'),
+            }}
+            name={{
+              hint: 'Beneficiary Name',
+              label: 'Beneficiary name',
+              validator: required('Please enter beneficiary name'),
+            }}
+            nameCheck={{
+              label: 'Fetch',
+              // The check is charged: its button stays busy from the dialog until the check has ended.
+              look: 'busy',
+              onCheck: () =>
+                confirmAccountNameCheck({
+                  fields,
+                  mismatch: MISMATCH,
+                  check: () => {
+                    const check = {
+                      bankName: fields.bank.text,
+                      ifsc: fields.ifsc.text,
+                      accountNumber: fields.account.text,
+                      beneficiaryMobile: fields.mobile.text,
+                    };
+                    return holder.dispatch({ type: 'FinoAccountVerifyRequested', check });
+                  },
+                }),
+            }}
           />
           <AppActionButton
             label="Register Beneficiary"
@@ -198,11 +154,11 @@ function FinoAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
               if (!holder.formKey.validate()) return;
               const beneficiary = {
                 senderMobile,
-                beneficiaryMobile: phone.text,
-                name: name.text,
+                beneficiaryMobile: fields.mobile.text,
+                name: fields.name.text,
                 bankId: bankId.text,
-                accountNumber: account.text,
-                ifsc: ifsc.text,
+                accountNumber: fields.account.text,
+                ifsc: fields.ifsc.text,
               };
               return holder.dispatch({ type: 'FinoBeneficiaryOtpRequested', beneficiary });
             }}
@@ -213,10 +169,10 @@ function FinoAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
         <FinoBankPicker
           open={picker === 'open'}
           onPicked={(bank) => {
-            bankName.text = bank.bankname ?? '';
+            fields.bank.text = bank.bankname ?? '';
             bankId.text = bank.bankID === undefined ? '' : String(bank.bankID);
             // A bank without its own IFSC leaves the branch's to be typed.
-            ifsc.text = bankIfscOf(bank.bankIFSC) ?? '';
+            fields.ifsc.text = bankIfscOf(bank.bankIFSC) ?? '';
           }}
           onClose={() => setPicker('closed')}
         />

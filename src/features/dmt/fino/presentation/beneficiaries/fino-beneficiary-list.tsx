@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
+import { allowCharacters } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { SEARCH } from '../../../../../core/ui/text/glyphs/search';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
 import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
-import { allowCharacters } from '../../../shared/allow-characters';
 import type { FinoBeneficiary } from '../../data/fino-dmt-records';
 import { matchingFinoBeneficiaries } from './fino-beneficiary-filter';
 

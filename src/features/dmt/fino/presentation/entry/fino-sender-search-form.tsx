@@ -1,23 +1,15 @@
-import Stack from '@mui/material/Stack';
 import { appNavigator } from '../../../../../core/navigation/app-navigator';
 import { useHolder } from '../../../../../core/state/holder-provider';
-import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
-import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
-import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateMobile } from '../../../../../core/ui/forms/validators';
-import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
-import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
-import { digitsOnly } from '../../../shared/allow-characters';
+import { SenderSearchForm } from '../../../shared/sender-search-form';
 import { finoDmtRoutes } from '../../fino-dmt-routes';
 import { FinoDmtController } from '../fino-dmt-controller';
 import { openFinoRedirect } from '../fino-redirect';
 import { useStillOpen } from '../use-still-open';
-
-const MOBILE_LENGTH = 10;
 
 /** The sender search of an activated merchant: a registered sender's beneficiaries, else the provider's page. */
 export function FinoSenderSearchForm() {
@@ -49,29 +41,13 @@ export function FinoSenderSearchForm() {
   return (
     <>
       <CommonAppBar title="Search sender" />
-      <Stack spacing={2} sx={{ p: 2 }}>
-        {bodyLabel('Fino Domestic Money Transfer allows you to send funds across bank accounts in India.')}
-        <AppText text="Enter Mobile Number to get sender account details" style={semiBoldTextStyle(14)} />
-        <AppTextField
-          hint="Enter Phone Number"
-          controller={mobile}
-          keyboard="number"
-          inputFormatters={[digitsOnly]}
-          maxLength={MOBILE_LENGTH}
-          validator={validateMobile}
-        />
-        <AppActionButton
-          label="Search Customer"
-          action={() => {
-            if (mobile.text.length !== MOBILE_LENGTH) {
-              showErrorToast('Enter Valid Number');
-              return;
-            }
-            (document.activeElement as HTMLElement | null)?.blur();
-            return holder.dispatch({ type: 'FinoSearchUserRequested', mobile: mobile.text });
-          }}
-        />
-      </Stack>
+      <SenderSearchForm
+        intro="Fino Domestic Money Transfer allows you to send funds across bank accounts in India."
+        heading="Enter Mobile Number to get sender account details"
+        mobile={mobile}
+        field={{ validator: validateMobile }}
+        search={() => holder.dispatch({ type: 'FinoSearchUserRequested', mobile: mobile.text })}
+      />
     </>
   );
 }

@@ -9,13 +9,13 @@ import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../../../core/ui/forms/form-scope';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateEmail, validateMobile } from '../../../../../core/ui/forms/validators';
 import { bodyLabel } from '../../../../../core/ui/text/app-text';
 import { PHONE_ANDROID } from '../../../../../core/ui/text/glyphs/phone-android';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
-import { digitsOnly } from '../../../shared/allow-characters';
 import { FinoDmtController } from '../fino-dmt-controller';
 import { openFinoRedirect } from '../fino-redirect';
 import { useStillOpen } from '../use-still-open';
@@ -65,7 +65,7 @@ function RegistrationFields({ mobileText, emailText }: { mobileText: string; ema
           controller={mobile}
           leadingIcon={<IconGlyph glyph={PHONE_ANDROID} />}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={validateMobile}
         />

@@ -7,13 +7,13 @@ import { useAppColors, withAlpha } from '../../../../../core/theme/app-colors';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { AppText, bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
 import { CHECK_CIRCLE } from '../../../../../core/ui/text/glyphs/check-circle';
 import { CURRENCY_RUPEE } from '../../../../../core/ui/text/glyphs/currency-rupee';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
 import { titleStyle } from '../../../../../core/ui/text/text-styles';
-import { digitsOnly } from '../../../shared/allow-characters';
 import type { FinoBeneficiary } from '../../data/fino-dmt-records';
 import { FINO_TRANSFER_MODES } from '../../data/fino-transfer';
 import type { FinoDmtController } from '../fino-dmt-controller';
@@ -131,7 +131,7 @@ export function FinoSendMoneyForm({
         controller={amount}
         leadingIcon={<IconGlyph glyph={CURRENCY_RUPEE} />}
         keyboard="number"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[digitsOnlyFormatter]}
         maxLength={6}
       />
       {bodyLabel(`Available limit: ${rupees(remainingLimit)}`)}

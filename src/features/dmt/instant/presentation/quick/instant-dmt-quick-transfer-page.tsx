@@ -1,16 +1,13 @@
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
-import { ConfirmDialog, showAppDialog } from '../../../../../core/ui/feedback/app-dialog';
-import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { type Feedback, useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
-import { amountInputFormatter } from '../../../../../core/ui/forms/formatters';
+import { amountInputFormatter, digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useControllerText } from '../../../../../core/ui/forms/text-controller';
 import { validateMobile, validatePhoneNumber, validateRequired } from '../../../../../core/ui/forms/validators';
 import { ACCOUNT_BALANCE } from '../../../../../core/ui/text/glyphs/account-balance';
@@ -20,10 +17,11 @@ import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
-import { ACCOUNT_MISMATCH, accountNumbersDiffer, canCheckAccountName } from '../../../shared/account-name-check';
-import { digitsOnly, lettersAndSpaces } from '../../../shared/allow-characters';
+import { ACCOUNT_MISMATCH, confirmAccountNameCheck } from '../../../shared/account-name-check';
 import { InstantDmtBankListController } from '../../../shared/banks/instant-dmt-bank-list-controller';
 import { InstantDmtBankPicker } from '../../../shared/banks/instant-dmt-bank-picker';
+import { BeneficiaryFormFields } from '../../../shared/beneficiary-form-fields';
+import { lettersAndSpaces } from '../../../shared/letters-and-spaces';
 import type { InstantDmtMode } from '../../data/instant-dmt-records';
 import { type InstantDmtQuickState, InstantDmtQuickTransferController } from '../instant-dmt-quick-transfer-controller';
 import { instantDmtTitle } from '../instant-dmt-title';
@@ -106,41 +104,13 @@ function InstantDmtQuickTransferForm() {
     }
   });
 
-  const accountNumbers = () => ({
-    account: holder.accountNumberField.text,
-    confirmation: holder.confirmAccountNumberField.text,
-  });
-
-  const fetchName = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    // The check is charged, so it is not offered for an account the merchant has not confirmed.
-    if (accountNumbersDiffer(accountNumbers())) {
-      showErrorToast(ACCOUNT_MISMATCH);
-      return;
-    }
-    showAppDialog({
-      title: 'Do You Want to Fetch Beneficiary',
-      message: 'It will be chargeable',
-      action: new ConfirmDialog({
-        axis: 'horizontal',
-        onYes: () => {
-          const ready = canCheckAccountName({
-            bank: holder.bankNameField.text,
-            ifsc: holder.ifscField.text,
-            ...accountNumbers(),
-          });
-          if (!ready) {
-            showErrorToast('Please add bank details');
-            return;
-          }
-          holder.add({
-            type: 'InstantDmtQuickVerifyRequested',
-            accountNumber: holder.accountNumberField.text,
-            ifsc: holder.ifscField.text,
-          });
-        },
-      }),
-    });
+  const beneficiaryFields = {
+    mobile: holder.beneficiaryMobileField,
+    account: holder.accountNumberField,
+    confirmation: holder.confirmAccountNumberField,
+    bank: holder.bankNameField,
+    ifsc: holder.ifscField,
+    name: holder.beneficiaryNameField,
   };
 
   return (
@@ -151,7 +121,7 @@ function InstantDmtQuickTransferForm() {
           label="Sender Mobile"
           controller={holder.senderMobileField}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={validatePhoneNumber}
         />
@@ -163,64 +133,52 @@ function InstantDmtQuickTransferForm() {
           inputFormatters={[lettersAndSpaces]}
           validator={required('Sender Name')}
         />
-        <AppTextField
-          hint="Select bank"
-          label="Select bank"
-          controller={holder.bankNameField}
-          readOnly
-          leadingIcon={<IconGlyph glyph={ACCOUNT_BALANCE} />}
-          onTap={() => setPicker('open')}
-          validator={required('Bank')}
-        />
-        <AppTextField
-          hint=""
-          label="Beneficiary Account Number"
-          controller={holder.accountNumberField}
-          keyboard="number"
-          inputFormatters={[digitsOnly]}
-          maxLength={ACCOUNT_LENGTH}
-          validator={required('Beneficiary Account Number')}
-        />
-        <AppTextField
-          hint=""
-          label="Confirm Account Number"
-          controller={holder.confirmAccountNumberField}
-          keyboard="number"
-          inputFormatters={[digitsOnly]}
-          maxLength={ACCOUNT_LENGTH}
-          validator={(text) =>
-            validateRequired(text, 'Account Number') ??
-            (text !== holder.accountNumberField.text ? ACCOUNT_MISMATCH : undefined)
-          }
-        />
-        <AppTextField
-          hint=""
-          label="Beneficiary IFSC"
-          controller={holder.ifscField}
-          capitalization="characters"
-          validator={required('Beneficiary IFSC')}
-        />
-        <AppTextField
-          hint=""
-          label="Beneficiary Name"
-          controller={holder.beneficiaryNameField}
-          keyboard="name"
-          inputFormatters={[lettersAndSpaces]}
-          validator={required('Beneficiary Name')}
-          trailing={
-            <Button size="small" variant="outlined" onClick={fetchName}>
-              Fetch
-            </Button>
-          }
-        />
-        <AppTextField
-          hint=""
-          label="Beneficiary Mobile"
-          controller={holder.beneficiaryMobileField}
-          keyboard="number"
-          inputFormatters={[digitsOnly]}
-          maxLength={10}
-          validator={validateMobile}
+        <BeneficiaryFormFields
+          controllers={beneficiaryFields}
+          order={['bank', 'account', 'confirmation', 'ifsc', 'name', 'mobile']}
+          accountDigits={ACCOUNT_LENGTH}
+          bank={{
+            hint: 'Select bank',
+            label: 'Select bank',
+            leadingIcon: <IconGlyph glyph={ACCOUNT_BALANCE} />,
+            onTap: () => setPicker('open'),
+            validator: required('Bank'),
+          }}
+          account={{ hint: '', label: 'Beneficiary Account Number', validator: required('Beneficiary Account Number') }}
+          confirmation={{
+            hint: '',
+            label: 'Confirm Account Number',
+            required: required('Account Number'),
+            mismatch: ACCOUNT_MISMATCH,
+          }}
+          ifsc={{ hint: '', label: 'Beneficiary IFSC', validator: required('Beneficiary IFSC') }}
+          name={{
+            hint: '',
+            label: 'Beneficiary Name',
+            keyboard: 'name',
+            inputFormatters: [lettersAndSpaces],
+            validator: required('Beneficiary Name'),
+          }}
+          mobile={{ hint: '', label: 'Beneficiary Mobile', validator: validateMobile }}
+          nameCheck={{
+            label: 'Fetch',
+            look: 'outlined',
+            onCheck: () => {
+              (document.activeElement as HTMLElement | null)?.blur();
+              // The check is charged, so it is not offered for an account the merchant has not confirmed.
+              return confirmAccountNameCheck({
+                fields: beneficiaryFields,
+                dialog: { title: 'Do You Want to Fetch Beneficiary', message: 'It will be chargeable' },
+                mismatch: ACCOUNT_MISMATCH,
+                check: () =>
+                  holder.add({
+                    type: 'InstantDmtQuickVerifyRequested',
+                    accountNumber: holder.accountNumberField.text,
+                    ifsc: holder.ifscField.text,
+                  }),
+              });
+            },
+          }}
         />
         <AppTextField
           hint=""

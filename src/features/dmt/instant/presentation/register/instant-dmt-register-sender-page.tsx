@@ -10,7 +10,7 @@ import { AppForm } from '../../../../../core/ui/forms/form-scope';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateRequired } from '../../../../../core/ui/forms/validators';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
-import { lettersAndSpaces } from '../../../shared/allow-characters';
+import { lettersAndSpaces } from '../../../shared/letters-and-spaces';
 import { instantDmtRoutes } from '../../instant-dmt-routes';
 import { InstantDmtSenderController } from '../instant-dmt-sender-controller';
 import { type InstantDmtRegistrationOtp, InstantDmtSenderOtpScreen } from './instant-dmt-sender-otp-screen';

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { appNavigator } from '../../../../../core/navigation/app-navigator';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
+import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { OtpSheet } from '../../../../../core/ui/otp/otp-sheet';
 import { bodyLabel } from '../../../../../core/ui/text/app-text';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
-import { digitsOnly } from '../../../shared/allow-characters';
 import type { InstantDmtSenderController } from '../instant-dmt-sender-controller';
 
 /** What the OTP sheet confirms: the registration its OTP was sent for. */
@@ -59,7 +59,13 @@ export function InstantDmtSenderOtpScreen({
       open={registration !== undefined}
       title="Instant DMT Verify Sender OTP"
       onClose={onClose}
-      field={{ hint: 'Enter Otp', controller: otp, keyboard: 'number', inputFormatters: [digitsOnly], maxLength: 5 }}
+      field={{
+        hint: 'Enter Otp',
+        controller: otp,
+        keyboard: 'number',
+        inputFormatters: [digitsOnlyFormatter],
+        maxLength: 5,
+      }}
       submit={{
         label: 'Verify',
         action: () => {

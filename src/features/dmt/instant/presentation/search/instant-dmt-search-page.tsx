@@ -1,24 +1,16 @@
-import Stack from '@mui/material/Stack';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
 import { ensureLocationAccess } from '../../../../../core/services/location/location-service';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
-import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { type Feedback, useFeedback } from '../../../../../core/ui/feedback/use-feedback';
-import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
-import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
-import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
-import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
-import { digitsOnly } from '../../../shared/allow-characters';
+import { isSearchable, SenderSearchForm } from '../../../shared/sender-search-form';
 import type { InstantDmtSender } from '../../data/instant-dmt-sender';
 import { instantDmtRoutes } from '../../instant-dmt-routes';
 import { InstantDmtSenderController, type InstantDmtSenderState } from '../instant-dmt-sender-controller';
 import { instantDmtTitle } from '../instant-dmt-title';
-
-const MOBILE_LENGTH = 10;
 
 const unregistered = (sender: InstantDmtSender) =>
   sender.apistatus === 'EKYC_PENDING' || sender.apistatus === 'NOT_REGISTERED';
@@ -55,32 +47,19 @@ function InstantDmtSearchForm({ vendor, dmtMode }: { vendor: string; dmtMode: st
     }
   });
   return (
-    <Stack spacing={2} sx={{ p: 2 }}>
-      {bodyLabel('Domestic Money Transfer allow you to send funds across bank accounts in india.')}
-      <AppText text="Enter mobile number to get sender account details" style={semiBoldTextStyle(14)} />
-      <AppTextField
-        hint="Enter Phone Number"
-        controller={mobile}
-        keyboard="number"
-        inputFormatters={[digitsOnly]}
-        maxLength={MOBILE_LENGTH}
-      />
-      <AppActionButton
-        label="Search Customer"
-        action={() => {
-          // biome-ignore lint/suspicious/noConsole: the one trace line this search leaves in the device log
-          console.info('this is the end: instant-dmt-beneficiaries');
-          if (mobile.text.length !== MOBILE_LENGTH) {
-            showErrorToast('Enter Valid Number');
-            return;
-          }
-          (document.activeElement as HTMLElement | null)?.blur();
-          return ensureLocationAccess(() =>
-            holder.dispatch({ type: 'InstantDmtSenderSearchRequested', mobile: mobile.text }),
-          );
-        }}
-      />
-    </Stack>
+    <SenderSearchForm
+      intro="Domestic Money Transfer allow you to send funds across bank accounts in india."
+      heading="Enter mobile number to get sender account details"
+      mobile={mobile}
+      ready={() => {
+        // biome-ignore lint/suspicious/noConsole: the one trace line this search leaves in the device log
+        console.info('this is the end: instant-dmt-beneficiaries');
+        return isSearchable(mobile);
+      }}
+      search={() =>
+        ensureLocationAccess(() => holder.dispatch({ type: 'InstantDmtSenderSearchRequested', mobile: mobile.text }))
+      }
+    />
   );
 }
 

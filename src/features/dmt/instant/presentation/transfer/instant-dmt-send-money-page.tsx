@@ -10,13 +10,13 @@ import { AppActionButton } from '../../../../../core/ui/forms/app-action-button'
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { amountInputFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
-import { AppText, bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
-import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
+import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
 import { useUnknownOutcome } from '../../../../../shared/money/use-unknown-outcome';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
+import { LabelValueColumn } from '../../../shared/label-value-column';
 import type { InstantDmtMode } from '../../data/instant-dmt-records';
 import type { InstantDmtPayee, InstantDmtSender } from '../../data/instant-dmt-sender';
 import { instantDmtRoutes } from '../../instant-dmt-routes';
@@ -35,16 +35,6 @@ function feedbackOf(state: InstantDmtTransferState): Feedback | undefined {
     default:
       return undefined;
   }
-}
-
-function LabelledValue({ label, value, end = false }: { label: string; value: string; end?: boolean }) {
-  const align = end ? 'end' : 'start';
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: end ? 'flex-end' : 'flex-start' }}>
-      {bodyLabel(label, { align })}
-      <AppText text={value} style={semiBoldTextStyle(14)} align={align} />
-    </Box>
-  );
 }
 
 function InstantDmtSendMoneyForm({ sender, payee }: { sender: InstantDmtSender; payee: InstantDmtPayee }) {
@@ -79,8 +69,8 @@ function InstantDmtSendMoneyForm({ sender, payee }: { sender: InstantDmtSender; 
         {titleLabel(payee.name ?? '')}
         {bodyLabel(payee.ifsc ?? '')}
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <LabelledValue label="Account Number" value={payee.accountNumber ?? ''} />
-          <LabelledValue label="IFSC" value={payee.ifsc ?? ''} end />
+          <LabelValueColumn label="Account Number" value={payee.accountNumber ?? ''} alignStart />
+          <LabelValueColumn label="IFSC" value={payee.ifsc ?? ''} alignStart={false} />
         </Box>
         <TransferModeChoice mode={mode} onChange={setMode} />
         <AppTextField

@@ -1,30 +1,31 @@
-import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
-import { ConfirmDialog, showAppDialog } from '../../../../../core/ui/feedback/app-dialog';
-import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
-import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm } from '../../../../../core/ui/forms/form-scope';
+import { allowCharacters } from '../../../../../core/ui/forms/formatters';
 import { type TextController, useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
-import { allowCharacters, digitsOnly } from '../../../shared/allow-characters';
+import { confirmAccountNameCheck } from '../../../shared/account-name-check';
 import { InstantpayBankListController } from '../../../shared/banks/instantpay-bank-list-controller';
 import { InstantpayBankPicker } from '../../../shared/banks/instantpay-bank-picker';
 import type { InstantpayBank } from '../../../shared/banks/instantpay-bank-records';
+import {
+  type BeneficiaryFieldControllers,
+  BeneficiaryFormFields,
+  required,
+} from '../../../shared/beneficiary-form-fields';
 import { instantpayRoutes } from '../../instantpay-routes';
 import { InstantpayRemitterController } from '../instantpay-remitter-controller';
 import { InstantpayBeneficiaryController, type InstantpayNewBeneficiary } from './instantpay-beneficiary-controller';
 import { InstantpayBeneficiaryOtpScreen } from './instantpay-beneficiary-otp-screen';
 
 const lettersAndSpaces = allowCharacters(/^[a-zA-Z ]$/);
-const required = (message: string) => (text: string | undefined) => (text ? undefined : message);
 
 /** The bank list is fetched the first time the picker opens, not with the page. */
 function BankPickerWhenOpen({
@@ -36,15 +37,6 @@ function BankPickerWhenOpen({
 }) {
   const banks = useHolder(InstantpayBankListController);
   return <InstantpayBankPicker open holder={banks} onBankSelected={onBankSelected} onClose={onClose} />;
-}
-
-interface Fields {
-  readonly phone: TextController;
-  readonly account: TextController;
-  readonly confirmation: TextController;
-  readonly bank: TextController;
-  readonly ifsc: TextController;
-  readonly name: TextController;
 }
 
 function useAccountCheckFeedback(name: TextController) {
@@ -105,8 +97,8 @@ function InstantpayAddBeneficiaryForm({
 }) {
   const remitter = useHolder(InstantpayRemitterController);
   const beneficiary = useHolder(InstantpayBeneficiaryController);
-  const fields: Fields = {
-    phone: useTextController(),
+  const fields: BeneficiaryFieldControllers = {
+    mobile: useTextController(),
     account: useTextController(),
     confirmation: useTextController(),
     bank: useTextController(),
@@ -118,38 +110,13 @@ function InstantpayAddBeneficiaryForm({
   useAccountCheckFeedback(fields.name);
   useRegistrationFeedback();
 
-  const fetchName = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    showAppDialog({
-      title: 'Verify Beneficiary Name',
-      subtitle: 'Account Verification charges will be applied.',
-      message: 'Do you want to continue?',
-      action: new ConfirmDialog({
-        axis: 'horizontal',
-        onYes: () => {
-          if (fields.bank.text === '' || fields.ifsc.text === '' || fields.confirmation.text === '') {
-            showErrorToast('Please add bank details');
-            return;
-          }
-          remitter.add({
-            type: 'InstantpayAccountVerifyRequested',
-            accountNumber: fields.confirmation.text,
-            ifsc: fields.ifsc.text,
-            bankId,
-            mobile: fields.phone.text,
-          });
-        },
-      }),
-    });
-  };
-
   const register = () => {
     if (!remitter.formKey.validate()) return;
     const request: InstantpayNewBeneficiary = {
       mobile: senderMobile,
       bankid: bankId,
       b_name: fields.name.text,
-      b_mobile: fields.phone.text,
+      b_mobile: fields.mobile.text,
       bankname: fields.bank.text,
       b_ifsc: fields.ifsc.text,
       accountno: fields.account.text,
@@ -163,59 +130,52 @@ function InstantpayAddBeneficiaryForm({
   return (
     <AppForm controller={remitter.formKey}>
       <Stack spacing={2.5} sx={{ p: 2 }}>
-        <AppTextField
-          hint="Enter Phone Number"
-          label="Enter Phone Number"
-          controller={fields.phone}
-          keyboard="number"
-          inputFormatters={[digitsOnly]}
-          maxLength={10}
-          validator={validateMobile}
-        />
-        <AppTextField
-          hint="Account Number"
-          label="Account Number"
-          controller={fields.account}
-          keyboard="number"
-          inputFormatters={[digitsOnly]}
-          maxLength={20}
-          validator={required('Enter account number')}
-        />
-        <AppTextField
-          hint="Confirm Account"
-          label="Confirm Account"
-          controller={fields.confirmation}
-          keyboard="number"
-          inputFormatters={[digitsOnly]}
-          maxLength={20}
-          validator={(text) =>
-            !text ? 'Confirm account number' : text !== fields.account.text ? 'Account number mismatch' : undefined
-          }
-        />
-        <AppTextField
-          hint="Select Bank"
-          label="Select Bank"
-          controller={fields.bank}
-          readOnly
-          onTap={() => setPicking(true)}
-          // A beneficiary is registered at a bank the provider knows by its id.
-          validator={() => (bankId === '' ? 'Please select a bank' : undefined)}
-        />
-        <AppTextField
-          hint="IFSC Code"
-          label="IFSC Code"
-          controller={fields.ifsc}
-          capitalization="characters"
-          validator={required('Enter IFSC')}
-        />
-        <AppTextField
-          hint="Beneficiary Name"
-          label="Beneficiary Name"
-          controller={fields.name}
-          keyboard="name"
-          inputFormatters={[lettersAndSpaces]}
-          validator={(text) => validateRequired(text, 'Beneficiary Name')}
-          trailing={<Chip label="Verify" color="primary" variant="outlined" size="small" onClick={fetchName} />}
+        <BeneficiaryFormFields
+          controllers={fields}
+          accountDigits={20}
+          mobile={{ hint: 'Enter Phone Number', label: 'Enter Phone Number', validator: validateMobile }}
+          account={{ hint: 'Account Number', label: 'Account Number', validator: required('Enter account number') }}
+          confirmation={{
+            hint: 'Confirm Account',
+            label: 'Confirm Account',
+            required: required('Confirm account number'),
+            mismatch: 'Account number mismatch',
+          }}
+          bank={{
+            hint: 'Select Bank',
+            label: 'Select Bank',
+            onTap: () => setPicking(true),
+            // A beneficiary is registered at a bank the provider knows by its id.
+            validator: () => (bankId === '' ? 'Please select a bank' : undefined),
+          }}
+          ifsc={{ hint: 'IFSC Code', label: 'IFSC Code', validator: required('Enter IFSC') }}
+          name={{
+            hint: 'Beneficiary Name',
+            label: 'Beneficiary Name',
+            keyboard: 'name',
+            inputFormatters: [lettersAndSpaces],
+            validator: (text) => validateRequired(text, 'Beneficiary Name'),
+          }}
+          nameCheck={{
+            label: 'Verify',
+            look: 'chip',
+            onCheck: () => {
+              (document.activeElement as HTMLElement | null)?.blur();
+              return confirmAccountNameCheck({
+                fields,
+                // The check goes out with the confirmed number, so only that one is asked for.
+                ready: () => fields.bank.text !== '' && fields.ifsc.text !== '' && fields.confirmation.text !== '',
+                check: () =>
+                  remitter.add({
+                    type: 'InstantpayAccountVerifyRequested',
+                    accountNumber: fields.confirmation.text,
+                    ifsc: fields.ifsc.text,
+                    bankId,
+                    mobile: fields.mobile.text,
+                  }),
+              });
+            },
+          }}
         />
         <AppActionButton label="Register Beneficiary" action={register} />
       </Stack>

@@ -8,6 +8,8 @@ import { HolderProvider, useHolder } from '../../../../../core/state/holder-prov
 import { ConfirmDialog, showAppDialog } from '../../../../../core/ui/feedback/app-dialog';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
+import { StepPages } from '../../../../../core/ui/layout/step-pages';
+import { StepTracker } from '../../../../../core/ui/layout/step-tracker';
 import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
 import { BADGE } from '../../../../../core/ui/text/glyphs/badge';
 import { FINGERPRINT } from '../../../../../core/ui/text/glyphs/fingerprint';
@@ -17,8 +19,6 @@ import { DeviceScanScreen } from '../../../../../shared/biometric/ui/device-scan
 import { onboardingStepFor } from '../../../../../shared/onboarding/onboarding-step-for';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { instantpayRoutes } from '../../instantpay-routes';
-import { StepPages } from '../step-pages';
-import { StepTracker } from '../step-tracker';
 import { InstantpayOnboardingController } from './instantpay-onboarding-controller';
 
 const STEPS = [

@@ -9,21 +9,21 @@ import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../../../core/ui/forms/form-scope';
-import { groupedDigitsFormatter } from '../../../../../core/ui/forms/formatters';
+import { digitsOnlyFormatter, groupedDigitsFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateAadhaar, validateMobile, validateRequired } from '../../../../../core/ui/forms/validators';
+import { StepPages } from '../../../../../core/ui/layout/step-pages';
+import { StepTracker } from '../../../../../core/ui/layout/step-tracker';
 import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { FINGERPRINT } from '../../../../../core/ui/text/glyphs/fingerprint';
 import { MESSAGE } from '../../../../../core/ui/text/glyphs/message';
 import { PERSON } from '../../../../../core/ui/text/glyphs/person';
 import { DeviceScanScreen } from '../../../../../shared/biometric/ui/device-scan-screen';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
-import { allowCharacters, digitsOnly } from '../../../shared/allow-characters';
+import { lettersAndSpaces } from '../../../shared/letters-and-spaces';
 import { ResendOtpCountdown } from '../../../shared/resend-otp-countdown';
 import { instantpayRoutes } from '../../instantpay-routes';
 import { InstantpayRemitterController } from '../instantpay-remitter-controller';
-import { StepPages } from '../step-pages';
-import { StepTracker } from '../step-tracker';
 import { validateOtp } from '../validate-otp';
 
 const STEPS = [
@@ -32,7 +32,6 @@ const STEPS = [
   { title: 'E-Kyc', glyph: FINGERPRINT },
 ] as const;
 
-const lettersAndBlanks = allowCharacters(/^[a-zA-Z\s]$/);
 const heading = (text: string) => <AppText text={text} style={{ fontWeight: 700, fontSize: 20 }} align="center" />;
 
 interface Route {
@@ -56,7 +55,7 @@ function DetailsStep({ route }: { route: Route }) {
           hint="Mobile Number"
           controller={mobile}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={10}
           validator={validateMobile}
           readOnly
@@ -66,7 +65,7 @@ function DetailsStep({ route }: { route: Route }) {
           hint="Enter First Name"
           controller={firstName}
           keyboard="name"
-          inputFormatters={[lettersAndBlanks]}
+          inputFormatters={[lettersAndSpaces]}
           validator={(text) => validateRequired(text, 'Sender First Name')}
         />
         <AppTextField
@@ -74,7 +73,7 @@ function DetailsStep({ route }: { route: Route }) {
           hint="Enter Last Name"
           controller={lastName}
           keyboard="name"
-          inputFormatters={[lettersAndBlanks]}
+          inputFormatters={[lettersAndSpaces]}
           validator={(text) => validateRequired(text, 'Sender Second Name')}
         />
         <AppTextField
@@ -118,7 +117,7 @@ function OtpStep({ route, restarts, onResend }: { route: Route; restarts: number
           hint="Enter OTP"
           controller={otp}
           keyboard="number"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[digitsOnlyFormatter]}
           maxLength={6}
           validator={validateOtp}
         />

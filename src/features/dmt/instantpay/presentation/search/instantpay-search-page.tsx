@@ -1,20 +1,15 @@
-import Stack from '@mui/material/Stack';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { appNavigator } from '../../../../../core/navigation/app-navigator';
 import { ensureLocationAccess } from '../../../../../core/services/location/location-service';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
-import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
-import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../../../core/ui/forms/form-scope';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { validateMobile } from '../../../../../core/ui/forms/validators';
-import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { PHONE_ANDROID } from '../../../../../core/ui/text/glyphs/phone-android';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
-import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
-import { digitsOnly } from '../../../shared/allow-characters';
+import { SenderSearchForm } from '../../../shared/sender-search-form';
 import { instantpayRoutes } from '../../instantpay-routes';
 import { InstantpayRemitterController } from '../instantpay-remitter-controller';
 
@@ -54,29 +49,16 @@ function InstantpaySenderSearchForm() {
   );
   return (
     <AppForm controller={form}>
-      <Stack spacing={2} sx={{ p: 2 }}>
-        {bodyLabel('Domestic Money Transfer allow you to send funds across bank accounts in india.')}
-        <AppText text="Enter mobile number to get sender account details" style={semiBoldTextStyle(14)} />
-        <AppTextField
-          hint="Enter Phone Number"
-          controller={mobile}
-          keyboard="number"
-          leadingIcon={<IconGlyph glyph={PHONE_ANDROID} />}
-          inputFormatters={[digitsOnly]}
-          maxLength={10}
-          validator={validateMobile}
-        />
-        <AppActionButton
-          label="Search Customer"
-          action={() => {
-            if (!form.validate()) return;
-            (document.activeElement as HTMLElement | null)?.blur();
-            return ensureLocationAccess(() =>
-              holder.dispatch({ type: 'InstantpayProfileRequested', mobile: mobile.text }),
-            );
-          }}
-        />
-      </Stack>
+      <SenderSearchForm
+        intro="Domestic Money Transfer allow you to send funds across bank accounts in india."
+        heading="Enter mobile number to get sender account details"
+        mobile={mobile}
+        field={{ leadingIcon: <IconGlyph glyph={PHONE_ANDROID} />, validator: validateMobile }}
+        ready={() => form.validate()}
+        search={() =>
+          ensureLocationAccess(() => holder.dispatch({ type: 'InstantpayProfileRequested', mobile: mobile.text }))
+        }
+      />
     </AppForm>
   );
 }

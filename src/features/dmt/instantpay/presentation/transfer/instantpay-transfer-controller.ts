@@ -1,4 +1,4 @@
-import { type AppFailure, OutcomeUnknownFailure } from '../../../../../core/network/app-failure';
+import { type AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../../core/network/app-failure';
 import { StateHolder } from '../../../../../core/state/state-holder';
 import { OtpConfirmation } from '../../../../../core/ui/otp/otp-confirmation';
 import type { InstantpayDmtRepository } from '../../data/instantpay-dmt-repository';
@@ -24,9 +24,7 @@ export type InstantpayTransferState =
   | { type: 'InstantpayTransferFailure'; message: string; unknown?: OutcomeUnknownFailure };
 
 function failure(failure: AppFailure): InstantpayTransferState {
-  return failure instanceof OutcomeUnknownFailure
-    ? { type: 'InstantpayTransferFailure', message: failure.message, unknown: failure }
-    : { type: 'InstantpayTransferFailure', message: failure.message };
+  return { type: 'InstantpayTransferFailure', message: failure.message, ...unknownOutcomeOf(failure) };
 }
 
 const loading = (isLoading: boolean): InstantpayTransferState => ({ type: 'InstantpayTransferLoading', isLoading });

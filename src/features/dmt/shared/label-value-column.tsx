@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
-import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
+import { AppText, bodyLabel } from '../../../core/ui/text/app-text';
+import { semiBoldTextStyle } from '../../../core/ui/text/text-styles';
 
 /** A label above its value, both at the start or both at the end. */
 export function LabelValueColumn({ label, value, alignStart }: { label: string; value: string; alignStart: boolean }) {
