@@ -47,8 +47,7 @@ const money = declareAction({
   texts: TEXTS,
   money: {
     transactionId: (r) => r.reportid,
-    receiptService: 'testpay',
-    history: { serviceName: 'testpay', serviceType: '' },
+    trail: { receiptService: 'testpay', history: { serviceName: 'testpay', serviceType: '' } },
   },
 });
 
@@ -101,12 +100,30 @@ describe('the outcome of a reply', () => {
       ['refused', TEXTS.refused],
       ['refused', TEXTS.refused],
     ],
-    ['a status in another case', answer({ status: 'Success' }), ['refused', TEXTS.refused], ['refused', TEXTS.refused]],
+    // Only a back end's "no" is a refusal of a payment: a status it did not accept is no outcome.
+    [
+      'a status in another case',
+      answer({ status: 'Success' }),
+      ['refused', TEXTS.refused],
+      ['unknown', TEXTS.refused, undefined],
+    ],
+    [
+      '"FAILED" in capitals',
+      answer({ status: 'FAILED', message: 'Declined' }),
+      ['refused', 'Declined'],
+      ['refused', 'Declined'],
+    ],
+    [
+      'an unlisted status with an id',
+      answer({ status: 'processing', reportid: 77 }),
+      ['refused', TEXTS.refused],
+      ['unknown', TEXTS.refused, '77'],
+    ],
     [
       'a reply without a status',
       answer({ message: 'Server busy' }),
       ['refused', 'Server busy'],
-      ['refused', 'Server busy'],
+      ['unknown', 'Server busy', undefined],
     ],
     [
       'HTTP 400',

@@ -23,16 +23,33 @@ export interface RepositoryTexts {
 /** The request of an action that posts no body of its own (the app set-up). */
 export const noRequestBody = { write: (_record: object): undefined => undefined };
 
-/** What makes an action move money, and where its unstated outcomes lead. */
-export interface MoneyMoving<R> {
-  /** The transaction id a done payment carries; a "success" without it is not a stated outcome. */
-  readonly transactionId: (reply: R) => string | number | undefined;
-  /** The receipt's service key, for an outcome that carries an id. */
+/** Where a payment can be followed: its receipt's service key and the service's history page. */
+export interface MoneyTrail {
   readonly receiptService: string;
-  /** The history page of the service, for one that does not. */
   readonly history: { readonly serviceName: string; readonly serviceType: string };
+}
+
+/** What makes an action move money, and where its unstated outcomes lead. */
+export interface MoneyMoving<R, I = unknown> {
+  /**
+   * The transaction id a done payment carries; a "success" without it is not a stated outcome.
+   * Absent for an action whose reply names no transaction: its accepted status alone is the outcome.
+   */
+  readonly transactionId?: (reply: R) => string | number | undefined;
+  /** The receipt and history of the payment; from what was asked where one action serves several services. */
+  readonly trail: MoneyTrail | ((input: I) => MoneyTrail);
   /** The text of a reply without a stated outcome; the reply's message (else the refusal text) unless given. */
   readonly unstatedText?: (reply: R) => string;
+}
+
+/**
+ * The statuses by which a back end says no to a payment; any other status it did not accept (none,
+ * "pending", "processing", a success in other letters) leaves the outcome unstated.
+ */
+const REFUSED_STATUSES = new Set(['failed', 'failure', 'fail', 'error', 'declined', 'rejected', 'refused']);
+
+export function refusesPayment(status: string | undefined): boolean {
+  return status !== undefined && REFUSED_STATUSES.has(status.trim().toLowerCase());
 }
 
 type Body<Q> = Omit<Q, 'action'>;
@@ -64,7 +81,7 @@ export interface ActionDefinition<I, Q extends object, R extends StatusReply, T>
   /** The success value built from the reply and what was asked; the reply itself unless given. */
   readonly result?: (reply: R, input: I) => T | Promise<T>;
   /** Declared for every action that moves money: its outcomes are done, refused or unknown. */
-  readonly money?: MoneyMoving<R>;
+  readonly money?: MoneyMoving<R, I>;
 }
 
 /** One back-end action: a typed call that posts its request and folds the reply into a `Result`. */
@@ -109,15 +126,14 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
   const money = definition.money;
 
   const idText = (id: string | number | undefined) => (id === undefined || id === '' ? undefined : String(id));
-  const unknown = (message: string, id?: string | number): Result<T> => {
-    if (!money) return Result.failure(new AppFailure(message));
-    const transactionId = idText(id);
+  const trailOf = (input: I): MoneyTrail | undefined =>
+    money === undefined ? undefined : typeof money.trail === 'function' ? money.trail(input) : money.trail;
+  const idOf = (reply: R) => (money?.transactionId ? idText(money.transactionId(reply)) : undefined);
+  const unknown = (input: I, message: string, id?: string): Result<T> => {
+    const trail = trailOf(input);
+    if (!trail) return Result.failure(new AppFailure(message));
     return Result.failure(
-      new OutcomeUnknownFailure(message, {
-        ...(transactionId === undefined ? {} : { transactionId }),
-        receiptService: money.receiptService,
-        history: money.history,
-      }),
+      new OutcomeUnknownFailure(message, { ...(id === undefined ? {} : { transactionId: id }), ...trail }),
     );
   };
   const unstatedText = (reply: R) => money?.unstatedText?.(reply) ?? messageOr(reply.message, refused);
@@ -137,23 +153,24 @@ export function declareAction<I, Q extends object, R extends StatusReply, T = R>
         reply = await postJson(client, endpoint, body, (json) => definition.reply.read(json), definition.options);
       } catch (error) {
         const failure = failureFromError(error);
-        if (money && outcomeUnstated(error)) return unknown(failure.message);
+        if (money && outcomeUnstated(error)) return unknown(input, failure.message);
         return Result.failure(failure);
       }
       try {
         const status = reply.status;
         if (!accepts(status)) {
-          if (money && status === 'pending') return unknown(unstatedText(reply), money.transactionId(reply));
+          if (money && !refusesPayment(status)) return unknown(input, unstatedText(reply), idOf(reply));
           const message = refusalOf(reply);
           // A refusal the back end recorded names its transaction: its receipt shows the refusal.
-          const recorded = money ? idText(money.transactionId(reply)) : undefined;
-          if (money && recorded !== undefined) {
-            const receipt = { transactionId: recorded, receiptService: money.receiptService };
+          const recorded = idOf(reply);
+          const trail = trailOf(input);
+          if (trail && recorded !== undefined) {
+            const receipt = { transactionId: recorded, receiptService: trail.receiptService };
             return Result.failure(new RefusedPaymentFailure(message, receipt));
           }
           return Result.failure(new RefusedReplyFailure(message));
         }
-        if (money && money.transactionId(reply) === undefined) return unknown(unstatedText(reply));
+        if (money?.transactionId && idOf(reply) === undefined) return unknown(input, unstatedText(reply));
         if (definition.check && !definition.check(reply))
           return Result.failure(new RefusedReplyFailure(refusalOf(reply)));
         return Result.success(definition.result ? await definition.result(reply, input) : (reply as unknown as T));

@@ -39,8 +39,7 @@ function payment(type: RechargeCh2Type) {
     // The receipt of a channel-2 recharge opens by its order id.
     money: {
       transactionId: (reply) => reply.orderid,
-      receiptService: service,
-      history: { serviceName: service, serviceType: '' },
+      trail: { receiptService: service, history: { serviceName: service, serviceType: '' } },
     },
   });
 }

@@ -132,8 +132,7 @@ const ONBOARDING_TEXTS = 'Aeps Onboarding Failed';
 /** A done transaction names its report; without it nothing tells whether the cash moved. */
 const moneyOf = (service: string) => ({
   transactionId: (reply: { reportid?: number }) => reply.reportid,
-  receiptService: service,
-  history: { serviceName: service, serviceType: '' },
+  trail: { receiptService: service, history: { serviceName: service, serviceType: '' } },
 });
 
 const banksOrEmpty = (reply: { banks?: readonly BankRecord[] }): readonly BankRecord[] => {

@@ -195,7 +195,6 @@ describe('the payment', () => {
   it.each([
     ['the biller declines', '109999999', {}, 'Payment declined by the biller'],
     ['"failed" without a message', '102345678', { status: 'failed', message: null }, 'Failed'],
-    ['"Success" spelt with a capital', '102345678', { status: 'Success' }, 'Bill paid successfully'],
   ])(
     'is refused, not paid, when %s, even with a report; the report leads to its receipt',
     async (_, ca, reply, text) => {
@@ -207,6 +206,15 @@ describe('the payment', () => {
       expect(failure).toEqual({ message: text, receipt: { transactionId: '770001', receiptService: 'bbps_epesa' } });
     },
   );
+
+  it('leaves a payment "Success" spelt with a capital unstated, led to its receipt like a pending one', async () => {
+    const payment = await fetchedBill('102345678');
+    await overReply('bbpsEpesa.payNow', { status: 'Success' });
+    const result = await repository.payBbpsBill(payment);
+    const failure = result.isSuccess ? undefined : result.failure;
+    expect(failure).toBeInstanceOf(OutcomeUnknownFailure);
+    expect(failure instanceof OutcomeUnknownFailure && failure.trail.transactionId).toBe('770001');
+  });
 
   it('is a plain refusal when nothing was recorded', async () => {
     const payment = await fetchedBill();

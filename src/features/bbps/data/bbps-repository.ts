@@ -52,8 +52,10 @@ export const bbpsActions = {
     // Paid only on "success" with its report; a refusal with a report still has a receipt to show.
     money: {
       transactionId: (reply) => reply.reportid,
-      receiptService: HistoryKeys.bbpsEpesa,
-      history: { serviceName: HistoryKeys.bbpsEpesa, serviceType: '' },
+      trail: {
+        receiptService: HistoryKeys.bbpsEpesa,
+        history: { serviceName: HistoryKeys.bbpsEpesa, serviceType: '' },
+      },
     },
   }),
 };

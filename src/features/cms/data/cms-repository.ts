@@ -50,8 +50,7 @@ export const cmsActions = {
     // The cash was collected in the SDK: the order id is the receipt's, and nothing else is a stated outcome.
     money: {
       transactionId: (reply) => reply.orderID,
-      receiptService: HistoryKeys.fcms,
-      history: { serviceName: HistoryKeys.fcms, serviceType: '' },
+      trail: { receiptService: HistoryKeys.fcms, history: { serviceName: HistoryKeys.fcms, serviceType: '' } },
     },
   }),
 };

@@ -35,8 +35,10 @@ export const creditCardActions = {
     texts: { refused: '', error: 'Unable pay bill.' },
     money: {
       transactionId: (reply) => reply.reportid,
-      receiptService: HistoryKeys.creditCardBill,
-      history: { serviceName: HistoryKeys.creditCard, serviceType: '' },
+      trail: {
+        receiptService: HistoryKeys.creditCardBill,
+        history: { serviceName: HistoryKeys.creditCard, serviceType: '' },
+      },
     },
   }),
 };

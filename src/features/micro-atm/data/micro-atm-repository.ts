@@ -63,8 +63,7 @@ export const microAtmActions = {
     // The card was read: the money may have moved whatever this call meets on the way.
     money: {
       transactionId: (reply) => reply.reportid,
-      receiptService: HistoryKeys.matm,
-      history: { serviceName: HistoryKeys.matm, serviceType: '' },
+      trail: { receiptService: HistoryKeys.matm, history: { serviceName: HistoryKeys.matm, serviceType: '' } },
     },
   }),
 };

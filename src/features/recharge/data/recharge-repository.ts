@@ -22,8 +22,7 @@ function payment(action: string, historyService: string) {
     // Mobile and DTH receipts are both asked for as "recharge"; each kind has its own history.
     money: {
       transactionId: (reply) => reply.reportid,
-      receiptService: HistoryKeys.recharge,
-      history: { serviceName: historyService, serviceType: '' },
+      trail: { receiptService: HistoryKeys.recharge, history: { serviceName: historyService, serviceType: '' } },
     },
   });
 }

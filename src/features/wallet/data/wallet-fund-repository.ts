@@ -65,9 +65,7 @@ export const walletFundActions = {
     // A move names no transaction: a success is its stated outcome. One left unknown is followed in
     // the AePS wallet's history, where the move shows.
     money: {
-      transactionId: (reply) => (reply.status === 'success' ? '' : undefined),
-      receiptService: HistoryKeys.aeps,
-      history: { serviceName: HistoryKeys.aeps, serviceType: '' },
+      trail: { receiptService: HistoryKeys.aeps, history: { serviceName: HistoryKeys.aeps, serviceType: '' } },
     },
   }),
   submitFundRequest: declareAction({

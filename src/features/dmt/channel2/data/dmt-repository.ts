@@ -176,8 +176,7 @@ export const dmtActions = {
     // Without a report id there is no receipt to open: the transfer is not confirmed.
     money: {
       transactionId: (reply) => reply.reportid,
-      receiptService: HistoryKeys.dmt,
-      history: { serviceName: HistoryKeys.dmt, serviceType: '' },
+      trail: { receiptService: HistoryKeys.dmt, history: { serviceName: HistoryKeys.dmt, serviceType: '' } },
     },
   }),
 };

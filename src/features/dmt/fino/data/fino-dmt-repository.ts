@@ -182,8 +182,10 @@ export const finoDmtActions = {
     // The transaction id is what the receipt opens by; a "success" without it is not confirmed.
     money: {
       transactionId: (reply) => reply.tid,
-      receiptService: HistoryKeys.finoDmt,
-      history: { serviceName: HistoryKeys.finoDmt, serviceType: HistoryKeys.finoDmt },
+      trail: {
+        receiptService: HistoryKeys.finoDmt,
+        history: { serviceName: HistoryKeys.finoDmt, serviceType: HistoryKeys.finoDmt },
+      },
       unstatedText: (reply) => (reply.status === 'pending' && reply.message) || 'Transaction is pending',
     },
   }),

@@ -96,8 +96,7 @@ export interface InstantDmtQuickTransfer {
  */
 const transferOutcomes: MoneyMoving<TxnResponse> = {
   transactionId: (reply) => reply.reportid,
-  receiptService: HistoryKeys.instantDmt,
-  history: { serviceName: HistoryKeys.instantDmt, serviceType: '' },
+  trail: { receiptService: HistoryKeys.instantDmt, history: { serviceName: HistoryKeys.instantDmt, serviceType: '' } },
   // A "success" without its id is not confirmed either: its own text would read as done.
   unstatedText: (reply) => (reply.status === 'pending' && reply.message) || 'Transaction is pending',
 };

@@ -241,8 +241,7 @@ export const instantpayDmtActions = {
     money: {
       // The receipt and the history know a channel-4 transfer by its transaction id.
       transactionId: (reply) => reply.tid,
-      receiptService: HistoryKeys.dmt,
-      history: { serviceName: HistoryKeys.dmt, serviceType: '' },
+      trail: { receiptService: HistoryKeys.dmt, history: { serviceName: HistoryKeys.dmt, serviceType: '' } },
       // Whatever the reply said, a transfer without its id is not confirmed.
       unstatedText: (reply) => (reply.status === 'pending' && reply.message) || 'Transaction is pending',
     },
