@@ -1,4 +1,4 @@
-import { type AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../core/network/app-failure';
+import { type AppFailure, type OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../core/network/app-failure';
 import type { TxnResponse } from '../../../../core/network/txn-response';
 import { StateHolder } from '../../../../core/state/state-holder';
 import { OtpConfirmation } from '../../../../core/ui/otp/otp-confirmation';
@@ -32,6 +32,8 @@ export class DmtTransferController extends StateHolder<DmtTransferEvent, DmtTran
     super({ type: 'DmtTransferInitial' });
 
     this.on('DmtTransferOtpRequested', async ({ transfer }, emit) => {
+      // A send still out keeps its sheet: no new OTP, and so no second transfer, until it is answered.
+      if (this.confirmation.isSending) return;
       emit({ type: 'DmtTxnOtpLoading', isLoading: true });
       const result = await this.repository.requestDmtTxnOtp(transfer);
       if (!result.isSuccess) {
@@ -44,13 +46,12 @@ export class DmtTransferController extends StateHolder<DmtTransferEvent, DmtTran
 
     this.on('DmtSendMoneyRequested', async ({ otp }, emit) => {
       // Only what the open sheet confirms can be sent, and only once.
-      const open = this.confirmation.open;
-      if (!open) return;
+      if (!this.confirmation.open || this.confirmation.isSending) return;
       emit({ type: 'DmtSendMoneyLoading', isLoading: true });
-      const result = await this.repository.sendDmtMoney({ transfer: open.subject, otp, otpReply: open.reference });
-      const refused = !result.isSuccess && !(result.failure instanceof OutcomeUnknownFailure);
-      if (!refused) await this.confirmation.dispatch({ type: 'OtpConfirmationSpent' });
-      emit(result.isSuccess ? { type: 'DmtMoneySent', response: result.value } : failed(result.failure));
+      const result = await this.confirmation.send(({ subject, reference }) =>
+        this.repository.sendDmtMoney({ transfer: subject, otp, otpReply: reference }),
+      );
+      if (result) emit(result.isSuccess ? { type: 'DmtMoneySent', response: result.value } : failed(result.failure));
     });
   }
 }
