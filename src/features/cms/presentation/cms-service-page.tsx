@@ -7,7 +7,7 @@ import { HolderProvider, useHolder } from '../../../core/state/holder-provider';
 import { useFeedback } from '../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../core/ui/forms/app-action-button';
 import { assetUrl } from '../../../core/ui/text/asset-url';
-import { useUnknownOutcome } from '../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../shared/ui/common-app-bar';
@@ -18,7 +18,7 @@ import { cmsSdkFlowFeedback, runCmsSdkFlow } from './run-cms-sdk-flow';
 function CmsServiceBody() {
   const holder = useHolder(CmsController);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   useFeedback(holder, cmsSdkFlowFeedback, (state) =>
     runCmsSdkFlow(state, {
       openReceipt: (orderId) =>

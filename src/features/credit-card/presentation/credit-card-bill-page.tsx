@@ -14,7 +14,7 @@ import { useTextController } from '../../../core/ui/forms/text-controller';
 import { validateRequired } from '../../../core/ui/forms/validators';
 import { CHECK_CIRCLE } from '../../../core/ui/text/glyphs/check-circle';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
-import { useUnknownOutcome } from '../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../shared/ui/common-app-bar';
@@ -30,7 +30,7 @@ function CreditCardBillForm() {
   const holder = useHolder(CreditCardBillController);
   const state = useHolderState(holder);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   const form = useFormController();
   const cardNumber = useTextController();
   const holderName = useTextController();

@@ -14,7 +14,7 @@ import { useControllerText } from '../../../core/ui/forms/text-controller';
 import { validateBillAmount, validateMobile } from '../../../core/ui/forms/validators';
 import { phonePermission } from '../../../core/ui/media/device-permission';
 import { ensurePermission } from '../../../core/ui/media/ensure-permission';
-import { useUnknownOutcome } from '../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../shared/services/service-keys';
 import { WalletBalanceHolder } from '../../../shared/wallet/wallet-holders';
@@ -57,7 +57,7 @@ function QuickAmounts({ holder }: { holder: MicroAtmController }) {
 export function MicroAtmScreen() {
   const holder = useHolder(MicroAtmController);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   const form = useFormController();
   // Every state redraws the segment and the amount block from the holder's type.
   useHolderState(holder);

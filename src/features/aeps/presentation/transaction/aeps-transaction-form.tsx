@@ -16,7 +16,7 @@ import { groupedDigitsFormatter } from '../../../../core/ui/forms/formatters';
 import { useControllerText } from '../../../../core/ui/forms/text-controller';
 import { validateAadhaar, validateMobile } from '../../../../core/ui/forms/validators';
 import { RdServiceSelector } from '../../../../shared/biometric/ui/rd-service-selector';
-import { useUnknownOutcome } from '../../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
 import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
@@ -55,7 +55,7 @@ function feedbackOf(state: AepsState): Feedback | undefined {
 export function AepsTransactionForm({ isAePSCd }: { isAePSCd: boolean }) {
   const holder = useHolder(AepsController);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   useHolderState(holder);
   const amount = useControllerText(holder.amountField);
   const type = holder.transactionType;

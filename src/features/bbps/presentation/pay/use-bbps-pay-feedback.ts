@@ -3,7 +3,7 @@ import { messageOr } from '../../../../core/network/safe-api-call';
 import { useHolder } from '../../../../core/state/holder-provider';
 import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import type { TextController } from '../../../../core/ui/forms/text-controller';
-import { useUnknownOutcome } from '../../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
 import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
@@ -17,7 +17,7 @@ import type { BbpsPayController } from '../bbps-pay-controller';
  */
 export function useBbpsPayFeedback(holder: BbpsPayController, amount: TextController): void {
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   useFeedback(
     holder,
     (state) => {

@@ -8,7 +8,7 @@ import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { amountInputFormatter, digitsOnlyFormatter } from '../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../core/ui/forms/text-controller';
-import { useUnknownOutcome } from '../../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
 import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
@@ -28,7 +28,7 @@ const AMOUNT_MAX_LENGTH = 7;
 export function RechargeForm({ kind }: { kind: RechargeKind }) {
   const holder = useHolder(RechargeController);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   // Every state may come with another operator or plan: the form draws the holder's.
   useHolderState(holder);
   const { operator, plan } = holder;

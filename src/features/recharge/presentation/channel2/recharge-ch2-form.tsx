@@ -9,7 +9,7 @@ import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { AppForm, useFormController } from '../../../../core/ui/forms/form-scope';
 import { amountInputFormatter, digitsOnlyFormatter } from '../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../core/ui/forms/text-controller';
-import { useUnknownOutcome } from '../../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { RechargeCh2Holder } from '../../../../shared/recharge/recharge-ch2-holder';
 import type {
@@ -40,7 +40,7 @@ const DONE_WITHOUT_MESSAGE = 'Transaction Successful';
 export function RechargeCh2Form({ kind }: { kind: RechargeCh2Kind }) {
   const holder = useHolder(RechargeCh2Holder);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   const form = useFormController();
   const number = useTextController();
   const amount = useTextController();

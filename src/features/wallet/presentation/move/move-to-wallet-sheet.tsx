@@ -11,13 +11,13 @@ import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { amountInputFormatter } from '../../../../core/ui/forms/formatters';
 import { validateBillAmount } from '../../../../core/ui/forms/validators';
 import { BottomSheet } from '../../../../core/ui/layout/bottom-sheet';
-import { useUnknownOutcome } from '../../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
 import { WalletFundController } from '../wallet-fund-controller';
 
 /** Moves money from the AePS wallet to the main wallet. */
 export function MoveToWalletSheet({ close }: { close: () => void }) {
   const holder = useHolder(WalletFundController);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   useFeedback(
     holder,
     (state) => {

@@ -5,7 +5,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
-import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
+import { useRouteExtra } from '../../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
@@ -14,11 +14,9 @@ import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { amountInputFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
-import { useUnknownOutcome } from '../../../../../shared/money/use-unknown-outcome';
-import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
+import { useMoneyOutcome } from '../../../../../shared/money/use-money-outcome';
 import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
-import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { dmtRoutes } from '../../../dmt-routes';
 import { LabelValueColumn } from '../../../shared/label-value-column';
 import type { DmtBeneficiary, DmtSender } from '../../data/dmt-sender';
@@ -30,8 +28,7 @@ import { transferAmountError } from './transfer-amount';
 
 function DmtSendMoneyForm({ sender, beneficiary }: { sender: DmtSender; beneficiary: DmtBeneficiary }) {
   const holder = useHolder(DmtTransferController);
-  const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const outcome = useMoneyOutcome();
   const amount = useTextController();
   const [mode, setMode] = useState<TransferMode>('imps');
 
@@ -55,11 +52,10 @@ function DmtSendMoneyForm({ sender, beneficiary }: { sender: DmtSender; benefici
       if (state.type === 'DmtMoneySent') {
         // A done transfer leaves no amount behind to be sent again unawares.
         amount.text = '';
-        wallet.refreshBalances();
-        void appNavigator.push(sharedRoutes.receipt, { id: String(state.response.reportid), service: HistoryKeys.dmt });
+        outcome.done({ id: String(state.response.reportid), service: HistoryKeys.dmt });
       } else if (state.type === 'DmtTransferFailed' && state.unknown) {
         amount.text = '';
-        followUnknownOutcome(state.unknown);
+        outcome.unknown(state.unknown);
       }
     },
   );

@@ -6,7 +6,7 @@ import { HolderProvider, useHolder } from '../../../../../core/state/holder-prov
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { BottomSheet } from '../../../../../core/ui/layout/bottom-sheet';
-import { useUnknownOutcome } from '../../../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
@@ -26,7 +26,7 @@ const FINO_HISTORY = { serviceName: HistoryKeys.finoDmt, serviceType: HistoryKey
 function FinoBeneficiaries({ found }: { found: FinoSearchResponse }) {
   const holder = useHolder(FinoDmtController);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   const stillOpen = useStillOpen();
   // A search after a registration brings the list with the new beneficiary.
   const [reply, setReply] = useState({ response: found, version: 0 });

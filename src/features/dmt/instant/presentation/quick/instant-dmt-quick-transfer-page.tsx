@@ -12,7 +12,7 @@ import { useControllerText } from '../../../../../core/ui/forms/text-controller'
 import { validateMobile, validatePhoneNumber, validateRequired } from '../../../../../core/ui/forms/validators';
 import { ACCOUNT_BALANCE } from '../../../../../core/ui/text/glyphs/account-balance';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
-import { useUnknownOutcome } from '../../../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
@@ -79,7 +79,7 @@ function QuickBankPicker({ open, onClose }: { open: boolean; onClose: () => void
 function InstantDmtQuickTransferForm() {
   const holder = useHolder(InstantDmtQuickTransferController);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   const mode = useControllerText(holder.modeField) as InstantDmtMode;
   const [picker, setPicker] = useState<'never' | 'open' | 'closed'>('never');
 

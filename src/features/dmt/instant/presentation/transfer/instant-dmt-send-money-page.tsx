@@ -11,7 +11,7 @@ import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { amountInputFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
-import { useUnknownOutcome } from '../../../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
@@ -40,7 +40,7 @@ function feedbackOf(state: InstantDmtTransferState): Feedback | undefined {
 function InstantDmtSendMoneyForm({ sender, payee }: { sender: InstantDmtSender; payee: InstantDmtPayee }) {
   const holder = useHolder(InstantDmtTransferController);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   const amount = useTextController();
   const [mode, setMode] = useState<InstantDmtMode>('IMPS');
 

@@ -19,7 +19,7 @@ import { CURRENCY_RUPEE } from '../../../../../core/ui/text/glyphs/currency-rupe
 import { PERSON } from '../../../../../core/ui/text/glyphs/person';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
 import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
-import { useUnknownOutcome } from '../../../../../shared/money/use-unknown-outcome';
+import { useMoneyOutcome } from '../../../../../shared/money/use-money-outcome';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import type { InstantpayBeneficiary, InstantpayRemitter } from '../../data/instantpay-remitter-records';
@@ -81,7 +81,7 @@ function InstantpaySendMoneyForm({
 }) {
   const holder = useHolder(InstantpayTransferController);
   const wallet = useHolder(WalletBalanceHolder);
-  const followUnknownOutcome = useUnknownOutcome();
+  const { unknown: followUnknownOutcome } = useMoneyOutcome();
   const amount = useTextController();
   const [mode, setMode] = useState<InstantpayTransferMode>('imps');
 
