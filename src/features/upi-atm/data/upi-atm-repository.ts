@@ -1,4 +1,3 @@
-import type { StatusReply } from '../../../core/network/action-declaration';
 import { declareAction, repositoryOf } from '../../../core/network/action-declaration';
 import { type ApiResponse, readApiResponse } from '../../../core/network/api-response';
 import { commonRequest } from '../../../core/network/common-request';
@@ -14,24 +13,6 @@ import {
 } from './upi-atm-records';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-
-/** A reply together with the status and message the envelope rules judge it by. */
-interface Judged<R> extends StatusReply {
-  readonly reply: R;
-}
-
-/**
- * For the actions whose reply is not judged by its own `status` and `message`: the rules see the
- * view, the caller gets the reply whole.
- */
-function judgedBy<R>(record: { read(json: unknown): R }, view: (reply: R) => StatusReply) {
-  return {
-    read(json: unknown): Judged<R> {
-      const reply = record.read(json);
-      return { ...view(reply), reply };
-    },
-  };
-}
 
 const envelope = { read: (json: unknown): ApiResponse<unknown> => readApiResponse(json, (data) => data) };
 
@@ -60,18 +41,18 @@ export const upiAtmActions = {
     request: commonRequest,
     body: () => ({}),
     // The onboarding stage is the answer whatever the status beside it says ("failed" included).
-    reply: judgedBy(upiAtmIndexResponse, () => ({ status: 'success' })),
+    reply: upiAtmIndexResponse,
+    accepted: () => true,
     texts: SOMETHING_WENT_WRONG,
-    result: (judged) => judged.reply,
   }),
   submitUpiAtmMinKyc: declareAction({
     action: 'upiatm.minkyc',
     request: commonRequest,
     body: () => ({}),
     // The provider explains a refusal in `apiremark`; `message` is what a success says.
-    reply: judgedBy(upiAtmMinKycResponse, (reply) => ({ status: reply.status, message: reply.apiremark })),
+    reply: upiAtmMinKycResponse,
+    refusal: (reply) => reply.apiremark,
     texts: SOMETHING_WENT_WRONG,
-    result: (judged) => judged.reply,
   }),
   submitUpiAtmBioKyc: declareAction({
     action: 'upiatm.biokyc',
