@@ -12,8 +12,6 @@ export type CmsEvent =
   | { type: 'CmsOnboardRequested'; vendor: string }
   /** Fetches the SDK's credentials, runs the SDK and reports its collection, in one go. */
   | { type: 'CmsSdkInitRequested' }
-  | { type: 'CmsOrderIdRequested'; collection: CmsCollection }
-  | { type: 'CmsReset' }
   | { type: 'CmsPageLoading'; isLoading: boolean };
 
 export type CmsState =
@@ -116,10 +114,6 @@ export class CmsController extends StateHolder<CmsEvent, CmsState> {
       // Called here, not through an event: a page closed meanwhile still reports the collection.
       await this.reportCollection({ txnId, sdkResponse: result.sdkResponse }, emit);
     });
-
-    this.on('CmsOrderIdRequested', ({ collection }, emit) => this.reportCollection(collection, emit));
-
-    this.on('CmsReset', (_event, emit) => emit({ type: 'CmsInitial' }));
 
     this.on('CmsPageLoading', ({ isLoading }, emit) => emit({ type: 'CmsPageLoadingState', isLoading }));
   }

@@ -22,9 +22,7 @@ export type MicroAtmEvent =
   | { type: 'MicroAtmTabChanged'; index: number }
   /** Opens the transaction, runs the card reader and reports its answer, in one go. */
   | { type: 'MicroAtmInitiateRequested' }
-  | { type: 'MicroAtmReset' }
-  | { type: 'MicroAtmSdkFinished'; result: MicroAtmSdkResult; initiation: MicroAtmInitiation }
-  | { type: 'MicroAtmSdkFailed'; message: string };
+  | { type: 'MicroAtmReset' };
 
 export type MicroAtmState =
   | { type: 'MicroAtmInitial' }
@@ -133,9 +131,6 @@ export class MicroAtmController extends StateHolder<MicroAtmEvent, MicroAtmState
       // Called here, not through an event: a page closed while the reader ran still reports it.
       await this.report(result, initiation, emit);
     });
-
-    this.on('MicroAtmSdkFailed', ({ message }, emit) => this.readerFailed(message, emit));
-    this.on('MicroAtmSdkFinished', ({ result, initiation }, emit) => this.report(result, initiation, emit));
 
     this.add({ type: 'MicroAtmTypeChanged', txnType: 'withdrawal' });
   }
