@@ -11,22 +11,13 @@ import { useMoneyOutcome } from '../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../shared/ui/common-app-bar';
-import { WalletBalanceHolder } from '../../../shared/wallet/wallet-holders';
 import { CmsController } from './cms-controller';
 import { cmsSdkFlowFeedback, runCmsSdkFlow } from './run-cms-sdk-flow';
 
 function CmsServiceBody() {
   const holder = useHolder(CmsController);
-  const wallet = useHolder(WalletBalanceHolder);
-  const { unknown: followUnknownOutcome } = useMoneyOutcome();
-  useFeedback(holder, cmsSdkFlowFeedback, (state) =>
-    runCmsSdkFlow(state, {
-      openReceipt: (orderId) =>
-        void appNavigator.push(sharedRoutes.receipt, { id: orderId, service: HistoryKeys.fcms }),
-      refreshBalances: () => wallet.refreshBalances(),
-      followUnknownOutcome,
-    }),
-  );
+  const outcome = useMoneyOutcome();
+  useFeedback(holder, cmsSdkFlowFeedback, (state) => runCmsSdkFlow(state, outcome));
   return (
     <Stack spacing={1} sx={{ p: 2, alignItems: 'stretch' }}>
       <img src={assetUrl('assets/image/fcms.png')} alt="" style={{ height: 200, objectFit: 'contain' }} />

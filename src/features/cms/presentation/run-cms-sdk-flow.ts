@@ -1,15 +1,9 @@
-import type { OutcomeUnknownFailure } from '../../../core/network/app-failure';
 import type { Feedback } from '../../../core/ui/feedback/use-feedback';
+import type { MoneyOutcome } from '../../../shared/money/use-money-outcome';
+import { HistoryKeys } from '../../../shared/services/service-keys';
 import type { CmsState } from './cms-controller';
 
 export const SDK_STARTED = 'SDK initialization started';
-
-/** What the SDK flow's page can do besides its loader and toasts. */
-export interface CmsSdkFlowEffects {
-  openReceipt(orderId: string): void;
-  refreshBalances(): void;
-  followUnknownOutcome(failure: OutcomeUnknownFailure): void;
-}
 
 /** The loader and toasts of the SDK flow's page, by the holder's state. */
 export function cmsSdkFlowFeedback(state: CmsState): Feedback | undefined {
@@ -28,11 +22,10 @@ export function cmsSdkFlowFeedback(state: CmsState): Feedback | undefined {
 }
 
 /** Where the SDK flow's page leads once the holder's state says: the collection's receipt, or its trail. */
-export function runCmsSdkFlow(state: CmsState, effects: CmsSdkFlowEffects): void {
+export function runCmsSdkFlow(state: CmsState, outcome: MoneyOutcome): void {
   if (state.type === 'CmsOrderDone') {
-    effects.refreshBalances();
-    effects.openReceipt(state.orderId);
+    outcome.done({ id: state.orderId, service: HistoryKeys.fcms });
   } else if (state.type === 'CmsFailed' && state.unknown) {
-    effects.followUnknownOutcome(state.unknown);
+    outcome.unknown(state.unknown);
   }
 }

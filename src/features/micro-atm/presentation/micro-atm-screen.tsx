@@ -3,7 +3,6 @@ import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { appNavigator } from '../../../core/navigation/app-navigator';
 import { useHolder, useHolderState } from '../../../core/state/holder-provider';
 import { useFeedback } from '../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../core/ui/forms/app-action-button';
@@ -15,9 +14,7 @@ import { validateBillAmount, validateMobile } from '../../../core/ui/forms/valid
 import { phonePermission } from '../../../core/ui/media/device-permission';
 import { ensurePermission } from '../../../core/ui/media/ensure-permission';
 import { useMoneyOutcome } from '../../../shared/money/use-money-outcome';
-import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../shared/services/service-keys';
-import { WalletBalanceHolder } from '../../../shared/wallet/wallet-holders';
 import type { MicroAtmTxnType } from '../data/micro-atm-repository';
 import { MicroAtmController } from './micro-atm-controller';
 
@@ -56,8 +53,7 @@ function QuickAmounts({ holder }: { holder: MicroAtmController }) {
 /** The card transaction's form: withdrawal or enquiry, the customer's mobile number and the amount. */
 export function MicroAtmScreen() {
   const holder = useHolder(MicroAtmController);
-  const wallet = useHolder(WalletBalanceHolder);
-  const { unknown: followUnknownOutcome } = useMoneyOutcome();
+  const outcome = useMoneyOutcome();
   const form = useFormController();
   // Every state redraws the segment and the amount block from the holder's type.
   useHolderState(holder);
@@ -79,15 +75,14 @@ export function MicroAtmScreen() {
     },
     (state) => {
       if (state.type === 'MicroAtmDone') {
-        void appNavigator.push(sharedRoutes.receipt, {
+        outcome.done({
           service: HistoryKeys.matm,
           id: String(state.response.reportid),
           amount: balanceOf(state.result.sdk_response),
         });
         holder.add({ type: 'MicroAtmReset' });
-        wallet.refreshBalances();
       } else if (state.type === 'MicroAtmFailed' && state.unknown) {
-        followUnknownOutcome(state.unknown);
+        outcome.unknown(state.unknown);
       }
     },
   );
