@@ -4,6 +4,7 @@ import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useHolder, useHolderState } from '../../../core/state/holder-provider';
+import { showSuccessToast } from '../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../core/ui/forms/app-text-field';
@@ -67,8 +68,9 @@ export function MicroAtmScreen() {
           return { loading: state.isLoading };
         case 'MicroAtmFailed':
           return { error: state.message };
+        // Its toast follows the receipt, below.
         case 'MicroAtmDone':
-          return { success: state.result.message || 'Transaction successful' };
+          return {};
         default:
           return undefined;
       }
@@ -81,6 +83,7 @@ export function MicroAtmScreen() {
           amount: balanceOf(state.result.sdk_response),
         });
         holder.add({ type: 'MicroAtmReset' });
+        showSuccessToast(state.result.message || 'Transaction successful');
       } else if (state.type === 'MicroAtmFailed' && state.unknown) {
         outcome.unknown(state.unknown);
       }
