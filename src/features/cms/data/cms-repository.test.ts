@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { OutcomeUnknownFailure } from '../../../core/network/app-failure';
 import { buildBaseOptions } from '../../../core/network/http-client';
 import { setUpTestSandbox } from '../../../test/set-up-test-sandbox';
 import { type SandboxFault, sandboxClient, signedInSession } from '../../../test/test-sandbox';
@@ -51,6 +52,26 @@ describe("the collection's report", () => {
     await sandbox.fault('fcms.getorderid', { kind: 'http', status: 200, body: { status: 'success', orderID: 12345 } });
     const result = await repository.reportCmsCollection(collection);
     expect(result.isSuccess && result.value.orderID).toBe('12345');
+  });
+
+  const toHistory = { receiptService: 'fcms', history: { serviceName: 'fcms', serviceType: '' } };
+  it.each([
+    ['no status', { orderID: 55 }, 'Unable to initialize cms', { ...toHistory, transactionId: '55' }],
+    ['"pending"', { status: 'pending' }, 'Unable to initialize cms', toHistory],
+    ['"success" without an order id', { status: 'success' }, 'Unable to initialize cms', toHistory],
+    [
+      '"pending" with a message',
+      { status: 'pending', message: 'Collection under process' },
+      'Collection under process',
+      toHistory,
+    ],
+  ])('leaves an answer with %s unknown, told by %j, with its trail', async (_, body, text, trail) => {
+    await sandbox.fault('fcms.getorderid', { kind: 'http', status: 200, body });
+    const result = await repository.reportCmsCollection(collection);
+    const failure = result.isSuccess ? undefined : result.failure;
+    expect(failure).toBeInstanceOf(OutcomeUnknownFailure);
+    expect(failure?.message).toBe(text);
+    expect((failure as OutcomeUnknownFailure).trail).toEqual(trail);
   });
 });
 

@@ -1,6 +1,7 @@
 import { declareAction, repositoryOf } from '../../../core/network/action-declaration';
 import { type ApiResponse, readApiResponse } from '../../../core/network/api-response';
 import { commonRequest } from '../../../core/network/common-request';
+import { messageOr } from '../../../core/network/safe-api-call';
 import { HistoryKeys } from '../../../shared/services/service-keys';
 import { cmsLinkResponse, cmsOnboardRequest, cmsOrderRequest, cmsSdkConfig } from './cms-records';
 import { cmsSdkResponseText } from './cms-sdk-response-text';
@@ -51,6 +52,8 @@ export const cmsActions = {
     money: {
       transactionId: (reply) => reply.orderID,
       trail: { receiptService: HistoryKeys.fcms, history: { serviceName: HistoryKeys.fcms, serviceType: '' } },
+      // Unlike a refusal, an unclear outcome always says something before its receipt or history opens.
+      unstatedText: (reply) => messageOr(reply.message, UNABLE_TO_INITIALIZE),
     },
   }),
 };
