@@ -95,6 +95,25 @@ describe('micro ATM', () => {
     await receipt.getByRole('listitem').filter({ hasText: 'Service' }).getByText('Micro ATM').waitFor();
   });
 
+  it('puts the form back on Withdrawal when the History tab is tapped', async () => {
+    await openMicroAtm(h.page, h.sandbox);
+    await field(h.page, 'Amount').fill('500');
+    await h.page.getByRole('button', { name: 'Enquiry', exact: true }).click();
+    expect(await field(h.page, 'Amount').count()).toBe(0);
+
+    const tabs = h.page.getByRole('navigation', { name: 'MicroATM tabs' });
+    await tabs.getByRole('button', { name: 'History', exact: true }).click();
+    await h.page.getByRole('tabpanel', { name: 'History' }).waitFor();
+    // Already on the hidden form, before the merchant comes back to it.
+    const segment = (name: string) =>
+      h.page.getByRole('button', { name, exact: true, pressed: true, includeHidden: true });
+    await segment('Withdrawal').waitFor({ state: 'attached' });
+    expect(await segment('Enquiry').count()).toBe(0);
+
+    await tabs.getByRole('button', { name: 'm-ATM', exact: true }).click();
+    expect(await field(h.page, 'Amount').inputValue()).toBe('');
+  });
+
   it('shows why a withdrawal could not start, why its report was refused, and a failed reader, then a fresh form', async () => {
     await openMicroAtm(h.page, h.sandbox);
     await field(h.page, 'Customer Mobile Number').fill('9812345670');
