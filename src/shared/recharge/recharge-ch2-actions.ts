@@ -22,28 +22,6 @@ export const RECHARGE_CH2_SERVICES: Readonly<Record<RechargeCh2Type, string>> = 
   dth: HistoryKeys.dthCh2,
 };
 
-function payment(type: RechargeCh2Type) {
-  const service = RECHARGE_CH2_SERVICES[type];
-  return declareAction({
-    action: 'rechargechannel2.pay',
-    request: rechargeCh2PayRequest,
-    body: (p: RechargeCh2Payment) => ({
-      dthnumber: p.number,
-      mobile: p.number,
-      recharge_type: p.type,
-      amount: p.amount,
-      operator: operatorNumber(p.operatorId),
-    }),
-    reply: txnResponse,
-    texts: { refused: '', error: 'Unable to Recharge.' },
-    // The receipt of a channel-2 recharge opens by its order id.
-    money: {
-      transactionId: (reply) => reply.orderid,
-      trail: { receiptService: service, history: { serviceName: service, serviceType: '' } },
-    },
-  });
-}
-
 /** Channel 2's plan list and payments; the status check of the receipt is the repository's own. */
 export const rechargeCh2Actions = {
   fetchRechargeCh2Plans: declareAction({
@@ -61,6 +39,25 @@ export const rechargeCh2Actions = {
     // A success may come without plans: the sheet then says there are none.
     result: (reply) => reply.plans,
   }),
-  payRechargeCh2: payment('mobile'),
-  payDthRechargeCh2: payment('dth'),
+  payRechargeCh2: declareAction({
+    action: 'rechargechannel2.pay',
+    request: rechargeCh2PayRequest,
+    body: (p: RechargeCh2Payment) => ({
+      dthnumber: p.number,
+      mobile: p.number,
+      recharge_type: p.type,
+      amount: p.amount,
+      operator: operatorNumber(p.operatorId),
+    }),
+    reply: txnResponse,
+    texts: { refused: '', error: 'Unable to Recharge.' },
+    // The receipt of a channel-2 recharge opens by its order id; mobile and DTH are listed apart.
+    money: {
+      transactionId: (reply) => reply.orderid,
+      trail: (p: RechargeCh2Payment) => {
+        const service = RECHARGE_CH2_SERVICES[p.type];
+        return { receiptService: service, history: { serviceName: service, serviceType: '' } };
+      },
+    },
+  }),
 };
