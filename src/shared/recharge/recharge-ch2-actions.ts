@@ -28,13 +28,9 @@ export const rechargeCh2Actions = {
     action: 'rechargechannel2.fetchplan',
     request: rechargeCh2PlanRequest,
     body: (q: RechargeCh2PlanQuery) => ({ number: q.number, plantype: q.type, operator: operatorNumber(q.operatorId) }),
+    reply: rechargeCh2PlansResponse,
     // The provider's refusal texts are not for the merchant: a refusal shows the fixed text.
-    reply: {
-      read: (json: unknown) => {
-        const { message: _providerText, ...reply } = rechargeCh2PlansResponse.read(json);
-        return reply;
-      },
-    },
+    refusal: () => undefined,
     texts: { refused: 'Plans Not available', error: 'Unable to Fetch Plans.' },
     // A success may come without plans: the sheet then says there are none.
     result: (reply) => reply.plans,
