@@ -8,6 +8,7 @@ import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { amountInputFormatter, digitsOnlyFormatter } from '../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../core/ui/forms/text-controller';
+import { validateBillAmount } from '../../../../core/ui/forms/validators';
 import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
@@ -86,6 +87,7 @@ export function RechargeForm({ kind }: { kind: RechargeKind }) {
         keyboard="number"
         inputFormatters={[amountInputFormatter]}
         maxLength={AMOUNT_MAX_LENGTH}
+        validator={validateBillAmount}
         onChanged={() => {
           // A typed amount is not the plan's: the plan goes, and its price with it.
           if (holder.plan !== undefined) holder.add({ type: 'RechargePlanSelected' });
