@@ -80,8 +80,9 @@ export function RechargeCh2Form({ kind }: { kind: RechargeCh2Kind }) {
         case 'RechargeCh2Failed':
           setConfirming(undefined);
           if (state.unknown) {
-            // The money may have moved: the same payment is not left ready to go again.
+            // The money may have moved: the same payment is not left ready to go again, nor its plan.
             amount.clear();
+            holder.add({ type: 'RechargeCh2PlanSelected' });
             followUnknownOutcome(state.unknown);
           }
           break;
