@@ -63,8 +63,13 @@ describe('recharge, channel 1', () => {
     await field(h.page, 'Amount').press('9');
     await expect.poll(() => benefits.count()).toBe(0);
     expect(await field(h.page, 'Amount').inputValue()).toBe('');
+    await h.page.getByText('Please enter an amount').waitFor();
 
+    // A half-typed amount is flagged under the field.
+    await field(h.page, 'Amount').fill('5.');
+    await h.page.getByText('Please enter valid amount').waitFor();
     await field(h.page, 'Amount').fill('249');
+    await expect.poll(() => h.page.getByText('Please enter valid amount').count()).toBe(0);
     await h.sandbox.fault('recharge.pay', { kind: 'delay', ms: 800 });
     await button(h.page, 'Pay').dblclick();
     await waitForPath(h.page, '/receipt');

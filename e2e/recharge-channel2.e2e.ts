@@ -109,11 +109,16 @@ describe('recharge, channel 2', () => {
     await receipt.getByRole('listitem').filter({ hasText: 'Service' }).getByText('DTH Recharge').waitFor();
   });
 
+  const benefits = (page: Page) => page.getByRole('region', { name: 'Plan benefits' });
+
+  /** A plan's recharge up to its confirmation. */
   async function confirm(number = MOBILE) {
     await openTile(h.page, h.sandbox, 'Recharge CH2', '/mobile-ch2');
     await chooseOperator(h.page, 'RELIANCE-JIO');
     await field(h.page, 'Prepaid Mobile Number').fill(number);
-    await field(h.page, 'Amount').fill('249');
+    await button(h.page, 'Select Plan').click();
+    await planSheet(h.page).getByRole('button').filter({ hasText: '₹199' }).click();
+    await benefits(h.page).getByText('Benefits:').waitFor();
     await button(h.page, 'Pay').click();
     return confirmSheet(h.page);
   }
@@ -126,23 +131,27 @@ describe('recharge, channel 2', () => {
       text: 'Recharge is pending with the operator',
       path: '/receipt',
     },
-  ] as const)('after $outcome posts once, closes the sheet and leads on; back, the amount is gone', async (c) => {
-    const sheet = await confirm(c.fault ? MOBILE : PENDING_NUMBER);
-    if (c.fault) await h.sandbox.fault('rechargechannel2.pay', c.fault);
-    await sheet.getByRole('button', { name: 'Proceed To Payment' }).dblclick();
-    await toast(h.page, c.text).waitFor();
-    await waitForPath(h.page, c.path);
-    expect(await topExtra(h.page)).toMatchObject(
-      c.fault ? { serviceName: 'rechargechannel2', serviceType: '' } : { service: 'rechargechannel2', id: '660001' },
-    );
-    await expect.poll(() => postedAfter(h.sandbox, 'rechargechannel2.pay', 'profile.getbalances')).toBe(true);
+  ] as const)(
+    'after $outcome posts once, closes the sheet and leads on; back, the amount and its plan are gone',
+    async (c) => {
+      const sheet = await confirm(c.fault ? MOBILE : PENDING_NUMBER);
+      if (c.fault) await h.sandbox.fault('rechargechannel2.pay', c.fault);
+      await sheet.getByRole('button', { name: 'Proceed To Payment' }).dblclick();
+      await toast(h.page, c.text).waitFor();
+      await waitForPath(h.page, c.path);
+      expect(await topExtra(h.page)).toMatchObject(
+        c.fault ? { serviceName: 'rechargechannel2', serviceType: '' } : { service: 'rechargechannel2', id: '660001' },
+      );
+      await expect.poll(() => postedAfter(h.sandbox, 'rechargechannel2.pay', 'profile.getbalances')).toBe(true);
 
-    await h.page.goBack();
-    await waitForPath(h.page, '/mobile-ch2');
-    await expect.poll(() => sheet.count()).toBe(0);
-    expect(await field(h.page, 'Amount').inputValue()).toBe('');
-    expect(await h.sandbox.requests('rechargechannel2.pay')).toHaveLength(1);
-  });
+      await h.page.goBack();
+      await waitForPath(h.page, '/mobile-ch2');
+      await expect.poll(() => sheet.count()).toBe(0);
+      expect(await field(h.page, 'Amount').inputValue()).toBe('');
+      expect(await benefits(h.page).count()).toBe(0);
+      expect(await h.sandbox.requests('rechargechannel2.pay')).toHaveLength(1);
+    },
+  );
 
   it('closes the sheet on a refusal and keeps the form for another try', async () => {
     await openTile(h.page, h.sandbox, 'Recharge CH2', '/mobile-ch2');

@@ -71,7 +71,10 @@ export const creditCardModule: HandlerModule = {
         });
         if (merchant) {
           merchant.balances.main = (Number(merchant.balances.main) - amount).toFixed(2);
-          const entry = {
+          // The back end lists a card payment under the card's history key and files its receipt under "cctxn".
+          recordTransaction(state, {
+            service: 'credit_card',
+            receiptService: 'cctxn',
             userId: merchant.userId,
             memberId: merchant.memberId,
             reportId: reportid,
@@ -81,10 +84,7 @@ export const creditCardModule: HandlerModule = {
             mobile: text(body.mobile),
             beneficiaryName: text(body.name),
             beneficiaryAccount: `XXXX XXXX XXXX ${card.slice(-4)}`,
-          };
-          // The back end files a card payment under its receipt key and lists it under the card's history key.
-          recordTransaction(state, { ...entry, service: 'cctxn' });
-          recordTransaction(state, { ...entry, service: 'credit_card' });
+          });
         }
         return reply;
       },

@@ -22,9 +22,20 @@ export const RECHARGE_CH2_SERVICES: Readonly<Record<RechargeCh2Type, string>> = 
   dth: HistoryKeys.dthCh2,
 };
 
-function payment(type: RechargeCh2Type) {
-  const service = RECHARGE_CH2_SERVICES[type];
-  return declareAction({
+/** Channel 2's plan list and payments; the status check of the receipt is the repository's own. */
+export const rechargeCh2Actions = {
+  fetchRechargeCh2Plans: declareAction({
+    action: 'rechargechannel2.fetchplan',
+    request: rechargeCh2PlanRequest,
+    body: (q: RechargeCh2PlanQuery) => ({ number: q.number, plantype: q.type, operator: operatorNumber(q.operatorId) }),
+    reply: rechargeCh2PlansResponse,
+    // The provider's refusal texts are not for the merchant: a refusal shows the fixed text.
+    refusal: () => undefined,
+    texts: { refused: 'Plans Not available', error: 'Unable to Fetch Plans.' },
+    // A success may come without plans: the sheet then says there are none.
+    result: (reply) => reply.plans,
+  }),
+  payRechargeCh2: declareAction({
     action: 'rechargechannel2.pay',
     request: rechargeCh2PayRequest,
     body: (p: RechargeCh2Payment) => ({
@@ -36,31 +47,13 @@ function payment(type: RechargeCh2Type) {
     }),
     reply: txnResponse,
     texts: { refused: '', error: 'Unable to Recharge.' },
-    // The receipt of a channel-2 recharge opens by its order id.
+    // The receipt of a channel-2 recharge opens by its order id; mobile and DTH are listed apart.
     money: {
       transactionId: (reply) => reply.orderid,
-      trail: { receiptService: service, history: { serviceName: service, serviceType: '' } },
-    },
-  });
-}
-
-/** Channel 2's plan list and payments; the status check of the receipt is the repository's own. */
-export const rechargeCh2Actions = {
-  fetchRechargeCh2Plans: declareAction({
-    action: 'rechargechannel2.fetchplan',
-    request: rechargeCh2PlanRequest,
-    body: (q: RechargeCh2PlanQuery) => ({ number: q.number, plantype: q.type, operator: operatorNumber(q.operatorId) }),
-    // The provider's refusal texts are not for the merchant: a refusal shows the fixed text.
-    reply: {
-      read: (json: unknown) => {
-        const { message: _providerText, ...reply } = rechargeCh2PlansResponse.read(json);
-        return reply;
+      trail: (p: RechargeCh2Payment) => {
+        const service = RECHARGE_CH2_SERVICES[p.type];
+        return { receiptService: service, history: { serviceName: service, serviceType: '' } };
       },
     },
-    texts: { refused: 'Plans Not available', error: 'Unable to Fetch Plans.' },
-    // A success may come without plans: the sheet then says there are none.
-    result: (reply) => reply.plans,
   }),
-  payRechargeCh2: payment('mobile'),
-  payDthRechargeCh2: payment('dth'),
 };

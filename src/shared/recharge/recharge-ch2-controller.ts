@@ -56,14 +56,13 @@ export class RechargeCh2Controller extends StateHolder<RechargeCh2Event, Recharg
       ),
     );
 
-    this.on('RechargeCh2PayRequested', ({ payment }, emit) => {
-      const pay = payment.type === 'dth' ? this.repository.payDthRechargeCh2 : this.repository.payRechargeCh2;
-      return this.request(
+    this.on('RechargeCh2PayRequested', ({ payment }, emit) =>
+      this.request(
         emit,
-        () => pay(payment),
+        () => this.repository.payRechargeCh2(payment),
         (response) => ({ type: 'RechargeCh2Paid', response }),
-      );
-    });
+      ),
+    );
 
     this.on('RechargeCh2PlanSelected', ({ plan }, emit) => {
       emit(plan === undefined ? { type: 'RechargeCh2PlanChosen' } : { type: 'RechargeCh2PlanChosen', plan });

@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { appNavigator } from '../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder, useHolderState } from '../../../core/state/holder-provider';
 import { ConfirmDialog, showAppDialog } from '../../../core/ui/feedback/app-dialog';
 import { showErrorToast } from '../../../core/ui/feedback/notifications';
@@ -15,7 +14,6 @@ import { validateRequired } from '../../../core/ui/forms/validators';
 import { CHECK_CIRCLE } from '../../../core/ui/text/glyphs/check-circle';
 import { IconGlyph } from '../../../core/ui/text/icon-glyph';
 import { useMoneyOutcome } from '../../../shared/money/use-money-outcome';
-import { sharedRoutes } from '../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../shared/ui/common-app-bar';
 import { WalletBalanceHolder } from '../../../shared/wallet/wallet-holders';
@@ -30,7 +28,7 @@ function CreditCardBillForm() {
   const holder = useHolder(CreditCardBillController);
   const state = useHolderState(holder);
   const wallet = useHolder(WalletBalanceHolder);
-  const { unknown: followUnknownOutcome } = useMoneyOutcome();
+  const outcome = useMoneyOutcome();
   const form = useFormController();
   const cardNumber = useTextController();
   const holderName = useTextController();
@@ -58,14 +56,10 @@ function CreditCardBillForm() {
         wallet.refreshBalances();
       } else if (s.type === 'CreditCardBillPaid') {
         for (const field of [cardNumber, holderName, mobile, amount]) field.clear();
-        wallet.refreshBalances();
-        void appNavigator.push(sharedRoutes.receipt, {
-          id: String(s.response.reportid),
-          service: HistoryKeys.creditCardBill,
-        });
+        outcome.done({ id: String(s.response.reportid), service: HistoryKeys.creditCardBill });
       } else if (s.type === 'CreditCardBillFailed' && s.unknown) {
         amount.clear();
-        followUnknownOutcome(s.unknown);
+        outcome.unknown(s.unknown);
       }
     },
   );

@@ -1,12 +1,8 @@
-import { appNavigator } from '../../../../core/navigation/app-navigator';
 import { messageOr } from '../../../../core/network/safe-api-call';
-import { useHolder } from '../../../../core/state/holder-provider';
 import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import type { TextController } from '../../../../core/ui/forms/text-controller';
 import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
-import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
-import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
 import type { BbpsPayController } from '../bbps-pay-controller';
 
 /**
@@ -16,8 +12,7 @@ import type { BbpsPayController } from '../bbps-pay-controller';
  * payment cannot be sent again by a tap, and the merchant is led to where it can be followed.
  */
 export function useBbpsPayFeedback(holder: BbpsPayController, amount: TextController): void {
-  const wallet = useHolder(WalletBalanceHolder);
-  const { unknown: followUnknownOutcome } = useMoneyOutcome();
+  const outcome = useMoneyOutcome();
   useFeedback(
     holder,
     (state) => {
@@ -35,21 +30,13 @@ export function useBbpsPayFeedback(holder: BbpsPayController, amount: TextContro
     (state) => {
       if (state.type === 'BbpsBillPaid') {
         amount.clear();
-        wallet.refreshBalances();
-        void appNavigator.push(sharedRoutes.receipt, {
-          id: String(state.response.reportid),
-          service: HistoryKeys.bbpsEpesa,
-          onBack: 'dashboard',
-        });
+        outcome.done({ id: String(state.response.reportid), service: HistoryKeys.bbpsEpesa, onBack: 'dashboard' });
       } else if (state.type === 'BbpsPayFailed' && state.unknown) {
         amount.clear();
-        followUnknownOutcome(state.unknown);
+        outcome.unknown(state.unknown);
       } else if (state.type === 'BbpsPayFailed' && state.receipt) {
-        wallet.refreshBalances();
-        void appNavigator.push(sharedRoutes.receipt, {
-          id: state.receipt.transactionId,
-          service: state.receipt.receiptService,
-        });
+        // Recorded though refused: its receipt shows the refusal, after the same balances fetch.
+        outcome.done({ id: state.receipt.transactionId, service: state.receipt.receiptService });
       }
     },
   );

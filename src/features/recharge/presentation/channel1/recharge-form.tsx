@@ -1,6 +1,5 @@
 import Stack from '@mui/material/Stack';
 import { useLayoutEffect, useState } from 'react';
-import { appNavigator } from '../../../../core/navigation/app-navigator';
 import { useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
@@ -8,10 +7,9 @@ import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
 import { amountInputFormatter, digitsOnlyFormatter } from '../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../core/ui/forms/text-controller';
+import { validateBillAmount } from '../../../../core/ui/forms/validators';
 import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
-import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
-import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
 import type { RechargePlans } from '../../data/recharge-records';
 import { OperatorField } from '../common/operator-field';
 import { PlanBenefits } from '../common/plan-benefits';
@@ -27,8 +25,7 @@ const AMOUNT_MAX_LENGTH = 7;
 /** The channel-1 form of one page; the page's holder keeps its fields and choices. */
 export function RechargeForm({ kind }: { kind: RechargeKind }) {
   const holder = useHolder(RechargeController);
-  const wallet = useHolder(WalletBalanceHolder);
-  const { unknown: followUnknownOutcome } = useMoneyOutcome();
+  const outcome = useMoneyOutcome();
   // Every state may come with another operator or plan: the form draws the holder's.
   useHolderState(holder);
   const { operator, plan } = holder;
@@ -55,13 +52,9 @@ export function RechargeForm({ kind }: { kind: RechargeKind }) {
     },
     (state) => {
       if (state.type === 'RechargePlansLoaded') setPlans(state.plans);
-      else if (state.type === 'RechargePaid') {
-        wallet.refreshBalances();
-        void appNavigator.push(sharedRoutes.receipt, {
-          service: HistoryKeys.recharge,
-          id: String(state.response.reportid),
-        });
-      } else if (state.type === 'RechargePayFailed' && state.unknown) followUnknownOutcome(state.unknown);
+      else if (state.type === 'RechargePaid')
+        outcome.done({ service: HistoryKeys.recharge, id: String(state.response.reportid) });
+      else if (state.type === 'RechargePayFailed' && state.unknown) outcome.unknown(state.unknown);
     },
   );
 
@@ -86,6 +79,7 @@ export function RechargeForm({ kind }: { kind: RechargeKind }) {
         keyboard="number"
         inputFormatters={[amountInputFormatter]}
         maxLength={AMOUNT_MAX_LENGTH}
+        validator={validateBillAmount}
         onChanged={() => {
           // A typed amount is not the plan's: the plan goes, and its price with it.
           if (holder.plan !== undefined) holder.add({ type: 'RechargePlanSelected' });

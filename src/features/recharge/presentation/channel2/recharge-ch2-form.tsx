@@ -1,6 +1,5 @@
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
-import { appNavigator } from '../../../../core/navigation/app-navigator';
 import { useHolder } from '../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
@@ -10,7 +9,6 @@ import { AppForm, useFormController } from '../../../../core/ui/forms/form-scope
 import { amountInputFormatter, digitsOnlyFormatter } from '../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../core/ui/forms/text-controller';
 import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
-import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { RechargeCh2Holder } from '../../../../shared/recharge/recharge-ch2-holder';
 import type {
   RechargeCh2Payment,
@@ -18,7 +16,6 @@ import type {
   RechargeCh2Plans,
 } from '../../../../shared/recharge/recharge-ch2-records';
 import type { RechargeOperator } from '../../../../shared/recharge/recharge-operator';
-import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
 import { OperatorField } from '../common/operator-field';
 import { PlanBenefits } from '../common/plan-benefits';
 import { PlanBrowserCh2Sheet } from '../common/plan-browser-sheet';
@@ -39,8 +36,7 @@ const DONE_WITHOUT_MESSAGE = 'Transaction Successful';
 /** The channel-2 form of one page: it keeps its own fields; the page's holder asks and pays. */
 export function RechargeCh2Form({ kind }: { kind: RechargeCh2Kind }) {
   const holder = useHolder(RechargeCh2Holder);
-  const wallet = useHolder(WalletBalanceHolder);
-  const { unknown: followUnknownOutcome } = useMoneyOutcome();
+  const outcome = useMoneyOutcome();
   const form = useFormController();
   const number = useTextController();
   const amount = useTextController();
@@ -80,15 +76,15 @@ export function RechargeCh2Form({ kind }: { kind: RechargeCh2Kind }) {
         case 'RechargeCh2Failed':
           setConfirming(undefined);
           if (state.unknown) {
-            // The money may have moved: the same payment is not left ready to go again.
+            // The money may have moved: the same payment is not left ready to go again, nor its plan.
             amount.clear();
-            followUnknownOutcome(state.unknown);
+            holder.add({ type: 'RechargeCh2PlanSelected' });
+            outcome.unknown(state.unknown);
           }
           break;
         case 'RechargeCh2Paid':
           setConfirming(undefined);
-          wallet.refreshBalances();
-          void appNavigator.push(sharedRoutes.receipt, { service: kind.service, id: String(state.response.orderid) });
+          outcome.done({ service: kind.service, id: String(state.response.orderid) });
           break;
       }
     },

@@ -1,13 +1,9 @@
-import History from '@mui/icons-material/History';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Tv from '@mui/icons-material/Tv';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { TabPageController } from '../../../../core/ui/layout/tab-page-controller';
-import { ServiceTxnHistoryPage } from '../../../../shared/history/service-txn-history-page';
+import { ServiceHistoryTabsPage } from '../../../../shared/history/service-history-tabs-page';
 import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 
 export interface RechargeTabsPageProps {
@@ -21,38 +17,17 @@ export interface RechargeTabsPageProps {
 
 function Tabs({ title, historyService, recharges, form }: RechargeTabsPageProps) {
   const tabs = useHolder(TabPageController);
-  const index = TabPageController.selectedIndex(useHolderState(tabs));
-  // The history is fetched once its tab is first opened, and kept from then on like the form.
-  const [historyOpened, setHistoryOpened] = useState(false);
-  const panel = (label: string, shown: boolean, content: ReactNode) => (
-    <Box role="tabpanel" aria-label={label} hidden={!shown} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {content}
-    </Box>
-  );
+  const tab = TabPageController.selectedIndex(useHolderState(tabs));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CommonAppBar title={title} />
-      {panel(title, index === 0, form)}
-      {panel('History', index === 1, historyOpened && <ServiceTxnHistoryPage serviceName={historyService} />)}
-      <BottomNavigation
-        component="nav"
-        aria-label={`${title} tabs`}
-        showLabels
-        value={index}
-        onChange={(_event, value: number) => {
-          if (value === 1) setHistoryOpened(true);
-          tabs.add({ type: 'TabChanged', index: value });
-        }}
-        sx={{ flexShrink: 0, borderTop: '1px solid rgba(0, 0, 0, 0.08)' }}
-      >
-        <BottomNavigationAction
-          label={title}
-          icon={recharges === 'dth' ? <Tv /> : <PhoneAndroid />}
-          aria-current={index === 0 ? 'page' : undefined}
-        />
-        <BottomNavigationAction label="History" icon={<History />} aria-current={index === 1 ? 'page' : undefined} />
-      </BottomNavigation>
-    </Box>
+    <ServiceHistoryTabsPage
+      appBar={<CommonAppBar title={title} />}
+      name={title}
+      formTab={{ label: title, icon: recharges === 'dth' ? <Tv /> : <PhoneAndroid /> }}
+      form={form}
+      historyService={historyService}
+      tab={tab}
+      onTabChanged={(index) => tabs.add({ type: 'TabChanged', index })}
+    />
   );
 }
 
