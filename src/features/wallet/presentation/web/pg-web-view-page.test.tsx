@@ -3,10 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../core/di/service-locator';
+import { appNavigator } from '../../../../core/navigation/app-navigator';
 import type { FetchClient } from '../../../../core/network/fetch-client';
 import { Result } from '../../../../core/network/result';
 import type { TxnResponse } from '../../../../core/network/txn-response';
+import { webViewSimulator } from '../../../../core/platform/web-view/web';
 import { HolderProvider } from '../../../../core/state/holder-provider';
+import { overlayStore } from '../../../../core/ui/feedback/overlay-store';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { BalanceRepository } from '../../../../shared/wallet/balance-repository';
 import { WalletBalanceController } from '../../../../shared/wallet/wallet-balance-controller';
@@ -29,13 +32,15 @@ serviceLocator.registerFactory(PgScanStatusController, () => new PgScanStatusCon
 // The balances' client: every request answered with a bare success.
 const BALANCES = { post: async () => ({ status: 200, data: { status: 'success' } }) } as unknown as FetchClient;
 
-function open(title: string) {
+const toasts = () => overlayStore.getSnapshot().toasts.map((t) => t.title);
+
+function open(title: string, url = 'https://pg.example.in/pay') {
   return render(
     <HolderProvider
       of={WalletBalanceHolder}
       create={() => new WalletBalanceController(new BalanceRepository(BALANCES))}
     >
-      <RoutePage route={sharedRoutes.remotePage} extra={{ url: 'https://pg.example.in/pay', title, txnid: 'T9' }}>
+      <RoutePage route={sharedRoutes.remotePage} extra={{ url, title, txnid: 'T9' }}>
         <PgWebViewPage />
       </RoutePage>
     </HolderProvider>,
@@ -50,6 +55,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  overlayStore.reset();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -73,4 +80,22 @@ describe('PgWebViewPage', () => {
       expect(repository.asked).toHaveLength(2);
     },
   );
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>parent.postMessage(1, "*")</script>',
+    'intent://pay#Intent;scheme=upi;end',
+    'file:///sdcard/pay.html',
+    'not a link',
+  ])('opens no view for %s: it says so, leaves the page and checks nothing', async (url) => {
+    const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    open('Lyra PG', url);
+    expect(toasts()).toEqual(['Unable to Generate link..']);
+    expect(pop).toHaveBeenCalledTimes(1);
+    await advance(60_000);
+    expect(webViewSimulator().locations).not.toContain(url);
+    expect(screen.getByTitle('Lyra PG')).toHaveAttribute('src', 'about:blank');
+    expect(screen.queryByLabelText('Loading page')).not.toBeInTheDocument();
+    expect(repository.asked).toEqual([]);
+  });
 });

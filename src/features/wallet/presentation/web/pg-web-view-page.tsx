@@ -9,6 +9,7 @@ import { HolderProvider, useHolder } from '../../../../core/state/holder-provide
 import { ConfirmDialog, showAppDialog } from '../../../../core/ui/feedback/app-dialog';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
 import type { RemotePageArgs } from '../../../../core/ui/web/remote-page-args';
+import { webUrlOrUndefined } from '../../../../core/ui/web/web-url';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
 import { PgWebViewScreen, type WebViewController } from '../../../../shared/web/pg-web-view-screen';
@@ -103,8 +104,19 @@ function PgWebView({ args }: { args: RemotePageArgs }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens its address once, for as long as it is shown
   useEffect(() => {
     mounted.current = true;
-    const trusted = [originOf(args.url), backEndOrigin()].filter((o): o is string => o !== undefined);
-    const opened = openWebView(args.url, [SCRIPT_CHANNEL], {
+    // The first load is no navigation request of the page: its address is checked here, as every later one is.
+    const url = webUrlOrUndefined(args.url);
+    if (url === undefined) {
+      finished.current = true;
+      setLoading(false);
+      showErrorToast('Unable to Generate link..');
+      appNavigator.pop();
+      return () => {
+        mounted.current = false;
+      };
+    }
+    const trusted = [originOf(url), backEndOrigin()].filter((o): o is string => o !== undefined);
+    const opened = openWebView(url, [SCRIPT_CHANNEL], {
       onPageStarted: () => mounted.current && setLoading(true),
       onPageFinished: () => mounted.current && setLoading(false),
       async onNavigationRequest(url) {
