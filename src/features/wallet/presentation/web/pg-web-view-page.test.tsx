@@ -68,8 +68,9 @@ describe('PgWebViewPage', () => {
     'checks a %s payment with %s at 44 s and every 15 s after, and stops when the page goes',
     async (title, action) => {
       const view = open(title);
-      expect(screen.getByTitle(title)).toHaveAttribute('src', 'https://pg.example.in/pay');
       await advance(43_999);
+      // In a browser the view's stand-in shows the page in the frame.
+      expect(screen.getByTitle(title)).toHaveAttribute('src', 'https://pg.example.in/pay');
       expect(repository.asked).toEqual([]);
       await advance(1);
       expect(repository.asked).toEqual([{ action, txnid: 'T9' }]);

@@ -159,13 +159,12 @@ function PgWebView({ args }: { args: RemotePageArgs }) {
 
   const controller = useMemo<WebViewController>(
     () => ({
-      url: args.url,
       attach(element) {
         frame.current = element;
         if (element) session.current?.attach(element);
       },
     }),
-    [args.url],
+    [],
   );
   const page = useMemo(
     () => ({
