@@ -27,6 +27,15 @@ class PendingStatus extends PgScanStatusRepository {
   }
 }
 
+/** Holds each check until the test answers it. */
+class HeldStatus extends PendingStatus {
+  readonly answers: ((status: string) => void)[] = [];
+  override checkPgScanStatus(request: ScanStatusRequest): Promise<Result<TxnResponse>> {
+    this.asked.push(request);
+    return new Promise((resolve) => this.answers.push((status) => resolve(Result.success({ status }))));
+  }
+}
+
 let repository: PendingStatus;
 serviceLocator.registerFactory(PgScanStatusController, () => new PgScanStatusController(repository));
 // The balances' client: every request answered with a bare success.
@@ -98,5 +107,26 @@ describe('PgWebViewPage', () => {
     expect(screen.getByTitle('Lyra PG')).toHaveAttribute('src', 'about:blank');
     expect(screen.queryByLabelText('Loading page')).not.toBeInTheDocument();
     expect(repository.asked).toEqual([]);
+  });
+
+  it('ends with the receipt the page asks for: a check still out and a second receipt change nothing', async () => {
+    const held = new HeldStatus({} as FetchClient);
+    repository = held;
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const go = vi.spyOn(appNavigator, 'go').mockImplementation(() => {});
+    open('Lyra PG');
+    await advance(44_000);
+    expect(held.asked).toHaveLength(1);
+
+    const receipt = JSON.stringify({ action: 'showReceipt', reportId: 660001, service: 'pgfundrequests#LYRAPG' });
+    act(() => webViewSimulator().postScriptMessage(receipt, 'https://pg.example.in'));
+    expect(push.mock.calls).toEqual([[sharedRoutes.receipt, { id: '660001', service: 'pgfundrequests#LYRAPG' }]]);
+    await act(async () => held.answers[0]?.('success'));
+    act(() => webViewSimulator().postScriptMessage(receipt, 'https://pg.example.in'));
+    await advance(60_000);
+    expect(go).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(held.asked).toHaveLength(1);
   });
 });

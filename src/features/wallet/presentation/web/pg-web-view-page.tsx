@@ -130,7 +130,10 @@ function PgWebView({ args }: { args: RemotePageArgs }) {
       onScriptMessage(channel, message, origin) {
         if (channel !== SCRIPT_CHANNEL) return;
         const receipt = readReceiptMessage(message, origin, trusted);
-        if (!receipt) return;
+        // The receipt ends the page as a final status does: a check still out is not acted upon,
+        // nor a second receipt.
+        if (!receipt || finished.current) return;
+        finished.current = true;
         stopPolling();
         wallet.refreshBalances();
         void appNavigator.push(sharedRoutes.receipt, { id: receipt.reportId, service: receipt.service });
