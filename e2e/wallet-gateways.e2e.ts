@@ -13,10 +13,10 @@ declare global {
   }
 }
 
-async function proceedWith(page: Page, gateway: string, amount = '500'): Promise<void> {
+async function proceedWith(page: Page, gateway: string, amount = '500', tap: 'click' | 'dblclick' = 'click') {
   await page.getByPlaceholder('Enter Amount').fill(amount);
   await button(page, gateway).click();
-  await button(page, 'Proceed').click();
+  await button(page, 'Proceed')[tap]();
 }
 
 describe('gateway top-ups', () => {
@@ -183,17 +183,17 @@ describe('gateway top-ups', () => {
 describe('Razor Pay', () => {
   const h = useHarness();
 
-  async function toCheckout(page: Page, amount: string, tile = 'Razor Pay MIDFT') {
+  async function toCheckout(page: Page, amount: string, tile = 'Razor Pay MIDFT', tap: 'click' | 'dblclick' = 'click') {
     await gateways(h.sandbox, { rzp_pgstatus: 'yes' });
     await signInToDashboard(page, h.sandbox, RAMESH);
     await openTopUp(page);
-    await proceedWith(page, tile, amount);
+    await proceedWith(page, tile, amount, tap);
     await waitForPath(page, '/razorPay');
     await page.getByRole('heading', { name: 'RazorPay' }).waitFor();
   }
 
-  it('opens the checkout with its options in order, then the receipt of the paid order', async () => {
-    await toCheckout(h.page, '19.99');
+  it('opens one checkout for a double tap with its options in order, then the receipt of the paid order', async () => {
+    await toCheckout(h.page, '19.99', 'Razor Pay MIDFT', 'dblclick');
     await expect.poll(() => h.page.evaluate(() => window.__razorpayCheckoutSimulator.lastOptions)).toBeDefined();
     const options = await h.page.evaluate(() => window.__razorpayCheckoutSimulator.lastOptions ?? {});
     expect(Object.keys(options)).toEqual([
@@ -219,8 +219,10 @@ describe('Razor Pay', () => {
       external: { wallets: ['paytm', 'amazonpay'] },
     });
     expect(JSON.stringify(options)).not.toContain('secret');
-    const [order] = await bodies(h.sandbox, 'pgapi.rzppgsdkinit');
-    expect(order).toMatchObject({ amount: '19.99', pg_for_mid_vgcs: null, pg_for_mid_rzppg: 'MIDFT' });
+    const orders = await bodies(h.sandbox, 'pgapi.rzppgsdkinit');
+    expect(orders).toEqual([
+      expect.objectContaining({ amount: '19.99', pg_for_mid_vgcs: null, pg_for_mid_rzppg: 'MIDFT' }),
+    ]);
 
     await h.page.evaluate(() => window.__razorpayCheckoutSimulator.succeed());
     await toast(h.page, 'Payment Successful').waitFor();
