@@ -178,14 +178,11 @@ describe('move to the main wallet', () => {
     await toast(h.page, 'Fund transferred successfully.').waitFor();
     await sheet.waitFor({ state: 'detached' });
     await waitForPath(h.page, '/dashboard');
-    expect(await bodies(h.sandbox, 'fund.movetowallet')).toEqual(
-      [
-        expect.objectContaining({ action: 'fund.movetowallet', amount: '820.75' }),
-        expect.objectContaining({ action: 'fund.movetowallet', amount: '820.75' }),
-      ]
-        .slice(0, 2)
-        .map((m, i) => (i === 0 ? expect.objectContaining({ amount: '9000' }) : m)),
-    );
+    // The refused move, then one for the double tap.
+    expect(await bodies(h.sandbox, 'fund.movetowallet')).toEqual([
+      expect.objectContaining({ action: 'fund.movetowallet', amount: '9000' }),
+      expect.objectContaining({ action: 'fund.movetowallet', amount: '820.75' }),
+    ]);
     await expect.poll(() => postedAfter(h.sandbox, 'fund.movetowallet', 'profile.homescreendata')).toBe(true);
   });
 
