@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../sandbox/types.ts';
 import { useHarness, waitForPath } from './harness.ts';
 import { RAMESH, signInToDashboard } from './sign-in-steps.ts';
-import { bodies, button, gateways, openTopUp, toast, topRoute } from './wallet-steps.ts';
+import { bodies, button, gateways, openTopUp, postedAfter, toast, topRoute } from './wallet-steps.ts';
 
 declare global {
   interface Window {
     __subPaisaPgSimulator: { result: Record<string, string> | null; requestKeys: string[][] };
     __razorpayCheckoutSimulator: { lastOptions?: Record<string, unknown>; succeed(): void; fail(): void };
     __linkOpenerSimulator: { schemes: Set<string>; opened: string[] };
+    __upiIntentSimulator?: { failure: string | undefined };
   }
 }
 
@@ -61,6 +62,35 @@ describe('gateway top-ups', () => {
     await h.page.clock.runFor(1000);
     await toast(h.page, 'QR expired. Please generate a new QR or check Transaction History.').waitFor();
     await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('shows no QR for an intent the decoder cannot read, and checks no payment', async () => {
+    await gateways(h.sandbox, { vant_qrpgstatus: 'yes' });
+    await signInToDashboard(h.page, h.sandbox, RAMESH);
+    await openTopUp(h.page);
+    await h.page.waitForFunction(() => window.__upiIntentSimulator !== undefined);
+    await h.page.evaluate(() => {
+      if (window.__upiIntentSimulator) window.__upiIntentSimulator.failure = '';
+    });
+    await proceedWith(h.page, 'Vantiq QR');
+    await toast(h.page, 'Unable to generate QR').waitFor();
+    await expect.poll(() => postedAfter(h.sandbox, 'vantqr.createintent', 'profile.getbalances')).toBe(true);
+
+    // The decoder's own words, when it has some.
+    await h.page.evaluate(() => {
+      if (window.__upiIntentSimulator) window.__upiIntentSimulator.failure = undefined;
+    });
+    await h.sandbox.fault(
+      'vantqr.createintent',
+      { kind: 'http', status: 200, body: { status: 'success', intent: 'not-an-intent', txnid: 'T1' } },
+      1,
+    );
+    await button(h.page, 'Proceed').click();
+    await toast(h.page, 'Invalid UPI intent').waitFor();
+    await h.page.getByRole('heading', { name: 'Select Pg' }).waitFor();
+    expect(await h.page.getByRole('dialog', { name: 'Scan to Pay' }).count()).toBe(0);
+    expect(await bodies(h.sandbox, 'vantqr.createintent')).toHaveLength(2);
+    expect(await h.sandbox.requests('vantqr.scannedcheckstatus')).toEqual([]);
   });
 
   it('runs the Sub Paisa SDK with the reply, and says how it ended', async () => {
