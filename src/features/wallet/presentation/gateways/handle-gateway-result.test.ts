@@ -119,6 +119,12 @@ describe('handleGatewayResult', () => {
       { closed: 0, qrSheet: [UPI, { action: 'vantqr.scannedcheckstatus', txnid: 'Q1' }], toasts: [] },
     ],
     [
+      'an own QR without a txnid, whose payment could not be followed',
+      'vantqr.createintent',
+      { intent: btoa(UPI) },
+      { closed: 0, toasts: ['Unable to generate QR'] },
+    ],
+    [
       'an own QR whose intent cannot be read',
       'vantqr.createintent',
       { intent: 'garbage', txnid: 'Q1' },
