@@ -10,6 +10,7 @@ import { ConfirmDialog, showAppDialog } from '../../../../core/ui/feedback/app-d
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
 import type { RemotePageArgs } from '../../../../core/ui/web/remote-page-args';
 import { webUrlOrUndefined } from '../../../../core/ui/web/web-url';
+import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
 import { PgWebViewScreen, type WebViewController } from '../../../../shared/web/pg-web-view-screen';
@@ -34,6 +35,7 @@ function backEndOrigin(): string | undefined {
 function PgWebView({ args }: { args: RemotePageArgs }) {
   const status = useHolder(PgScanStatusController);
   const wallet = useHolder(WalletBalanceHolder);
+  const { done } = useMoneyOutcome();
   const [loading, setLoading] = useState(true);
   const session = useRef<WebViewSession | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -135,8 +137,7 @@ function PgWebView({ args }: { args: RemotePageArgs }) {
         if (!receipt || finished.current) return;
         finished.current = true;
         stopPolling();
-        wallet.refreshBalances();
-        void appNavigator.push(sharedRoutes.receipt, { id: receipt.reportId, service: receipt.service });
+        done({ id: receipt.reportId, service: receipt.service });
       },
     });
     session.current = opened;
