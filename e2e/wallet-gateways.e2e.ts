@@ -3,20 +3,21 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../sandbox/types.ts';
 import { useHarness, waitForPath } from './harness.ts';
 import { RAMESH, signInToDashboard } from './sign-in-steps.ts';
-import { bodies, button, gateways, openTopUp, toast, topRoute } from './wallet-steps.ts';
+import { bodies, button, gateways, openTopUp, postedAfter, toast, topRoute } from './wallet-steps.ts';
 
 declare global {
   interface Window {
     __subPaisaPgSimulator: { result: Record<string, string> | null; requestKeys: string[][] };
     __razorpayCheckoutSimulator: { lastOptions?: Record<string, unknown>; succeed(): void; fail(): void };
     __linkOpenerSimulator: { schemes: Set<string>; opened: string[] };
+    __upiIntentSimulator?: { failure: string | undefined };
   }
 }
 
-async function proceedWith(page: Page, gateway: string, amount = '500'): Promise<void> {
+async function proceedWith(page: Page, gateway: string, amount = '500', tap: 'click' | 'dblclick' = 'click') {
   await page.getByPlaceholder('Enter Amount').fill(amount);
   await button(page, gateway).click();
-  await button(page, 'Proceed').click();
+  await button(page, 'Proceed')[tap]();
 }
 
 describe('gateway top-ups', () => {
@@ -61,6 +62,35 @@ describe('gateway top-ups', () => {
     await h.page.clock.runFor(1000);
     await toast(h.page, 'QR expired. Please generate a new QR or check Transaction History.').waitFor();
     await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('shows no QR for an intent the decoder cannot read, and checks no payment', async () => {
+    await gateways(h.sandbox, { vant_qrpgstatus: 'yes' });
+    await signInToDashboard(h.page, h.sandbox, RAMESH);
+    await openTopUp(h.page);
+    await h.page.waitForFunction(() => window.__upiIntentSimulator !== undefined);
+    await h.page.evaluate(() => {
+      if (window.__upiIntentSimulator) window.__upiIntentSimulator.failure = '';
+    });
+    await proceedWith(h.page, 'Vantiq QR');
+    await toast(h.page, 'Unable to generate QR').waitFor();
+    await expect.poll(() => postedAfter(h.sandbox, 'vantqr.createintent', 'profile.getbalances')).toBe(true);
+
+    // The decoder's own words, when it has some.
+    await h.page.evaluate(() => {
+      if (window.__upiIntentSimulator) window.__upiIntentSimulator.failure = undefined;
+    });
+    await h.sandbox.fault(
+      'vantqr.createintent',
+      { kind: 'http', status: 200, body: { status: 'success', intent: 'not-an-intent', txnid: 'T1' } },
+      1,
+    );
+    await button(h.page, 'Proceed').click();
+    await toast(h.page, 'Invalid UPI intent').waitFor();
+    await h.page.getByRole('heading', { name: 'Select Pg' }).waitFor();
+    expect(await h.page.getByRole('dialog', { name: 'Scan to Pay' }).count()).toBe(0);
+    expect(await bodies(h.sandbox, 'vantqr.createintent')).toHaveLength(2);
+    expect(await h.sandbox.requests('vantqr.scannedcheckstatus')).toEqual([]);
   });
 
   it('runs the Sub Paisa SDK with the reply, and says how it ended', async () => {
@@ -183,17 +213,17 @@ describe('gateway top-ups', () => {
 describe('Razor Pay', () => {
   const h = useHarness();
 
-  async function toCheckout(page: Page, amount: string, tile = 'Razor Pay MIDFT') {
+  async function toCheckout(page: Page, amount: string, tile = 'Razor Pay MIDFT', tap: 'click' | 'dblclick' = 'click') {
     await gateways(h.sandbox, { rzp_pgstatus: 'yes' });
     await signInToDashboard(page, h.sandbox, RAMESH);
     await openTopUp(page);
-    await proceedWith(page, tile, amount);
+    await proceedWith(page, tile, amount, tap);
     await waitForPath(page, '/razorPay');
     await page.getByRole('heading', { name: 'RazorPay' }).waitFor();
   }
 
-  it('opens the checkout with its options in order, then the receipt of the paid order', async () => {
-    await toCheckout(h.page, '19.99');
+  it('opens one checkout for a double tap with its options in order, then the receipt of the paid order', async () => {
+    await toCheckout(h.page, '19.99', 'Razor Pay MIDFT', 'dblclick');
     await expect.poll(() => h.page.evaluate(() => window.__razorpayCheckoutSimulator.lastOptions)).toBeDefined();
     const options = await h.page.evaluate(() => window.__razorpayCheckoutSimulator.lastOptions ?? {});
     expect(Object.keys(options)).toEqual([
@@ -219,8 +249,10 @@ describe('Razor Pay', () => {
       external: { wallets: ['paytm', 'amazonpay'] },
     });
     expect(JSON.stringify(options)).not.toContain('secret');
-    const [order] = await bodies(h.sandbox, 'pgapi.rzppgsdkinit');
-    expect(order).toMatchObject({ amount: '19.99', pg_for_mid_vgcs: null, pg_for_mid_rzppg: 'MIDFT' });
+    const orders = await bodies(h.sandbox, 'pgapi.rzppgsdkinit');
+    expect(orders).toEqual([
+      expect.objectContaining({ amount: '19.99', pg_for_mid_vgcs: null, pg_for_mid_rzppg: 'MIDFT' }),
+    ]);
 
     await h.page.evaluate(() => window.__razorpayCheckoutSimulator.succeed());
     await toast(h.page, 'Payment Successful').waitFor();

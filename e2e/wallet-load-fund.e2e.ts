@@ -178,14 +178,11 @@ describe('move to the main wallet', () => {
     await toast(h.page, 'Fund transferred successfully.').waitFor();
     await sheet.waitFor({ state: 'detached' });
     await waitForPath(h.page, '/dashboard');
-    expect(await bodies(h.sandbox, 'fund.movetowallet')).toEqual(
-      [
-        expect.objectContaining({ action: 'fund.movetowallet', amount: '820.75' }),
-        expect.objectContaining({ action: 'fund.movetowallet', amount: '820.75' }),
-      ]
-        .slice(0, 2)
-        .map((m, i) => (i === 0 ? expect.objectContaining({ amount: '9000' }) : m)),
-    );
+    // The refused move, then one for the double tap.
+    expect(await bodies(h.sandbox, 'fund.movetowallet')).toEqual([
+      expect.objectContaining({ action: 'fund.movetowallet', amount: '9000' }),
+      expect.objectContaining({ action: 'fund.movetowallet', amount: '820.75' }),
+    ]);
     await expect.poll(() => postedAfter(h.sandbox, 'fund.movetowallet', 'profile.homescreendata')).toBe(true);
   });
 
@@ -195,7 +192,8 @@ describe('move to the main wallet', () => {
       fault: { kind: 'status', status: 'pending', message: 'Move in process' },
       text: 'Move in process',
     },
-    { outcome: 'a time-out', fault: { kind: 'hang' }, text: 'Connection Timeout!!' },
+    // The back end carries the move out after the app stopped waiting for it.
+    { outcome: 'a time-out', fault: { kind: 'delay', ms: 3000 }, text: 'Connection Timeout!!', carriedOut: true },
     {
       outcome: 'HTTP 500',
       fault: { kind: 'http', status: 500, body: { status: 'failed', message: 'Core down' } },
@@ -206,20 +204,40 @@ describe('move to the main wallet', () => {
       fault: { kind: 'malformed' },
       text: 'Unable to format response properly, Please try after some time',
     },
-  ] as const)('after $outcome posts the move once and leads to the AePS history', async (c) => {
-    await signInToDashboard(h.page, h.sandbox, RAMESH);
-    const sheet = await openMove(h.page);
-    await sheet.getByPlaceholder('Enter Amount').fill('300');
-    if (c.fault.kind === 'hang') await h.page.evaluate(() => window.__setRequestTimeout(1500));
-    await h.sandbox.fault('fund.movetowallet', c.fault);
-    await sheet.getByRole('button', { name: 'Proceed' }).dblclick();
-    await toast(h.page, c.text).waitFor();
-    await waitForPath(h.page, '/history');
-    expect((await topRoute(h.page)).extra).toEqual({ serviceName: 'aeps', serviceType: '' });
-    await expect.poll(() => postedAfter(h.sandbox, 'fund.movetowallet', 'profile.getbalances')).toBe(true);
-    await h.page.goBack();
-    await waitForPath(h.page, '/dashboard');
-    expect(await sheet.count()).toBe(0);
-    expect(await h.sandbox.requests('fund.movetowallet')).toHaveLength(1);
-  });
+  ] as { outcome: string; fault: Fault; text: string; carriedOut?: boolean }[])(
+    'after $outcome posts the move once and leads to the AePS history',
+    async (c) => {
+      await signInToDashboard(h.page, h.sandbox, RAMESH);
+      const sheet = await openMove(h.page);
+      await sheet.getByPlaceholder('Enter Amount').fill('300');
+      if (c.fault.kind === 'delay') await h.page.evaluate(() => window.__setRequestTimeout(1500));
+      await h.sandbox.fault('fund.movetowallet', c.fault);
+      await sheet.getByRole('button', { name: 'Proceed' }).dblclick();
+      await toast(h.page, c.text).waitFor();
+      await waitForPath(h.page, '/history');
+      expect((await topRoute(h.page)).extra).toEqual({ serviceName: 'aeps', serviceType: '' });
+      await expect.poll(() => postedAfter(h.sandbox, 'fund.movetowallet', 'profile.getbalances')).toBe(true);
+      if (c.carriedOut) {
+        // The history shows the move once the back end has made it; "Refresh" asks again.
+        const move = h.page.getByRole('list', { name: 'Transactions' }).getByRole('button', {
+          name: /AEPS MOVE TO WALLET Transaction/,
+        });
+        await expect
+          .poll(
+            async () => {
+              await h.page.getByRole('button', { name: 'Refresh' }).click();
+              return move.count();
+            },
+            { timeout: 10_000, interval: 500 },
+          )
+          .toBe(1);
+        expect(await move.innerText()).toContain('₹ 300');
+        await move.getByRole('img', { name: 'success' }).waitFor();
+      }
+      await h.page.goBack();
+      await waitForPath(h.page, '/dashboard');
+      expect(await sheet.count()).toBe(0);
+      expect(await h.sandbox.requests('fund.movetowallet')).toHaveLength(1);
+    },
+  );
 });

@@ -10,7 +10,8 @@ const root = resolve(import.meta.dirname, '..', '..', '..');
 const outDir = mkdtempSync(join(tmpdir(), 'live-resources-build-'));
 
 // Test hooks of the sandbox and dev builds: the live-resource counter, the route opener, the RD, printer, QR,
-// card-reader and cash-management simulators' handles, the device bench route and its opener.
+// web-view, payment, link-opener, UPI-intent, card-reader and cash-management simulators' handles, the device
+// bench route and its opener.
 const HOOKS = [
   LIVE_RESOURCES_GLOBAL,
   OPEN_ROUTE_GLOBAL,
@@ -23,6 +24,7 @@ const HOOKS = [
   '__subPaisaPgSimulator',
   '__razorpayCheckoutSimulator',
   '__linkOpenerSimulator',
+  '__upiIntentSimulator',
   '__microAtmSimulator',
   '__uberCmsSimulator',
   '/device-check',

@@ -16,7 +16,7 @@ afterEach(cleanup);
 describe('PgWebViewScreen', () => {
   function page(over: Partial<PgWebViewPageState> = {}): PgWebViewPageState {
     return {
-      controller: { url: 'https://pg.example.in/pay', attach: vi.fn() },
+      controller: { attach: vi.fn() },
       loading: false,
       onBack: vi.fn(),
       onScanStatus: vi.fn(),
@@ -38,7 +38,6 @@ describe('PgWebViewScreen', () => {
     );
     expect(screen.getByRole('heading', { name: 'Web View' })).toBeInTheDocument();
     expect(screen.getByLabelText('Loading page')).toBeInTheDocument();
-    expect(screen.getByTitle('Web View')).toHaveAttribute('src', 'https://pg.example.in/pay');
   });
 
   it('hands every back press to the page and never pops by itself', () => {
@@ -50,15 +49,14 @@ describe('PgWebViewScreen', () => {
     expect(state.onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('loads no address other than a web one', () => {
-    render(
-      withBalances(
-        <PgWebViewScreen
-          args={{ url: 'javascript:alert(1)', title: 'Pay' }}
-          page={page({ controller: { url: 'javascript:alert(1)', attach: vi.fn() } })}
-        />,
-      ),
-    );
-    expect(screen.getByTitle('Pay')).toHaveAttribute('src', 'about:blank');
-  });
+  it.each(['https://pg.example.in/pay', 'javascript:alert(1)'])(
+    'loads nothing into its frame for %s and hands the frame to the view',
+    (url) => {
+      const state = page();
+      render(withBalances(<PgWebViewScreen args={{ url, title: 'Pay' }} page={state} />));
+      const frame = screen.getByTitle('Pay');
+      expect(frame).toHaveAttribute('src', 'about:blank');
+      expect(state.controller.attach).toHaveBeenCalledWith(frame);
+    },
+  );
 });

@@ -3,12 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import type { RemotePageArgs } from '../../core/ui/web/remote-page-args';
 import { WebBackScope } from '../../core/ui/web/web-back-scope';
-import { webUrlOrUndefined } from '../../core/ui/web/web-url';
 import { CommonAppBar } from '../ui/common-app-bar';
 
-/** The page's web view: the address it opens and the frame it drives. */
+/** The page's web view, which takes the frame's place. */
 export interface WebViewController {
-  readonly url: string;
   attach(frame: HTMLIFrameElement | null): void;
 }
 
@@ -35,18 +33,18 @@ export function PgWebViewScreen({ args, page, scanStatus }: PgWebViewScreenProps
     if (!follows || !scanStatus) return;
     return scanStatus.subscribe((state) => page.onScanStatus(state));
   }, [follows, scanStatus, page]);
-  // Only web addresses load in the frame: a javascript: or data: address would run inside the app.
-  const src = webUrlOrUndefined(page.controller.url) ?? 'about:blank';
   return (
     <WebBackScope onBack={() => page.onBack()}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
         {/* The bar's back is the system back: the page decides, it never just pops. */}
         <CommonAppBar title={title} showBack onBack={() => page.onBack()} wallet="main" />
         <Box sx={{ position: 'relative', flex: 1, direction: 'ltr' }}>
+          {/* The frame itself loads nothing: on the device the native view lies over it, in a browser
+              its stand-in loads the view's page into it. Loaded here too, the page would load twice. */}
           <iframe
             ref={(frame) => page.controller.attach(frame)}
             title={title}
-            src={src}
+            src="about:blank"
             style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
           />
           {page.loading && (

@@ -11,7 +11,8 @@ interface SimulatedView {
 }
 
 /**
- * Stands in for the native web view in a browser: the page's own frame shows the page. Links the
+ * Stands in for the native web view in a browser: the page's own frame, blank until it is handed
+ * over (`bindFrame`), shows the view's page. Links the
  * page follows in a same-origin frame, and navigations a test asks for (`navigate`), go through the
  * app's decision as on the device; messages come from the frame's `postMessage` with their real
  * origin, or from a test (`postScriptMessage`) with the origin it names.
@@ -60,6 +61,8 @@ export class WebViewWeb extends WebPlugin implements WebViewPlugin {
     view.release?.();
     view.frame = frame;
     const onLoad = () => {
+      // The empty page a frame starts with is none of the view's.
+      if (showsBlank(frame)) return;
       this.notifyListeners('pageFinished', { viewId, url: view.history[view.history.length - 1] ?? '' });
       this.watchLinks(viewId, frame);
     };
@@ -71,8 +74,11 @@ export class WebViewWeb extends WebPlugin implements WebViewPlugin {
     };
     frame.addEventListener('load', onLoad);
     window.addEventListener('message', onMessage);
-    // A page that loaded before the frame was handed over has finished already.
-    if (loadedPage(frame)) onLoad();
+    const current = view.history[view.history.length - 1] ?? '';
+    // The frame shows what the view shows, as the device's view over it would; a frame handed over
+    // with the page already in it keeps it, and one that has loaded it has finished already.
+    if (!showsAddress(frame, current)) frame.src = current;
+    else if (loadedPage(frame)) onLoad();
     view.release = () => {
       frame.removeEventListener('load', onLoad);
       window.removeEventListener('message', onMessage);
@@ -127,6 +133,24 @@ export class WebViewWeb extends WebPlugin implements WebViewPlugin {
       },
       true,
     );
+  }
+}
+
+function showsAddress(frame: HTMLIFrameElement, url: string): boolean {
+  const src = frame.getAttribute('src');
+  if (!src) return false;
+  try {
+    return new URL(src, document.baseURI).href === new URL(url, document.baseURI).href;
+  } catch {
+    return false;
+  }
+}
+
+function showsBlank(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentDocument?.URL === 'about:blank';
+  } catch {
+    return false;
   }
 }
 

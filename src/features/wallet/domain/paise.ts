@@ -1,4 +1,5 @@
-const AMOUNT = /^(\d+)(?:\.(\d*))?$/;
+// As the amount field takes it: digits before or after the point may be left out (".5", "5."), not both.
+const AMOUNT = /^(?=\.?\d)(\d*)(?:\.(\d*))?$/;
 
 /**
  * The amount text in paise, digit by digit ("19.99" is 1999, where 19.99 × 100 in floating point is

@@ -140,20 +140,41 @@ describe('the fund request', () => {
 });
 
 describe('the move to the main wallet', () => {
-  it('keeps a refusal a refusal', async () => {
+  it('is done on a success, which names no transaction', async () => {
+    await run({ type: 'MoveToMainWalletRequested', amount: '100' });
+    expect(states.slice(-2)).toEqual([
+      { type: 'WalletFundBusy', busy: false },
+      { type: 'PgResponseReady', response: {}, option: null },
+    ]);
+  });
+
+  it.each([
+    ['the back end', undefined, 'Insufficient AePS wallet balance'],
+    [
+      'a "declined"',
+      { kind: 'http', status: 200, body: { status: 'declined', message: 'Wallet frozen' } },
+      'Wallet frozen',
+    ],
+    ['a "FAILED" without a message', { kind: 'http', status: 200, body: { status: 'FAILED' } }, 'Unable To Topup.'],
+  ] as const)('keeps a refusal by %s a refusal', async (_, fault, message) => {
+    if (fault) await sandbox.fault('fund.movetowallet', fault, 1);
     await run({ type: 'MoveToMainWalletRequested', amount: '90000' });
-    expect(states.at(-1)).toEqual({ type: 'WalletFundFailed', message: 'Insufficient AePS wallet balance' });
+    expect(states.at(-1)).toEqual({ type: 'WalletFundFailed', message });
   });
 
   it.each([
     ['a lost connection', { kind: 'drop' }],
     ['HTTP 502', { kind: 'http', status: 502 }],
     ['a "pending"', { kind: 'status', status: 'pending', message: 'In process' }],
+    ['a "processing"', { kind: 'http', status: 200, body: { status: 'processing', message: 'In process' } }],
+    ['a "Success" in other letters', { kind: 'http', status: 200, body: { status: 'Success', message: 'Moved' } }],
+    ['a reply without a status', { kind: 'http', status: 200, body: { message: 'Moved' } }],
   ] as const)('after %s it may have moved: the failure leads to the AePS history', async (_, fault) => {
     await sandbox.fault('fund.movetowallet', fault, 1);
     await run({ type: 'MoveToMainWalletRequested', amount: '100' });
     const last = states.at(-1) as Extract<WalletFundState, { type: 'WalletFundFailed' }>;
     expect(last.unknown).toBeInstanceOf(OutcomeUnknownFailure);
+    // The move names no transaction, so there is no receipt to open: only the history.
     expect(last.unknown?.trail).toEqual({ receiptService: 'aeps', history: { serviceName: 'aeps', serviceType: '' } });
   });
 });

@@ -8,6 +8,7 @@ import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { AppDropdownField } from '../../../../core/ui/forms/app-dropdown-field';
 import { AppTextField } from '../../../../core/ui/forms/app-text-field';
+import { FIRST_PICKABLE_DATE } from '../../../../core/ui/forms/day-picker-dialog';
 import { AppForm, useFormController } from '../../../../core/ui/forms/form-scope';
 import { amountInputFormatter } from '../../../../core/ui/forms/formatters';
 import { pickDate } from '../../../../core/ui/forms/pick-date';
@@ -19,8 +20,6 @@ import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
 import { PAYMENT_MODES, WalletFundController } from '../wallet-fund-controller';
 import { DepositAccountsView } from './deposit-accounts-view';
-
-export const FIRST_PAYMENT_DAY = new Date(2020, 0, 1);
 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -104,7 +103,7 @@ export function FundRequestForm() {
 
   const choosePaymentDay = async () => {
     const today = new Date();
-    const day = await pickDate({ first: FIRST_PAYMENT_DAY, last: today, initial: today });
+    const day = await pickDate({ first: FIRST_PICKABLE_DATE, last: today, initial: today });
     if (day) holder.paymentDateField.text = formatApiDate(day);
   };
 

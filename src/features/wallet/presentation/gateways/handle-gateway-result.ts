@@ -55,6 +55,12 @@ async function runSubPaisa(response: PaymentGatewayResponse, ctx: GatewayResultC
 }
 
 async function openOwnQr(response: PaymentGatewayResponse, ctx: GatewayResultContext): Promise<void> {
+  // A QR whose payment cannot be asked after is not shown: the payer could pay it and nothing would tell.
+  const txnid = response.txnid;
+  if (!txnid) {
+    showErrorToast('Unable to generate QR');
+    return;
+  }
   let payload: string;
   try {
     payload = await decodeUpiIntent(response.intent ?? '');
@@ -62,7 +68,7 @@ async function openOwnQr(response: PaymentGatewayResponse, ctx: GatewayResultCon
     showErrorToast(error instanceof Error && error.message ? error.message : 'Unable to generate QR');
     return;
   }
-  ctx.openQrSheet(payload, { action: ScanStatusActions.ownQr, txnid: response.txnid ?? '' });
+  ctx.openQrSheet(payload, { action: ScanStatusActions.ownQr, txnid });
 }
 
 async function carryOut(response: PaymentGatewayResponse, option: PgGatewayOption, ctx: GatewayResultContext) {

@@ -28,8 +28,8 @@ export function proceedWithGateway({ amount, selected, rpLinkFlag, navigator, ho
   const name = selected.name ?? '';
   if (RAZORPAY_TILES.has(name)) {
     navigator.pop();
-    void navigator.pushNamed(walletRoutes.razorPay, { extra: { amount, midForPg: name } });
-    return;
+    // The button stays busy while the checkout is open: a second tap would open a second order.
+    return navigator.pushNamed(walletRoutes.razorPay, { extra: { amount, midForPg: name } });
   }
   return holder.dispatch({ type: 'WalletTopupRequested', amount, rpLinkFlag, mid: midOf(name), option: selected });
 }

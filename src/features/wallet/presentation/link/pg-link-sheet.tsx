@@ -12,6 +12,7 @@ import { BottomSheet } from '../../../../core/ui/layout/bottom-sheet';
 import { bodyLabel } from '../../../../core/ui/text/app-text';
 import { LINK } from '../../../../core/ui/text/glyphs/link';
 import { IconGlyph } from '../../../../core/ui/text/icon-glyph';
+import { webUrlOrUndefined } from '../../../../core/ui/web/web-url';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { WalletFundController } from '../wallet-fund-controller';
 
@@ -60,7 +61,10 @@ export function PgLinkSheet({ amount, close }: { amount: string; close: () => vo
       if (state.response.canCopy) {
         overlayStore.openDialog((closeLink) => <CopyLinkSheet link={link} close={closeLink} />);
       } else {
-        void appNavigator.push(sharedRoutes.remotePage, { url: link, title: 'Payment' });
+        // Only a web address is opened inside the app.
+        const url = webUrlOrUndefined(link);
+        if (url === undefined) showErrorToast('Unable to generate link');
+        else void appNavigator.push(sharedRoutes.remotePage, { url, title: 'Payment' });
       }
     },
   );

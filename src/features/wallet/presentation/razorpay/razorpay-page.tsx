@@ -9,6 +9,7 @@ import {
 import { HolderProvider, useHolder } from '../../../../core/state/holder-provider';
 import { showErrorToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../core/ui/feedback/use-feedback';
+import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
@@ -52,6 +53,7 @@ export async function openRazorpayCheckout(
 function RazorpayCheckoutView({ amount, mid }: { amount: string; mid: string }) {
   const holder = useHolder(RazorpayInitController);
   const wallet = useHolder(WalletBalanceHolder);
+  const { done } = useMoneyOutcome();
   const checkout = useRef<RazorpayCheckoutSession | null>(null);
   const orderId = useRef<string | undefined>(undefined);
 
@@ -60,11 +62,14 @@ function RazorpayCheckoutView({ amount, mid }: { amount: string; mid: string }) 
       onSuccess: () => {
         appNavigator.pop();
         showSuccessToast('Payment Successful');
-        wallet.refreshBalances();
         const id = orderId.current;
+        if (id !== undefined) {
+          done({ service: HistoryKeys.pgFundRequests, id });
+          return;
+        }
         // Without its order the payment can only be found among the others.
-        if (id === undefined) void appNavigator.push(sharedRoutes.history, { serviceName: HistoryKeys.pgFundRequests });
-        else void appNavigator.push(sharedRoutes.receipt, { service: HistoryKeys.pgFundRequests, id });
+        wallet.refreshBalances();
+        void appNavigator.push(sharedRoutes.history, { serviceName: HistoryKeys.pgFundRequests });
       },
       onError: () => {
         appNavigator.pop();
@@ -75,7 +80,7 @@ function RazorpayCheckoutView({ amount, mid }: { amount: string; mid: string }) 
     checkout.current = session;
     holder.add({ type: 'RazorpayInitRequested', amount, mid });
     return () => session.clear();
-  }, [holder, wallet, amount, mid]);
+  }, [holder, wallet, done, amount, mid]);
 
   useFeedback(
     holder,

@@ -9,6 +9,8 @@ import { HolderProvider, useHolder } from '../../../../core/state/holder-provide
 import { ConfirmDialog, showAppDialog } from '../../../../core/ui/feedback/app-dialog';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../../../core/ui/feedback/notifications';
 import type { RemotePageArgs } from '../../../../core/ui/web/remote-page-args';
+import { webUrlOrUndefined } from '../../../../core/ui/web/web-url';
+import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
 import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
 import { PgWebViewScreen, type WebViewController } from '../../../../shared/web/pg-web-view-screen';
@@ -33,6 +35,7 @@ function backEndOrigin(): string | undefined {
 function PgWebView({ args }: { args: RemotePageArgs }) {
   const status = useHolder(PgScanStatusController);
   const wallet = useHolder(WalletBalanceHolder);
+  const { done } = useMoneyOutcome();
   const [loading, setLoading] = useState(true);
   const session = useRef<WebViewSession | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -103,8 +106,19 @@ function PgWebView({ args }: { args: RemotePageArgs }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens its address once, for as long as it is shown
   useEffect(() => {
     mounted.current = true;
-    const trusted = [originOf(args.url), backEndOrigin()].filter((o): o is string => o !== undefined);
-    const opened = openWebView(args.url, [SCRIPT_CHANNEL], {
+    // The first load is no navigation request of the page: its address is checked here, as every later one is.
+    const url = webUrlOrUndefined(args.url);
+    if (url === undefined) {
+      finished.current = true;
+      setLoading(false);
+      showErrorToast('Unable to Generate link..');
+      appNavigator.pop();
+      return () => {
+        mounted.current = false;
+      };
+    }
+    const trusted = [originOf(url), backEndOrigin()].filter((o): o is string => o !== undefined);
+    const opened = openWebView(url, [SCRIPT_CHANNEL], {
       onPageStarted: () => mounted.current && setLoading(true),
       onPageFinished: () => mounted.current && setLoading(false),
       async onNavigationRequest(url) {
@@ -118,10 +132,12 @@ function PgWebView({ args }: { args: RemotePageArgs }) {
       onScriptMessage(channel, message, origin) {
         if (channel !== SCRIPT_CHANNEL) return;
         const receipt = readReceiptMessage(message, origin, trusted);
-        if (!receipt) return;
+        // The receipt ends the page as a final status does: a check still out is not acted upon,
+        // nor a second receipt.
+        if (!receipt || finished.current) return;
+        finished.current = true;
         stopPolling();
-        wallet.refreshBalances();
-        void appNavigator.push(sharedRoutes.receipt, { id: receipt.reportId, service: receipt.service });
+        done({ id: receipt.reportId, service: receipt.service });
       },
     });
     session.current = opened;
@@ -147,13 +163,12 @@ function PgWebView({ args }: { args: RemotePageArgs }) {
 
   const controller = useMemo<WebViewController>(
     () => ({
-      url: args.url,
       attach(element) {
         frame.current = element;
         if (element) session.current?.attach(element);
       },
     }),
-    [args.url],
+    [],
   );
   const page = useMemo(
     () => ({
