@@ -58,7 +58,8 @@ export function CmsWebView({ url, title }: { url: string; title: string }) {
             if (element) session.current?.attach(element);
           }}
           title={title}
-          src={url}
+          // The web view draws the page over this frame; in the browser its simulator loads it here.
+          src="about:blank"
           style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
         />
       </Box>
