@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CAMERA_REFUSED, type QrScanned, type QrScannerChannel } from './definitions';
+import { seeThroughPage } from './see-through-page';
 
 class CodedError extends Error {
   constructor(
@@ -24,9 +25,18 @@ function nativeScanner(): QrScannerChannel {
         for (const barcode of barcodes) onScanned({ text: barcode.rawValue ?? '' });
       });
       stopListening = () => handle.remove();
-      await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+      seeThroughPage.start();
+      try {
+        await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+      } catch (error) {
+        seeThroughPage.end();
+        await stopListening();
+        stopListening = undefined;
+        throw error;
+      }
     },
     async stop() {
+      seeThroughPage.end();
       const { BarcodeScanner } = await plugin();
       await stopListening?.();
       stopListening = undefined;
