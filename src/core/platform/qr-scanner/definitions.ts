@@ -12,7 +12,8 @@ export interface QrScanned {
 /**
  * The camera QR scanner: `start` shows the camera under the page (the page draws its frame and
  * title over it, in an element carrying `SCANNER_VIEW_ATTRIBUTE`) and reports every code it reads until `stop`. A camera the user refuses rejects
- * `start` with the code `CAMERA_REFUSED`.
+ * `start` with the code `CAMERA_REFUSED`. Calls run in the order they are made: a `stop` asked while
+ * `start` is still under way stops the camera that start opens.
  */
 export interface QrScannerChannel {
   start(onScanned: (scanned: QrScanned) => void): Promise<void>;

@@ -45,14 +45,35 @@ function nativeScanner(): QrScannerChannel {
   };
 }
 
+/**
+ * Runs starts and stops one after another, in the order they were asked: a page left while its camera
+ * was still starting (the permission prompt is up, say) stops it once it has started, instead of
+ * stopping nothing and leaving the camera on; and the next page's start waits for that stop.
+ */
+function oneAtATime(scanner: QrScannerChannel): QrScannerChannel {
+  let last: Promise<unknown> = Promise.resolve();
+  const queued = <T>(run: () => Promise<T>): Promise<T> => {
+    const next = last.then(run);
+    last = next.catch(() => undefined);
+    return next;
+  };
+  return {
+    start: (onScanned) => queued(() => scanner.start(onScanned)),
+    stop: () => queued(() => scanner.stop()),
+  };
+}
+
 let channel: QrScannerChannel | undefined;
 
 /** The scanner of this platform: the camera on a phone, the simulator in a browser. */
 export async function qrScanner(): Promise<QrScannerChannel> {
   if (channel) return channel;
-  const made = Capacitor.isNativePlatform() ? nativeScanner() : (await import('./web')).qrScannerSimulator();
+  const made = oneAtATime(
+    Capacitor.isNativePlatform() ? nativeScanner() : (await import('./web')).qrScannerSimulator(),
+  );
+  // Two first callers share one channel, so their calls keep one order.
   channel ??= made;
-  return made;
+  return channel;
 }
 
 export function isCameraRefused(error: unknown): boolean {
