@@ -63,14 +63,18 @@ function oneAtATime(scanner: QrScannerChannel): QrScannerChannel {
   };
 }
 
+/** The shipped web build reads the real camera; every other build has the simulator tests feed. */
+async function browserScanner(): Promise<QrScannerChannel> {
+  if (import.meta.env.MODE === 'production') return new (await import('./web-camera-scanner')).WebCameraScanner();
+  return (await import('./web')).qrScannerSimulator();
+}
+
 let channel: QrScannerChannel | undefined;
 
-/** The scanner of this platform: the camera on a phone, the simulator in a browser. */
+/** The scanner of this platform: the camera on a phone or in the shipped web build, else the simulator. */
 export async function qrScanner(): Promise<QrScannerChannel> {
   if (channel) return channel;
-  const made = oneAtATime(
-    Capacitor.isNativePlatform() ? nativeScanner() : (await import('./web')).qrScannerSimulator(),
-  );
+  const made = oneAtATime(Capacitor.isNativePlatform() ? nativeScanner() : await browserScanner());
   // Two first callers share one channel, so their calls keep one order.
   channel ??= made;
   return channel;
