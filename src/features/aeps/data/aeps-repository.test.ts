@@ -160,16 +160,32 @@ describe('transactions', () => {
     expect(!result.isSuccess && result.failure instanceof OutcomeUnknownFailure).toBe(false);
   });
 
-  it('takes a withdrawal success without its report id as an unknown outcome leading to the AEPS history', async () => {
-    await sandbox.module('aeps', 'reply', { action: 'aeps.transaction', reply: { reportid: null } });
-    const result = await repository.withdrawAepsCash(transaction());
+  it.each([
+    {
+      name: 'a withdrawal',
+      action: 'aeps.transaction',
+      call: (r: AepsRepository) => r.withdrawAepsCash(transaction()),
+      service: 'aeps',
+    },
+    {
+      name: 'a cash deposit',
+      action: 'aepscd.transaction',
+      call: (r: AepsRepository) => r.depositAepsCash(transaction({ code: 'CD', amount: '500' })),
+      service: 'aepscd',
+    },
+  ])('takes $name done without its report id as an unknown outcome leading to its history', async (c) => {
+    await sandbox.module('aeps', 'reply', { action: c.action, reply: { reportid: null } });
+    const result = await c.call(repository);
     const failure = result.isSuccess ? undefined : result.failure;
     expect(failure).toBeInstanceOf(OutcomeUnknownFailure);
     expect((failure as OutcomeUnknownFailure).trail).toEqual({
-      receiptService: 'aeps',
-      history: { serviceName: 'aeps', serviceType: '' },
+      receiptService: c.service,
+      history: { serviceName: c.service, serviceType: '' },
     });
-    // An enquiry moves nothing: its reply is the holder's to judge.
+  });
+
+  it('leaves an enquiry without a report id to the holder: it moves nothing', async () => {
+    await sandbox.module('aeps', 'reply', { action: 'aeps.transaction', reply: { reportid: null } });
     const enquiry = await repository.enquireAeps(transaction({ code: 'BE', amount: '' }));
     expect(enquiry.isSuccess && enquiry.value.reportid).toBeUndefined();
   });
