@@ -233,8 +233,22 @@ describe('the bank list', () => {
     expect(await lastBody(action)).toMatchObject({ action, txnid: null, userID: '1001' });
   });
 
-  it.each([[[]], [null]])('gives "Empty Data" for a reply with banks %j, and keeps nothing', async (banks) => {
-    await sandbox.module('aeps', 'reply', { action: 'aeps.getbanks', reply: { banks } });
+  it.each([
+    { status: 'failed', message: 'No banks today' },
+    { status: null, message: null },
+  ])('gives the banks a reply holds whatever its status ($status)', async (reply) => {
+    const banks = [{ bankName: 'State Bank of India', bankID: 1, bankLogo: null }];
+    await sandbox.module('aeps', 'reply', { action: 'aepscd.getBankList', reply: { ...reply, banks } });
+    const result = await repository.fetchBanks(true);
+    expect(result.isSuccess && result.value).toEqual([{ bankName: 'State Bank of India', bankID: 1 }]);
+  });
+
+  it.each([
+    { banks: [], status: 'success', message: 'Bank list fetched' },
+    { banks: null, status: 'success', message: null },
+    { banks: null, status: 'failed', message: 'Service unavailable' },
+  ])('gives "Empty Data" for a reply with banks $banks under status $status, and keeps nothing', async (reply) => {
+    await sandbox.module('aeps', 'reply', { action: 'aeps.getbanks', reply });
     const result = await repository.fetchBanks(false);
     expect(result.isSuccess ? undefined : result.failure.message).toBe('Empty Data');
     expect(stored).toEqual([]);

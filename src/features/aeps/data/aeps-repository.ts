@@ -135,6 +135,9 @@ const moneyOf = (service: string) => ({
   trail: { receiptService: service, history: { serviceName: service, serviceType: '' } },
 });
 
+/** The list's status says nothing: a list is a success when it holds a bank, whatever status came with it. */
+const anyStatus = () => true;
+
 const banksOrEmpty = (reply: { banks?: readonly BankRecord[] }): readonly BankRecord[] => {
   const banks = reply.banks ?? [];
   if (banks.length === 0) throw new AppFailure('Empty Data');
@@ -214,6 +217,7 @@ export const aepsActions = {
     request: commonRequest,
     body: () => ({}),
     reply: aepsBankListResponse,
+    accepted: anyStatus,
     texts: 'Empty Data',
     result: banksOrEmpty,
   }),
@@ -222,6 +226,7 @@ export const aepsActions = {
     request: commonRequest,
     body: () => ({}),
     reply: aepsBankListResponse,
+    accepted: anyStatus,
     texts: 'Empty Data',
     result: banksOrEmpty,
   }),
