@@ -180,11 +180,27 @@ describe('AEPS transactions', () => {
     expect(otp).toMatchObject({ transactionType: 'CO', serviceType: 'CW', amountvalue: 5050, bankID: '4' });
 
     await sheet.getByPlaceholder('Enter OTP').fill('123456');
-    await sheet.getByRole('button', { name: 'Proceed' }).click();
+    await h.sandbox.fault('aeps.transaction', { kind: 'delay', ms: 800 });
+    await sheet.getByRole('button', { name: 'Proceed' }).dblclick();
     await waitForPath(h.page, '/receipt');
-    const [sent] = await bodies(h.sandbox, 'aeps.transaction');
-    expect(sent?.fpTransactionId).toMatch(/^FP/);
-    expect(sent?.amount).toBe('5050');
+    const sent = await bodies(h.sandbox, 'aeps.transaction');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.fpTransactionId).toMatch(/^FP/);
+    expect(sent[0]?.amount).toBe('5050');
+  });
+
+  it("asks for the location before the OTP sheet's withdrawal, posting nothing without it", async () => {
+    await openForm(h.page, h.sandbox);
+    await fillWithdrawal(h.page, '6000');
+    await button(h.page, 'Send OTP').click();
+    const sheet = h.page.getByRole('dialog', { name: 'Customer OTP' });
+    await sheet.getByPlaceholder('Enter OTP').fill('123456');
+    await h.context.clearPermissions();
+    await sheet.getByRole('button', { name: 'Proceed' }).click();
+    const prompt = h.page.getByRole('dialog', { name: 'Location Permission Denied Permanently!' });
+    await prompt.getByRole('button', { name: 'Not right now' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    expect(await h.sandbox.requests('aeps.transaction')).toEqual([]);
   });
 
   it('counts the resend wait down under the page clock and asks a new OTP at its end', async () => {

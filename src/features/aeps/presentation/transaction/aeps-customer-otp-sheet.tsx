@@ -1,3 +1,4 @@
+import { ensureLocationAccess } from '../../../../core/services/location/location-service';
 import { showInfoToast } from '../../../../core/ui/feedback/notifications';
 import { ResendCountdown } from '../../../../core/ui/forms/resend-countdown';
 import { ConfirmationOtpSheet } from '../../../../core/ui/otp/confirmation-otp-sheet';
@@ -34,7 +35,10 @@ export function AepsCustomerOtpSheet({ holder }: { holder: AepsController }) {
             showInfoToast('Please select scanning device!');
             return;
           }
-          return holder.dispatch({ type: 'AepsTransactionRequested', service: 'aeps', otp });
+          // The withdrawal carries the shop's position, as every transaction from the form does.
+          return ensureLocationAccess(() =>
+            holder.dispatch({ type: 'AepsTransactionRequested', service: 'aeps', otp }),
+          );
         },
       }}
     >
