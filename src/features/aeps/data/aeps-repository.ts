@@ -7,7 +7,7 @@ import type { Result } from '../../../core/network/result';
 import type { Box } from '../../../core/storage/box';
 import type { BankRecord } from '../../../core/storage/records/bank-record';
 import type { RdServiceApp } from '../../../shared/biometric/rd-service-catalogue';
-import { HistoryKeys } from '../../../shared/services/service-keys';
+import { HistoryKeys, ServiceKeys } from '../../../shared/services/service-keys';
 import { aepsBankListResponse } from './aeps-bank-list-response';
 import {
   type AepsEkycRequestType,
@@ -96,7 +96,7 @@ export function twoFactorBody({ capture, cashDeposit }: { capture: AepsCapture; 
     aepsDevice: capture.app.label.replace(/\s/g, '').toUpperCase(),
     serviceName: cashDeposit ? 'cd2fa' : 'daily2fa',
     ...captureFields(capture),
-    aepsType: cashDeposit ? 'aeps_cd' : 'aeps',
+    aepsType: cashDeposit ? ServiceKeys.aepsCd : ServiceKeys.aeps,
   };
 }
 

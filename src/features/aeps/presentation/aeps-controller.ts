@@ -14,6 +14,7 @@ import { authPidOptions, ekycPidOptions, legacyFingerPidOptions } from '../../..
 import { RD_DEVICE_NOT_READY_MESSAGE, RdDeviceHolder } from '../../../shared/biometric/rd-device-holder';
 import { infoJson } from '../../../shared/biometric/rd-device-info';
 import { capturePid } from '../../../shared/biometric/rd-service-bridge';
+import { HistoryKeys, ServiceKeys } from '../../../shared/services/service-keys';
 import type { AepsEkycRequestType, AepsEkycResponse } from '../data/aeps-ekyc-records';
 import type {
   AepsCapture,
@@ -239,7 +240,7 @@ export class AepsController extends StateHolder<AepsEvent, AepsState> {
   }
 
   private async transact(service: string, otp: string, emit: (state: AepsState) => void): Promise<void> {
-    const code: AepsTransactionCode = service.includes('aepscd') ? 'CD' : CODES[this.type];
+    const code: AepsTransactionCode = service.includes(HistoryKeys.aepsCd) ? 'CD' : CODES[this.type];
     if (this.device.chosen === undefined) return;
     if (code === 'CW' && this.customerOtp.open) {
       // A large withdrawal goes out only from its OTP sheet, with the values the OTP was sent for, and once.
@@ -342,7 +343,7 @@ export class AepsController extends StateHolder<AepsEvent, AepsState> {
     }
     const result = await this.repository.checkAepsTwoFactor({
       capture: captured.capture,
-      cashDeposit: service.includes('aeps_cd'),
+      cashDeposit: service.includes(ServiceKeys.aepsCd),
     });
     if (!result.isSuccess) {
       emit(this.failed(result.failure));
