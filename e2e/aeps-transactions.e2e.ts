@@ -56,6 +56,16 @@ async function fillWithdrawal(page: Page, amount: string): Promise<void> {
   await page.getByText('Mantra L1', { exact: true }).and(onTop(page)).waitFor();
 }
 
+/** What the receipt the sandbox answers for the transaction shows: its outcome, service and amount. */
+async function receiptShows(page: Page, shown: { status: string; service: string; amount: string }): Promise<void> {
+  const receipt = page.getByRole('region', { name: 'Receipt' });
+  await receipt.getByText('Congrats!', { exact: true }).waitFor();
+  await receipt.getByText(shown.status, { exact: true }).waitFor();
+  const detail = (label: string) => receipt.getByRole('listitem').filter({ hasText: new RegExp(`^${label}`) });
+  await detail('Service').getByText(shown.service, { exact: true }).waitFor();
+  await expect.poll(() => detail('Amount').innerText()).toMatch(new RegExp(`\\b${shown.amount}$`));
+}
+
 describe('AEPS transactions', () => {
   const h = useHarness();
 
@@ -148,7 +158,7 @@ describe('AEPS transactions', () => {
     await h.page.getByText('NEFT SALARY').first().waitFor();
   });
 
-  it('deposits cash from the AePS CD tile with "CD" and no service name', async () => {
+  it('deposits cash from the AePS CD tile with "CD" and no service name, and shows its receipt', async () => {
     await h.sandbox.module('dashboard', 'subscriptions', { userId: RAMESH.userId, services: ['aeps', 'aeps_cd'] });
     await signedIn(h.page, h.sandbox);
     await h.page.getByRole('button', { name: 'AePS CD', exact: true }).first().click();
@@ -164,6 +174,7 @@ describe('AEPS transactions', () => {
     const [sent] = await bodies(h.sandbox, 'aepscd.transaction');
     expect(sent).toMatchObject({ transactionType: 'CD', serviceName: null, aepsType: 'aepscd', amount: '3000' });
     expect(await h.page.evaluate(() => window.__topRoute().extra)).toMatchObject({ service: 'aepscd', id: '770001' });
+    await receiptShows(h.page, { status: 'Transaction Successful', service: 'AePS CD', amount: '3000' });
   });
 
   it('asks the customer OTP from 5050 on, sends it once for a double tap, and withdraws with its reference', async () => {
@@ -180,11 +191,28 @@ describe('AEPS transactions', () => {
     expect(otp).toMatchObject({ transactionType: 'CO', serviceType: 'CW', amountvalue: 5050, bankID: '4' });
 
     await sheet.getByPlaceholder('Enter OTP').fill('123456');
-    await sheet.getByRole('button', { name: 'Proceed' }).click();
+    await h.sandbox.fault('aeps.transaction', { kind: 'delay', ms: 800 });
+    await sheet.getByRole('button', { name: 'Proceed' }).dblclick();
     await waitForPath(h.page, '/receipt');
-    const [sent] = await bodies(h.sandbox, 'aeps.transaction');
-    expect(sent?.fpTransactionId).toMatch(/^FP/);
-    expect(sent?.amount).toBe('5050');
+    const sent = await bodies(h.sandbox, 'aeps.transaction');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.fpTransactionId).toMatch(/^FP/);
+    expect(sent[0]?.amount).toBe('5050');
+    await receiptShows(h.page, { status: 'Transaction Successful', service: 'AePS', amount: '5050' });
+  });
+
+  it("asks for the location before the OTP sheet's withdrawal, posting nothing without it", async () => {
+    await openForm(h.page, h.sandbox);
+    await fillWithdrawal(h.page, '6000');
+    await button(h.page, 'Send OTP').click();
+    const sheet = h.page.getByRole('dialog', { name: 'Customer OTP' });
+    await sheet.getByPlaceholder('Enter OTP').fill('123456');
+    await h.context.clearPermissions();
+    await sheet.getByRole('button', { name: 'Proceed' }).click();
+    const prompt = h.page.getByRole('dialog', { name: 'Location Permission Denied Permanently!' });
+    await prompt.getByRole('button', { name: 'Not right now' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    expect(await h.sandbox.requests('aeps.transaction')).toEqual([]);
   });
 
   it('counts the resend wait down under the page clock and asks a new OTP at its end', async () => {

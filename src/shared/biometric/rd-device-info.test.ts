@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildRdDeviceInfo, extractDeviceSerial, infoJson } from './rd-device-info';
 
 const pid = (params: string, device = '') =>
@@ -44,4 +44,25 @@ describe('the device-info payload', () => {
       code: '720',
     });
   });
+
+  it.each([
+    {
+      status: 'a ready',
+      info: { status: 'READY', rdsVer: '1.0.8', rdsId: 'MANTRA.AND.001', srNo: '8210923', code: '0' },
+      payload: { rdVersion: '1.0.8', rdsId: 'MANTRA.AND.001', serialNo: '8210923', status: 'success', code: '0' },
+    },
+    {
+      status: 'a not-ready',
+      info: { status: 'NOTREADY', rdsId: 'MANTRA.AND.001', code: '720' },
+      payload: { rdVersion: null, rdsId: 'MANTRA.AND.001', serialNo: null, status: 'NOTREADY', code: '720' },
+    },
+  ])(
+    'builds the payload of $status reply from the reply alone when the PID block does not read',
+    ({ info, payload }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      for (const pidData of ['not xml <', '']) {
+        expect(JSON.parse(infoJson(info, { pidData, code: '0' }))).toEqual(payload);
+      }
+    },
+  );
 });

@@ -64,7 +64,12 @@ export function buildRdDeviceInfo(info: RdServiceInfo, capture: PidCaptureResult
     result.rdVersion = info.rdsVer;
   }
   const pidData = capture.pidData ?? '';
-  const serial = extractDeviceSerial(pidData);
+  let serial: string | undefined;
+  try {
+    serial = extractDeviceSerial(pidData);
+  } catch {
+    // An unreadable block names no serial; it is not a reason to drop the capture (reported below).
+  }
   if (serial !== undefined) result.serialNo = serial;
   else if (empty(result.serialNo)) result.serialNo = info.srNo;
   try {

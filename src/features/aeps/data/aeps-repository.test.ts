@@ -160,16 +160,32 @@ describe('transactions', () => {
     expect(!result.isSuccess && result.failure instanceof OutcomeUnknownFailure).toBe(false);
   });
 
-  it('takes a withdrawal success without its report id as an unknown outcome leading to the AEPS history', async () => {
-    await sandbox.module('aeps', 'reply', { action: 'aeps.transaction', reply: { reportid: null } });
-    const result = await repository.withdrawAepsCash(transaction());
+  it.each([
+    {
+      name: 'a withdrawal',
+      action: 'aeps.transaction',
+      call: (r: AepsRepository) => r.withdrawAepsCash(transaction()),
+      service: 'aeps',
+    },
+    {
+      name: 'a cash deposit',
+      action: 'aepscd.transaction',
+      call: (r: AepsRepository) => r.depositAepsCash(transaction({ code: 'CD', amount: '500' })),
+      service: 'aepscd',
+    },
+  ])('takes $name done without its report id as an unknown outcome leading to its history', async (c) => {
+    await sandbox.module('aeps', 'reply', { action: c.action, reply: { reportid: null } });
+    const result = await c.call(repository);
     const failure = result.isSuccess ? undefined : result.failure;
     expect(failure).toBeInstanceOf(OutcomeUnknownFailure);
     expect((failure as OutcomeUnknownFailure).trail).toEqual({
-      receiptService: 'aeps',
-      history: { serviceName: 'aeps', serviceType: '' },
+      receiptService: c.service,
+      history: { serviceName: c.service, serviceType: '' },
     });
-    // An enquiry moves nothing: its reply is the holder's to judge.
+  });
+
+  it('leaves an enquiry without a report id to the holder: it moves nothing', async () => {
+    await sandbox.module('aeps', 'reply', { action: 'aeps.transaction', reply: { reportid: null } });
     const enquiry = await repository.enquireAeps(transaction({ code: 'BE', amount: '' }));
     expect(enquiry.isSuccess && enquiry.value.reportid).toBeUndefined();
   });
@@ -217,8 +233,22 @@ describe('the bank list', () => {
     expect(await lastBody(action)).toMatchObject({ action, txnid: null, userID: '1001' });
   });
 
-  it.each([[[]], [null]])('gives "Empty Data" for a reply with banks %j, and keeps nothing', async (banks) => {
-    await sandbox.module('aeps', 'reply', { action: 'aeps.getbanks', reply: { banks } });
+  it.each([
+    { status: 'failed', message: 'No banks today' },
+    { status: null, message: null },
+  ])('gives the banks a reply holds whatever its status ($status)', async (reply) => {
+    const banks = [{ bankName: 'State Bank of India', bankID: 1, bankLogo: null }];
+    await sandbox.module('aeps', 'reply', { action: 'aepscd.getBankList', reply: { ...reply, banks } });
+    const result = await repository.fetchBanks(true);
+    expect(result.isSuccess && result.value).toEqual([{ bankName: 'State Bank of India', bankID: 1 }]);
+  });
+
+  it.each([
+    { banks: [], status: 'success', message: 'Bank list fetched' },
+    { banks: null, status: 'success', message: null },
+    { banks: null, status: 'failed', message: 'Service unavailable' },
+  ])('gives "Empty Data" for a reply with banks $banks under status $status, and keeps nothing', async (reply) => {
+    await sandbox.module('aeps', 'reply', { action: 'aeps.getbanks', reply });
     const result = await repository.fetchBanks(false);
     expect(result.isSuccess ? undefined : result.failure.message).toBe('Empty Data');
     expect(stored).toEqual([]);

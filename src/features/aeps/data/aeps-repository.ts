@@ -7,7 +7,7 @@ import type { Result } from '../../../core/network/result';
 import type { Box } from '../../../core/storage/box';
 import type { BankRecord } from '../../../core/storage/records/bank-record';
 import type { RdServiceApp } from '../../../shared/biometric/rd-service-catalogue';
-import { HistoryKeys } from '../../../shared/services/service-keys';
+import { HistoryKeys, ServiceKeys } from '../../../shared/services/service-keys';
 import { aepsBankListResponse } from './aeps-bank-list-response';
 import {
   type AepsEkycRequestType,
@@ -96,7 +96,7 @@ export function twoFactorBody({ capture, cashDeposit }: { capture: AepsCapture; 
     aepsDevice: capture.app.label.replace(/\s/g, '').toUpperCase(),
     serviceName: cashDeposit ? 'cd2fa' : 'daily2fa',
     ...captureFields(capture),
-    aepsType: cashDeposit ? 'aeps_cd' : 'aeps',
+    aepsType: cashDeposit ? ServiceKeys.aepsCd : ServiceKeys.aeps,
   };
 }
 
@@ -134,6 +134,9 @@ const moneyOf = (service: string) => ({
   transactionId: (reply: { reportid?: number }) => reply.reportid,
   trail: { receiptService: service, history: { serviceName: service, serviceType: '' } },
 });
+
+/** The list's status says nothing: a list is a success when it holds a bank, whatever status came with it. */
+const anyStatus = () => true;
 
 const banksOrEmpty = (reply: { banks?: readonly BankRecord[] }): readonly BankRecord[] => {
   const banks = reply.banks ?? [];
@@ -214,6 +217,7 @@ export const aepsActions = {
     request: commonRequest,
     body: () => ({}),
     reply: aepsBankListResponse,
+    accepted: anyStatus,
     texts: 'Empty Data',
     result: banksOrEmpty,
   }),
@@ -222,6 +226,7 @@ export const aepsActions = {
     request: commonRequest,
     body: () => ({}),
     reply: aepsBankListResponse,
+    accepted: anyStatus,
     texts: 'Empty Data',
     result: banksOrEmpty,
   }),

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildBaseOptions } from '../../../core/network/http-client';
 import { rdServiceSimulator } from '../../../core/platform/rd-service/web';
 import { RdServiceApps } from '../../../shared/biometric/rd-service-catalogue';
@@ -112,6 +112,38 @@ describe('transactions', () => {
     const [sent] = await bodies('aeps.transaction');
     expect(sent).toMatchObject({ amount: '6000', fpTransactionId: expect.stringMatching(/^FP/) });
     expect(holder.customerOtp.open).toBeUndefined();
+  });
+  it('posts a withdrawal from its OTP sheet once for a double tap, and holds the sheet until it is answered', async () => {
+    const otp = { aadhaar: '2345-6789-0124', mobile: '9811100001', amount: '6000', bankId: 4 };
+    fillWithdrawal('6000');
+    await choose('mantraL1');
+    await holder.dispatch({ type: 'AepsCustomerOtpRequested', otp });
+    await sandbox.fault('aeps.transaction', { kind: 'delay', ms: 300 });
+    const tap = () => holder.dispatch({ type: 'AepsTransactionRequested', service: 'aeps', otp: '123456' });
+    const first = tap();
+    await vi.waitFor(() => expect(holder.customerOtp.isSending).toBe(true));
+
+    // While it is out, a second tap sends nothing, and the sheet neither closes nor asks a new OTP.
+    await tap();
+    await holder.customerOtp.dispatch({ type: 'OtpConfirmationClosed' });
+    await holder.dispatch({ type: 'AepsCustomerOtpRequested', otp });
+    expect(holder.customerOtp.open).toBeDefined();
+
+    await first;
+    expect(await sandbox.requests('aeps.transaction')).toHaveLength(1);
+    expect(await sandbox.requests('aeps.aepsServiceSendOtp')).toHaveLength(1);
+    expect(captures()).toEqual(['mantraL1']);
+    expect(last()).toMatchObject({ type: 'AepsResult', response: { reportid: expect.any(Number) } });
+    expect(holder.customerOtp.open).toBeUndefined();
+  });
+
+  it('gives the OTP sheet back after a refused withdrawal, to send again', async () => {
+    const otp = { aadhaar: '4567-8901-2341', mobile: '9811100001', amount: '6000', bankId: 1 };
+    await choose('mantraL1');
+    await holder.dispatch({ type: 'AepsCustomerOtpRequested', otp });
+    await holder.dispatch({ type: 'AepsTransactionRequested', service: 'aeps', otp: '123456' });
+    expect(last()).toEqual({ type: 'AepsFailure', message: 'Invalid biometric data' });
+    expect([holder.customerOtp.open?.subject, holder.customerOtp.isSending]).toEqual([otp, false]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AepsTransactionType } from '../../../core/enums/app-enums';
-import { type AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../core/network/app-failure';
+import { AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../core/network/app-failure';
+import { Result } from '../../../core/network/result';
 import type { PidCaptureResult } from '../../../core/platform/rd-service/definitions';
 import { isPidCaptureSuccess } from '../../../core/platform/rd-service/index';
 import { StateHolder } from '../../../core/state/state-holder';
@@ -13,6 +14,7 @@ import { authPidOptions, ekycPidOptions, legacyFingerPidOptions } from '../../..
 import { RD_DEVICE_NOT_READY_MESSAGE, RdDeviceHolder } from '../../../shared/biometric/rd-device-holder';
 import { infoJson } from '../../../shared/biometric/rd-device-info';
 import { capturePid } from '../../../shared/biometric/rd-service-bridge';
+import { HistoryKeys, ServiceKeys } from '../../../shared/services/service-keys';
 import type { AepsEkycRequestType, AepsEkycResponse } from '../data/aeps-ekyc-records';
 import type {
   AepsCapture,
@@ -74,6 +76,9 @@ const CODES: Record<AepsTransactionType, AepsTransactionCode> = {
 
 const CAPTURE_FAILED = 'Fingerprint capture failed.';
 
+const somethingWentWrong = (error: unknown) =>
+  `Something went wrong.\n${error instanceof Error ? error.message : error}`;
+
 type Captured = { type: 'captured'; capture: AepsCapture } | { type: 'notReady' } | { type: 'failed'; message: string };
 
 /**
@@ -128,6 +133,8 @@ export class AepsController extends StateHolder<AepsEvent, AepsState> {
       emit({ type: 'AepsBankShown', bank });
     });
     this.on('AepsCustomerOtpRequested', async ({ otp }, emit) => {
+      // A withdrawal still out keeps its sheet: no new OTP, and so no second withdrawal, until it is answered.
+      if (this.customerOtp.isSending) return;
       emit(loading(true));
       const result = await this.repository.sendAepsCustomerOtp(otp);
       emit(loading(false));
@@ -198,10 +205,7 @@ export class AepsController extends StateHolder<AepsEvent, AepsState> {
     try {
       await run();
     } catch (error) {
-      emit({
-        type: 'AepsFailure',
-        message: `Something went wrong.\n${error instanceof Error ? error.message : error}`,
-      });
+      emit({ type: 'AepsFailure', message: somethingWentWrong(error) });
     }
   }
 
@@ -236,47 +240,60 @@ export class AepsController extends StateHolder<AepsEvent, AepsState> {
   }
 
   private async transact(service: string, otp: string, emit: (state: AepsState) => void): Promise<void> {
-    const cashDeposit = service.includes('aepscd');
-    const code: AepsTransactionCode = cashDeposit ? 'CD' : CODES[this.type];
-    const sheet = code === 'CW' ? this.customerOtp.open : undefined;
-    // A large withdrawal goes out only from its OTP sheet, with the values the OTP was sent for.
-    const subject = sheet?.subject ?? {
+    const code: AepsTransactionCode = service.includes(HistoryKeys.aepsCd) ? 'CD' : CODES[this.type];
+    if (this.device.chosen === undefined) return;
+    if (code === 'CW' && this.customerOtp.open) {
+      // A large withdrawal goes out only from its OTP sheet, with the values the OTP was sent for, and once.
+      if (this.customerOtp.isSending) return;
+      emit(loading(true));
+      const result = await this.customerOtp.send(({ subject, reference }) =>
+        this.captureAndPost(code, subject, otp, reference || undefined),
+      );
+      if (result) this.settle(result, emit);
+      return;
+    }
+    if (this.bank === undefined) return;
+    const subject: AepsCustomerOtp = {
       aadhaar: this.aadhaarField.text,
       mobile: this.mobileField.text,
       amount: code === 'CW' || code === 'CD' ? this.amountField.text : '',
-      bankId: this.bank?.bankID,
+      bankId: this.bank.bankID,
     };
-    if (this.device.chosen === undefined || (sheet === undefined && this.bank === undefined)) return;
-    if (code === 'CW' && sheet === undefined && needsCustomerOtp(subject.amount)) return;
-    if (sheet === undefined && !this.formKey.validate()) return;
+    if (code === 'CW' && needsCustomerOtp(subject.amount)) return;
+    if (!this.formKey.validate()) return;
     emit(loading(true));
-    const captured = await this.capture(
-      (app) => authPidOptions(app),
-      (app) => authPidOptions(app, otp),
-      (result) => result.message || CAPTURE_FAILED,
-    );
-    if (captured?.type !== 'captured') {
-      emit({
-        type: 'AepsFailure',
-        message: captured?.type === 'failed' ? captured.message : RD_DEVICE_NOT_READY_MESSAGE,
-      });
-      return;
+    this.settle(await this.captureAndPost(code, subject, otp, undefined), emit);
+  }
+
+  /** The capture, then the request; a capture that did not happen is a failure the merchant may retry. */
+  private async captureAndPost(
+    code: AepsTransactionCode,
+    subject: AepsCustomerOtp,
+    otp: string,
+    fpTransactionId: string | undefined,
+  ): Promise<Result<AepsTransactionResponse>> {
+    try {
+      const captured = await this.capture(
+        (app) => authPidOptions(app),
+        (app) => authPidOptions(app, otp),
+        (result) => result.message || CAPTURE_FAILED,
+      );
+      if (captured?.type !== 'captured') {
+        return Result.failure(
+          new AppFailure(captured?.type === 'failed' ? captured.message : RD_DEVICE_NOT_READY_MESSAGE),
+        );
+      }
+      const transaction: AepsTransaction = { ...subject, code, capture: captured.capture, fpTransactionId };
+      if (code === 'CD') return await this.repository.depositAepsCash(transaction);
+      if (code === 'CW') return await this.repository.withdrawAepsCash(transaction);
+      return await this.repository.enquireAeps(transaction);
+    } catch (error) {
+      // Only the capture side throws: the request did not go out.
+      return Result.failure(new AppFailure(somethingWentWrong(error)));
     }
-    const transaction: AepsTransaction = {
-      code,
-      bankId: subject.bankId,
-      mobile: subject.mobile,
-      aadhaar: subject.aadhaar,
-      amount: subject.amount,
-      capture: captured.capture,
-      fpTransactionId: sheet?.reference || undefined,
-    };
-    const result =
-      code === 'CD'
-        ? await this.repository.depositAepsCash(transaction)
-        : code === 'CW'
-          ? await this.repository.withdrawAepsCash(transaction)
-          : await this.repository.enquireAeps(transaction);
+  }
+
+  private settle(result: Result<AepsTransactionResponse>, emit: (state: AepsState) => void): void {
     if (!result.isSuccess) {
       if (result.failure instanceof OutcomeUnknownFailure) this.forgetPayment();
       emit(this.failed(result.failure));
@@ -326,7 +343,7 @@ export class AepsController extends StateHolder<AepsEvent, AepsState> {
     }
     const result = await this.repository.checkAepsTwoFactor({
       capture: captured.capture,
-      cashDeposit: service.includes('aeps_cd'),
+      cashDeposit: service.includes(ServiceKeys.aepsCd),
     });
     if (!result.isSuccess) {
       emit(this.failed(result.failure));

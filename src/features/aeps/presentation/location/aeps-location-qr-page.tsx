@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { appNavigator } from '../../../../core/navigation/app-navigator';
+import { SCANNER_VIEW_ATTRIBUTE } from '../../../../core/platform/qr-scanner/definitions';
 import { isCameraRefused, qrScanner } from '../../../../core/platform/qr-scanner/index';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../core/ui/feedback/notifications';
@@ -54,6 +55,7 @@ function Scanner() {
     <Box
       component="section"
       aria-label="Aeps Location Qr Code"
+      {...{ [SCANNER_VIEW_ATTRIBUTE]: '' }}
       sx={{
         position: 'relative',
         height: '100%',

@@ -1,7 +1,9 @@
+import { ensureLocationAccess } from '../../../../core/services/location/location-service';
 import { showInfoToast } from '../../../../core/ui/feedback/notifications';
 import { ResendCountdown } from '../../../../core/ui/forms/resend-countdown';
 import { ConfirmationOtpSheet } from '../../../../core/ui/otp/confirmation-otp-sheet';
 import { bodyLabel } from '../../../../core/ui/text/app-text';
+import { HistoryKeys } from '../../../../shared/services/service-keys';
 import type { AepsController } from '../aeps-controller';
 import { digitsOnly } from '../digits-only';
 
@@ -34,7 +36,10 @@ export function AepsCustomerOtpSheet({ holder }: { holder: AepsController }) {
             showInfoToast('Please select scanning device!');
             return;
           }
-          return holder.dispatch({ type: 'AepsTransactionRequested', service: 'aeps', otp });
+          // The withdrawal carries the shop's position, as every transaction from the form does.
+          return ensureLocationAccess(() =>
+            holder.dispatch({ type: 'AepsTransactionRequested', service: HistoryKeys.aeps, otp }),
+          );
         },
       }}
     >

@@ -17,9 +17,7 @@ import { useControllerText } from '../../../../core/ui/forms/text-controller';
 import { validateAadhaar, validateMobile } from '../../../../core/ui/forms/validators';
 import { RdServiceSelector } from '../../../../shared/biometric/ui/rd-service-selector';
 import { useMoneyOutcome } from '../../../../shared/money/use-money-outcome';
-import { sharedRoutes } from '../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../shared/services/service-keys';
-import { WalletBalanceHolder } from '../../../../shared/wallet/wallet-holders';
 import { aepsRoutes } from '../../aeps-routes';
 import { AepsController, type AepsState } from '../aeps-controller';
 import { needsCustomerOtp } from '../customer-otp';
@@ -54,8 +52,7 @@ function feedbackOf(state: AepsState): Feedback | undefined {
 /** The customer's details, the bank and the scanner; "Proceed" captures and sends. */
 export function AepsTransactionForm({ isAePSCd }: { isAePSCd: boolean }) {
   const holder = useHolder(AepsController);
-  const wallet = useHolder(WalletBalanceHolder);
-  const { unknown: followUnknownOutcome } = useMoneyOutcome();
+  const outcome = useMoneyOutcome();
   useHolderState(holder);
   const amount = useControllerText(holder.amountField);
   const type = holder.transactionType;
@@ -66,16 +63,15 @@ export function AepsTransactionForm({ isAePSCd }: { isAePSCd: boolean }) {
   useFeedback(holder, feedbackOf, (state) => {
     if (state.type === 'AepsOtpSent') holder.customerOtp.otpField.clear();
     if (state.type === 'AepsResult') {
-      wallet.refreshBalances();
       const { reportid, availbalance, ministatement } = state.response;
-      void appNavigator.push(sharedRoutes.receipt, {
+      outcome.done({
         service,
         id: String(reportid),
         amount: availbalance === undefined ? undefined : String(availbalance),
         ministatement: ministatement === undefined ? undefined : [...ministatement],
       });
     } else if (state.type === 'AepsFailure' && state.unknown) {
-      followUnknownOutcome(state.unknown);
+      outcome.unknown(state.unknown);
     }
   });
 

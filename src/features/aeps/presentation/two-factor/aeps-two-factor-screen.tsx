@@ -10,6 +10,7 @@ import { AppActionButton } from '../../../../core/ui/forms/app-action-button';
 import { bodyLabel } from '../../../../core/ui/text/app-text';
 import { RdServiceSelector } from '../../../../shared/biometric/ui/rd-service-selector';
 import { DashboardHolder } from '../../../../shared/home/dashboard-holder';
+import { ServiceKeys } from '../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../shared/ui/common-app-bar';
 import { aepsRoutes } from '../../aeps-routes';
 import { AepsController } from '../aeps-controller';
@@ -56,7 +57,10 @@ function TwoFactorBody({ cashDeposit }: { cashDeposit: boolean }) {
             showInfoToast('Please select scanning device!');
             return;
           }
-          return holder.dispatch({ type: 'AepsTwoFactorRequested', service: cashDeposit ? 'aeps_cd' : 'aeps' });
+          return holder.dispatch({
+            type: 'AepsTwoFactorRequested',
+            service: cashDeposit ? ServiceKeys.aepsCd : ServiceKeys.aeps,
+          });
         }}
       />
     </Stack>
