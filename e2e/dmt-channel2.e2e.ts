@@ -110,9 +110,18 @@ describe('money transfer, channel 2', () => {
     expect(ekyc).toMatchObject({ dmtType: 'C2', senderMobile: NOT_REGISTERED, aadharNumber: AADHAAR, channel: 'C2' });
     expect(String(ekyc?.txtPidData)).toContain('<PidData');
 
+    // A wrong OTP leaves the sheet and its OTP for another try.
+    await sheet.getByPlaceholder('Enter Otp').fill('000000');
+    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await h.page.getByRole('alert', { includeHidden: true }).filter({ hasText: 'Invalid OTP' }).waitFor();
+    expect(await sheet.getByPlaceholder('Enter Otp').inputValue()).toBe('000000');
+
     await sheet.getByPlaceholder('Enter Otp').fill('123456');
     await sheet.getByRole('button', { name: 'Verify' }).click();
     await toast(h.page, 'Sender eKYC completed').waitFor();
+    const verified = await bodies(h.sandbox, 'dmt.senderekycverifyotp');
+    expect(verified.map((b) => b.otp)).toEqual(['000000', '123456']);
+    expect(verified[1]).toMatchObject({ senderMobile: NOT_REGISTERED, channel: 'C2' });
     await waitForPath(h.page, '/search-customer');
     expect(await field(h.page, 'Enter Phone Number').inputValue()).toBe('');
 
