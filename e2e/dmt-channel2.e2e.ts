@@ -152,8 +152,13 @@ describe('money transfer, channel 2', () => {
     await field(h.page, 'Confirm Account Number').fill('123456789012');
     await button(h.page, 'Fetch').click();
     await dialog.getByText('Account Verification charges will be applied.').waitFor();
+    await h.sandbox.fault('dmt.verifyaccount', { kind: 'delay', ms: 800 }, 1);
     await dialog.getByRole('button', { name: 'Yes' }).click();
+    // The charged check keeps its button busy until its reply is in.
+    await expect.poll(async () => (await h.sandbox.requests('dmt.verifyaccount')).length).toBe(1);
+    expect(await button(h.page, 'Fetch').isDisabled()).toBe(true);
     await toast(h.page, 'Verification Successful').waitFor();
+    expect(await button(h.page, 'Fetch').isDisabled()).toBe(false);
     await expect.poll(() => field(h.page, 'Beneficiary Name').inputValue()).toBe('ANITA SHARMA');
     await expect.poll(() => postedAfter(h.sandbox, 'dmt.verifyaccount', 'profile.getbalances')).toBe(true);
 
