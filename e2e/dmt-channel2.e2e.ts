@@ -339,17 +339,45 @@ describe('money transfer, channel 2', () => {
     expect(await h.sandbox.requests('dmt.sendmoney')).toHaveLength(1);
   });
 
-  it('keeps the sheet and its OTP after a refusal, so the merchant can correct it and send again', async () => {
-    const sheet = await toConfirmation();
-    await h.sandbox.fault('dmt.sendmoney', { kind: 'status', status: 'failure', message: 'Invalid OTP' }, 1);
-    await sheet.getByRole('button', { name: 'Send Money' }).click();
-    // The open sheet hides the page behind it from assistive tech, the toast's region with it.
-    await h.page.getByRole('alert', { includeHidden: true }).filter({ hasText: 'Invalid OTP' }).waitFor();
-    expect(await sheet.getByPlaceholder('Enter Otp').inputValue()).toBe('123456');
-    await sheet.getByRole('button', { name: 'Send Money' }).click();
-    await waitForPath(h.page, '/receipt');
-    expect(await h.sandbox.requests('dmt.sendmoney')).toHaveLength(2);
+  it('returns to the form with the amount and mode kept when the sheet is closed by its close icon', async () => {
+    await openBeneficiaries(h.page, h.sandbox);
+    await h.page.getByRole('article', { name: 'SUNITA DEVI' }).getByRole('button', { name: 'Send Money' }).click();
+    await waitForPath(h.page, '/sendMoney');
+    await h.page.getByRole('radio', { name: 'NEFT' }).check();
+    await field(h.page, 'Enter Transfer Amount').fill('700');
+    await button(h.page, 'Send Money').click();
+    const sheet = h.page.getByRole('dialog', { name: 'DMT Send Money' });
+    await sheet.getByText('₹700', { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    expect(await field(h.page, 'Enter Transfer Amount').inputValue()).toBe('700');
+    expect(await h.page.getByRole('radio', { name: 'NEFT' }).isChecked()).toBe(true);
+    expect(await h.sandbox.requests('dmt.sendmoney')).toEqual([]);
+    // Asked again, the OTP goes for the same amount and mode.
+    await button(h.page, 'Send Money').click();
+    await sheet.getByText('₹700', { exact: true }).waitFor();
+    expect((await bodies(h.sandbox, 'dmt.gettxnotp')).map((b) => [b.amount, b.txnmode])).toEqual([
+      ['700', '2'],
+      ['700', '2'],
+    ]);
   });
+
+  it.each(['failed', 'failure'])(
+    'keeps the sheet and its OTP after a "%s" reply, so the merchant can correct it and send again',
+    async (status) => {
+      const sheet = await toConfirmation();
+      const reply = { status, message: 'Invalid OTP' };
+      await h.sandbox.fault('dmt.sendmoney', { kind: 'http', status: 200, body: reply }, 1);
+      await sheet.getByRole('button', { name: 'Send Money' }).click();
+      // The open sheet hides the page behind it from assistive tech, the toast's region with it.
+      await h.page.getByRole('alert', { includeHidden: true }).filter({ hasText: 'Invalid OTP' }).waitFor();
+      expect(await sheet.getByPlaceholder('Enter Otp').inputValue()).toBe('123456');
+      await sheet.getByRole('button', { name: 'Send Money' }).click();
+      await waitForPath(h.page, '/receipt');
+      expect(await h.sandbox.requests('dmt.sendmoney')).toHaveLength(2);
+    },
+  );
 
   it('shows "--" for the limits a sender comes without', async () => {
     await openSearch(h.page, h.sandbox);
