@@ -110,9 +110,18 @@ describe('money transfer, channel 2', () => {
     expect(ekyc).toMatchObject({ dmtType: 'C2', senderMobile: NOT_REGISTERED, aadharNumber: AADHAAR, channel: 'C2' });
     expect(String(ekyc?.txtPidData)).toContain('<PidData');
 
+    // A wrong OTP leaves the sheet and its OTP for another try.
+    await sheet.getByPlaceholder('Enter Otp').fill('000000');
+    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await h.page.getByRole('alert', { includeHidden: true }).filter({ hasText: 'Invalid OTP' }).waitFor();
+    expect(await sheet.getByPlaceholder('Enter Otp').inputValue()).toBe('000000');
+
     await sheet.getByPlaceholder('Enter Otp').fill('123456');
     await sheet.getByRole('button', { name: 'Verify' }).click();
     await toast(h.page, 'Sender eKYC completed').waitFor();
+    const verified = await bodies(h.sandbox, 'dmt.senderekycverifyotp');
+    expect(verified.map((b) => b.otp)).toEqual(['000000', '123456']);
+    expect(verified[1]).toMatchObject({ senderMobile: NOT_REGISTERED, channel: 'C2' });
     await waitForPath(h.page, '/search-customer');
     expect(await field(h.page, 'Enter Phone Number').inputValue()).toBe('');
 
@@ -143,8 +152,13 @@ describe('money transfer, channel 2', () => {
     await field(h.page, 'Confirm Account Number').fill('123456789012');
     await button(h.page, 'Fetch').click();
     await dialog.getByText('Account Verification charges will be applied.').waitFor();
+    await h.sandbox.fault('dmt.verifyaccount', { kind: 'delay', ms: 800 }, 1);
     await dialog.getByRole('button', { name: 'Yes' }).click();
+    // The charged check keeps its button busy until its reply is in.
+    await expect.poll(async () => (await h.sandbox.requests('dmt.verifyaccount')).length).toBe(1);
+    expect(await button(h.page, 'Fetch').isDisabled()).toBe(true);
     await toast(h.page, 'Verification Successful').waitFor();
+    expect(await button(h.page, 'Fetch').isDisabled()).toBe(false);
     await expect.poll(() => field(h.page, 'Beneficiary Name').inputValue()).toBe('ANITA SHARMA');
     await expect.poll(() => postedAfter(h.sandbox, 'dmt.verifyaccount', 'profile.getbalances')).toBe(true);
 
@@ -325,17 +339,45 @@ describe('money transfer, channel 2', () => {
     expect(await h.sandbox.requests('dmt.sendmoney')).toHaveLength(1);
   });
 
-  it('keeps the sheet and its OTP after a refusal, so the merchant can correct it and send again', async () => {
-    const sheet = await toConfirmation();
-    await h.sandbox.fault('dmt.sendmoney', { kind: 'status', status: 'failure', message: 'Invalid OTP' }, 1);
-    await sheet.getByRole('button', { name: 'Send Money' }).click();
-    // The open sheet hides the page behind it from assistive tech, the toast's region with it.
-    await h.page.getByRole('alert', { includeHidden: true }).filter({ hasText: 'Invalid OTP' }).waitFor();
-    expect(await sheet.getByPlaceholder('Enter Otp').inputValue()).toBe('123456');
-    await sheet.getByRole('button', { name: 'Send Money' }).click();
-    await waitForPath(h.page, '/receipt');
-    expect(await h.sandbox.requests('dmt.sendmoney')).toHaveLength(2);
+  it('returns to the form with the amount and mode kept when the sheet is closed by its close icon', async () => {
+    await openBeneficiaries(h.page, h.sandbox);
+    await h.page.getByRole('article', { name: 'SUNITA DEVI' }).getByRole('button', { name: 'Send Money' }).click();
+    await waitForPath(h.page, '/sendMoney');
+    await h.page.getByRole('radio', { name: 'NEFT' }).check();
+    await field(h.page, 'Enter Transfer Amount').fill('700');
+    await button(h.page, 'Send Money').click();
+    const sheet = h.page.getByRole('dialog', { name: 'DMT Send Money' });
+    await sheet.getByText('₹700', { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    expect(await field(h.page, 'Enter Transfer Amount').inputValue()).toBe('700');
+    expect(await h.page.getByRole('radio', { name: 'NEFT' }).isChecked()).toBe(true);
+    expect(await h.sandbox.requests('dmt.sendmoney')).toEqual([]);
+    // Asked again, the OTP goes for the same amount and mode.
+    await button(h.page, 'Send Money').click();
+    await sheet.getByText('₹700', { exact: true }).waitFor();
+    expect((await bodies(h.sandbox, 'dmt.gettxnotp')).map((b) => [b.amount, b.txnmode])).toEqual([
+      ['700', '2'],
+      ['700', '2'],
+    ]);
   });
+
+  it.each(['failed', 'failure'])(
+    'keeps the sheet and its OTP after a "%s" reply, so the merchant can correct it and send again',
+    async (status) => {
+      const sheet = await toConfirmation();
+      const reply = { status, message: 'Invalid OTP' };
+      await h.sandbox.fault('dmt.sendmoney', { kind: 'http', status: 200, body: reply }, 1);
+      await sheet.getByRole('button', { name: 'Send Money' }).click();
+      // The open sheet hides the page behind it from assistive tech, the toast's region with it.
+      await h.page.getByRole('alert', { includeHidden: true }).filter({ hasText: 'Invalid OTP' }).waitFor();
+      expect(await sheet.getByPlaceholder('Enter Otp').inputValue()).toBe('123456');
+      await sheet.getByRole('button', { name: 'Send Money' }).click();
+      await waitForPath(h.page, '/receipt');
+      expect(await h.sandbox.requests('dmt.sendmoney')).toHaveLength(2);
+    },
+  );
 
   it('shows "--" for the limits a sender comes without', async () => {
     await openSearch(h.page, h.sandbox);

@@ -42,6 +42,9 @@ describe('sign-out', () => {
     await h.sandbox.module('setup', 'variant', { variant: 'dashboardTwo' });
     await signInToDashboard(h.page, h.sandbox);
     await h.page.getByRole('region', { name: 'Balances' }).waitFor();
+    // Layout two's own card: the style is the company's from the start.
+    const layoutTwo = h.page.getByRole('button', { name: 'Check Your Commission' });
+    await layoutTwo.waitFor();
 
     await h.page
       .getByRole('navigation', { name: 'Home tabs' })
@@ -59,6 +62,7 @@ describe('sign-out', () => {
     await login.click();
     await waitForPath(h.page, '/dashboard');
     await h.page.getByRole('region', { name: 'Balances' }).waitFor();
+    await layoutTwo.waitFor();
     expect(await h.page.getByRole('region', { name: 'Banking Services' }).count()).toBe(0);
     // One start, one set-up: the style came through the logout, not from a second set-up.
     expect(await h.sandbox.requests('appsetup')).toHaveLength(1);

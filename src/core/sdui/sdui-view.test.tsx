@@ -118,6 +118,19 @@ describe('SduiView with faulty parts', () => {
     expect(screen.getByText('after')).toBeInTheDocument();
   });
 
+  it('draws a new description where an element failed before', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const registry = registryWith(() => {
+      throw new Error('no model');
+    });
+    const { rerender } = show(registry, { type: 'Faulty' });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"Faulty" is left out'));
+    rerender(
+      <SduiView description={{ type: 'Text', data: 'redrawn' }} registry={registry} navigator={new AppNavigator()} />,
+    );
+    expect(screen.getByText('redrawn')).toBeInTheDocument();
+  });
+
   it.each([
     ['whose code fails to download', chunkFailure(), 'check the internet connection!'],
     ['that fails', new Error('boom'), 'Something went wrong!!!'],

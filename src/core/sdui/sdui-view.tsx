@@ -1,8 +1,9 @@
-import { Component, type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type AppNavigator, appNavigator } from '../navigation/app-navigator';
 import { pageFailure } from '../navigation/page-error-boundary';
 import { RecordReadError } from '../network/record-reader';
 import { showErrorToast } from '../ui/feedback/notifications';
+import { SectionBoundary } from '../ui/layout/section-boundary';
 import { type SduiRegistry, sduiRegistry } from './sdui-registry';
 import type { SduiActionType, SduiContext, SduiElementType } from './sdui-types';
 
@@ -63,51 +64,27 @@ function SduiNode({
   return read ? read.type.build(context, read.model) : null;
 }
 
-interface BoundaryProps {
-  description: unknown;
-  children: ReactNode;
-}
-
-interface BoundaryState {
-  failed: boolean;
-  description: unknown;
-}
-
-/**
- * Keeps an element that cannot be drawn (its builder threw, its code did not download) to itself:
- * it draws nothing and its siblings stay. A new description is tried afresh.
- */
-class SduiElementBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false, description: this.props.description };
-
-  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
-    return props.description === state.description ? null : { failed: false, description: props.description };
-  }
-
-  static getDerivedStateFromError(): Partial<BoundaryState> {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    const name = typeName(this.props.description, ELEMENT_TYPE_KEY) ?? '(none)';
-    console.warn(`Server-described element "${name}" is left out: it could not be drawn (${errorText(error)})`);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export function createSduiContext(registry: SduiRegistry, navigator: AppNavigator): SduiContext {
   const context: SduiContext = {
     navigator,
-    render: (description) => (
-      <SduiElementBoundary description={description}>
-        <SduiNode description={description} context={context} registry={registry} />
-      </SduiElementBoundary>
-    ),
+    render: (description) => {
+      const name = typeName(description, ELEMENT_TYPE_KEY) ?? '(none)';
+      // An element that cannot be drawn (its builder threw, its code did not download) draws nothing
+      // and its siblings stay; a new description is tried afresh.
+      return (
+        <SectionBoundary
+          name={name}
+          resetKey={description}
+          report={(error) =>
+            console.warn(`Server-described element "${name}" is left out: it could not be drawn (${errorText(error)})`)
+          }
+        >
+          <SduiNode description={description} context={context} registry={registry} />
+        </SectionBoundary>
+      );
+    },
     // Called from taps without a catch: a handler that fails, or whose code does not download,
     // shows the app's failure text instead of becoming an unhandled rejection.
     run: async (description) => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RdServiceInfo, UsbDeviceInfo } from '../../core/platform/rd-service/definitions';
 import { rdServiceSimulator, SIMULATED_MANTRA_L1 } from '../../core/platform/rd-service/web';
 import { RdDeviceHolder, type RdDeviceOptions, type RdDeviceState } from './rd-device-holder';
 import { RdServiceApps } from './rd-service-catalogue';
@@ -94,6 +95,69 @@ describe('the scanner a capture holder owns', () => {
     expect(states.filter((s) => s.type === 'RdDeviceStatus')).toEqual([
       { type: 'RdDeviceStatus', info: { status: 'Not Ready', rdsVer: '', rdsId: '', srNo: '', code: '1' } },
     ]);
+  });
+
+  it('drops a re-check answer about a scanner chosen before the one it holds now', async () => {
+    start();
+    await holder.dispatch({ type: 'RdDeviceChosen', device: RdServiceApps.mantraL1 });
+    let answer: (info: RdServiceInfo) => void = () => {};
+    vi.spyOn(sim, 'info').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const recheck = holder.dispatch({ type: 'RdDeviceStatusRequested', recheck: true });
+    await vi.advanceTimersByTimeAsync(0);
+    await holder.dispatch({ type: 'RdDeviceChosen', device: RdServiceApps.morpho });
+    answer({ status: 'READY', rdsId: 'SIM.mantraL1.001', code: '0' });
+    await recheck;
+    await pass(2000);
+    // Only the status of the scanner now chosen (not installed, so "Not Ready") reaches the card.
+    expect(states.filter((s) => s.type === 'RdDeviceStatus')).toEqual([
+      { type: 'RdDeviceStatus', info: { status: 'Not Ready', rdsVer: '', rdsId: '', srNo: '', code: '1' } },
+    ]);
+    expect(holder.chosen).toBe(RdServiceApps.morpho);
+  });
+
+  const MANTRA_IRIS: UsbDeviceInfo = {
+    deviceName: '/dev/bus/usb/001/003',
+    manufacturerName: 'MANTRA',
+    productName: 'MIS100V2',
+  };
+
+  it.each([
+    ['for a kind, seeing no scanner of it', 'finger', []],
+    ['for any kind, seeing another scanner', undefined, [MANTRA_IRIS]],
+  ] as const)('keeps a scanner plugged in while a detect %s was out', async (_, kind, seen) => {
+    start();
+    let answer: (reply: { devices: UsbDeviceInfo[] }) => void = () => {};
+    vi.spyOn(sim, 'device').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const detect = holder.dispatch({ type: 'RdDeviceDetectRequested', kind });
+    await vi.advanceTimersByTimeAsync(0);
+    sim.attach(SIMULATED_MANTRA_L1);
+    await vi.advanceTimersByTimeAsync(0);
+    answer({ devices: [...seen] });
+    await detect;
+    await pass();
+    expect(holder.chosen).toBe(RdServiceApps.mantraL1);
+    expect(states).toEqual([{ type: 'RdDeviceSelected', device: RdServiceApps.mantraL1 }]);
+  });
+
+  it.each([
+    ['a scanner of that kind', [SIMULATED_MANTRA_L1], RdServiceApps.mantraL1],
+    ['only a scanner of another kind', [MANTRA_IRIS], undefined],
+  ])('on a detect for fingers with %s attached, holds what it found', async (_, attached, chosen) => {
+    start();
+    await holder.dispatch({ type: 'RdDeviceChosen', device: RdServiceApps.face });
+    sim.devices = [...attached];
+    await holder.dispatch({ type: 'RdDeviceDetectRequested', kind: 'finger' });
+    expect(holder.chosen).toBe(chosen);
   });
 
   it('takes the first attached scanner on a detect, and keeps its choice when none is attached', async () => {

@@ -1,7 +1,7 @@
 import type { RdServiceInfo } from '../../core/platform/rd-service/definitions';
 import { StateHolder } from '../../core/state/state-holder';
 import { detectAttachedRdService, queryRdServiceInfo, usbDeviceEvents } from './rd-service-bridge';
-import { type RdServiceApp, rdServiceForUsbDevice, sameRdServiceApp } from './rd-service-catalogue';
+import { type BiometricKind, type RdServiceApp, rdServiceForUsbDevice, sameRdServiceApp } from './rd-service-catalogue';
 import { isUsbAttachEvent, rdStatusIsReady } from './rd-status';
 
 /** The RD app needs a moment after a choice (or a plug-in) before it answers a status query. */
@@ -13,7 +13,11 @@ export const RD_DEVICE_NOT_READY_MESSAGE = 'Device not ready. Check connection.'
 export type RdDeviceEvent =
   | { type: 'RdDeviceChosen'; device?: RdServiceApp }
   | { type: 'RdDeviceStatusRequested'; info?: RdServiceInfo; recheck: boolean }
-  | { type: 'RdDeviceDetectRequested' };
+  /**
+   * Takes the first attached scanner. Given a kind, a scanner of another kind, or none, clears the
+   * choice and its status instead of keeping the one before.
+   */
+  | { type: 'RdDeviceDetectRequested'; kind?: BiometricKind };
 
 export type RdDeviceState =
   | { type: 'RdDeviceInitial' }
@@ -48,11 +52,15 @@ export type RdCaptureCheck =
 export class RdDeviceHolder extends StateHolder<RdDeviceEvent, RdDeviceState> {
   private device: RdServiceApp | undefined;
   private shownStatus: RdDeviceStatusView;
+  /** Counts the choices and plug events, so an answer that predates one of them is seen as stale. */
+  private choices = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly options: RdDeviceOptions) {
     super({ type: 'RdDeviceInitial' });
     const stopUsb = usbDeviceEvents().listen((event) => {
+      // Counted now, not when its choice is handled: a detect answered meanwhile already predates it.
+      this.choices++;
       if (isUsbAttachEvent(event)) {
         this.add({ type: 'RdDeviceChosen', device: rdServiceForUsbDevice(event.device) });
       } else {
@@ -67,6 +75,7 @@ export class RdDeviceHolder extends StateHolder<RdDeviceEvent, RdDeviceState> {
     });
 
     this.on('RdDeviceChosen', ({ device }, emit) => {
+      this.choices++;
       this.device = device;
       emit({ type: 'RdDeviceSelected', device });
       if (device !== undefined) this.queryLater(device);
@@ -81,11 +90,21 @@ export class RdDeviceHolder extends StateHolder<RdDeviceEvent, RdDeviceState> {
         this.shownStatus = { checking: true };
         emit({ type: 'RdDeviceChecking' });
       }
-      this.showStatus(await this.query(device, this.options.recheckPidOptions ?? this.options.statusPidOptions), emit);
+      const answer = await this.query(device, this.options.recheckPidOptions ?? this.options.statusPidOptions);
+      // An answer about a scanner that is no longer the chosen one would label the one that is.
+      if (sameRdServiceApp(this.device, device)) this.showStatus(answer, emit);
     });
-    this.on('RdDeviceDetectRequested', async () => {
+    this.on('RdDeviceDetectRequested', async ({ kind }) => {
+      const asked = this.choices;
       const found = await detectAttachedRdService().catch(() => undefined);
-      if (found !== undefined) await this.dispatch({ type: 'RdDeviceChosen', device: found });
+      // A scanner chosen or plugged in meanwhile is newer than what the detect saw.
+      if (this.choices !== asked) return;
+      if (found !== undefined && (kind === undefined || found.kind === kind)) {
+        await this.dispatch({ type: 'RdDeviceChosen', device: found });
+      } else if (kind !== undefined) {
+        await this.dispatch({ type: 'RdDeviceChosen' });
+        await this.dispatch({ type: 'RdDeviceStatusRequested', recheck: false });
+      }
     });
   }
 

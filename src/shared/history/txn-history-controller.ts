@@ -64,12 +64,10 @@ export class TxnHistoryController extends StateHolder<TxnHistoryEvent, TxnHistor
       this.endDate.text = formatDisplayDate(to);
       emit({ type: 'TxnHistoryLoading', isLoading: true });
       const result = await this.historyUseCase.call({
-        service: serviceOfKey(service),
+        service,
         startDate: formatApiDate(from),
         endDate: formatApiDate(to),
-        optional1: normalizeServiceCode(service),
-        vgcstype: serviceType,
-        midtype: serviceType,
+        serviceType,
       });
       // A newer listing is out: it ends the loading and shows its own rows.
       if (listing !== this.listings) return;

@@ -1,6 +1,7 @@
 import { declareAction, repositoryOf } from '../../core/network/action-declaration';
 import { readApiResponse } from '../../core/network/api-response';
-import { HISTORY_LIST_ACTION, type HistoryListRequest, historyListRequest } from './history-list-request';
+import { HISTORY_LIST_ACTION, historyListRequest } from './history-list-request';
+import { normalizeServiceCode, serviceOfKey } from './normalize-service-code';
 import { RECEIPT_ACTION, type ReceiptRequest, receiptRequest } from './receipt-request';
 import { type ServiceTxnRecord, serviceTxnRecord } from './service-txn-record';
 import { txnReceipt } from './txn-receipt';
@@ -12,12 +13,31 @@ function readRows(data: unknown): ServiceTxnRecord[] {
   return Array.isArray(data) ? data.map((row) => serviceTxnRecord.read(row)) : [];
 }
 
+/** One service's transactions over a range of days. */
+export interface TxnHistoryQuery {
+  /** The history key, possibly with a "#" part. */
+  readonly service: string;
+  /** "yyyy-MM-dd". */
+  readonly startDate: string;
+  readonly endDate: string;
+  /** The page's service type or gateway account. */
+  readonly serviceType?: string;
+}
+
 /** The transaction history actions, on the main action endpoint. */
 export const txnHistoryActions = {
   fetchTxnHistory: declareAction({
     action: HISTORY_LIST_ACTION,
     request: historyListRequest,
-    body: (request: HistoryListRequest) => request,
+    body: ({ service, startDate, endDate, serviceType }: TxnHistoryQuery) => ({
+      service: serviceOfKey(service),
+      startDate,
+      endDate,
+      optional1: normalizeServiceCode(service),
+      // The same type under both keys.
+      vgcstype: serviceType,
+      midtype: serviceType,
+    }),
     reply: { read: (json: unknown) => readApiResponse(json, readRows) },
     texts: HISTORY_FETCH_FAILED,
     result: (reply) => reply.data ?? [],

@@ -1,12 +1,11 @@
 import type { Result } from '../../core/network/result';
-import type { HistoryListRequest } from './history-list-request';
 import type { ServiceTxnRecord } from './service-txn-record';
-import type { TxnHistoryRepository } from './txn-history-repository';
+import type { TxnHistoryQuery, TxnHistoryRepository } from './txn-history-repository';
 
 export class TxnHistoryUseCase {
   constructor(private readonly repository: TxnHistoryRepository) {}
 
-  call(request: HistoryListRequest): Promise<Result<ServiceTxnRecord[]>> {
-    return this.repository.fetchTxnHistory(request);
+  call(query: TxnHistoryQuery): Promise<Result<ServiceTxnRecord[]>> {
+    return this.repository.fetchTxnHistory(query);
   }
 }

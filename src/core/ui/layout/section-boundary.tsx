@@ -5,6 +5,8 @@ interface SectionBoundaryProps {
   name: string;
   /** A new value (a new home record) draws the section again. */
   resetKey?: unknown;
+  /** How a failure is logged, in place of the section's own line. */
+  report?: (error: unknown) => void;
   children: ReactNode;
 }
 
@@ -31,6 +33,10 @@ export class SectionBoundary extends Component<SectionBoundaryProps, State> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (this.props.report) {
+      this.props.report(error);
+      return;
+    }
     console.error(
       `The section "${this.props.name}" could not be drawn (${error instanceof Error ? error.name : typeof error})`,
     );

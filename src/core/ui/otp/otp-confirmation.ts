@@ -27,14 +27,16 @@ export type OtpConfirmationState<T, R> =
  */
 export class OtpConfirmation<T, R> extends StateHolder<OtpConfirmationEvent<T, R>, OtpConfirmationState<T, R>> {
   readonly otpField = new TextController();
+  /** Set the moment `send` starts, before the sending state lands, so a send in the same tick is refused. */
+  private posting = false;
 
   constructor() {
     super({ type: 'OtpConfirmationIdle' });
     this.onClose(() => this.otpField.dispose());
     const openState = () => (this.state.type === 'OtpConfirmationOpen' ? this.state : undefined);
     this.on('OtpConfirmationOpened', ({ subject, reference }, emit) => {
+      if (this.isSending) return;
       const open = openState();
-      if (open?.sending) return;
       // A resend keeps what is being confirmed; only the OTP's reference is new.
       emit({
         type: 'OtpConfirmationOpen',
@@ -45,7 +47,7 @@ export class OtpConfirmation<T, R> extends StateHolder<OtpConfirmationEvent<T, R
       });
     });
     this.on('OtpConfirmationClosed', (_, emit) => {
-      if (!openState()?.sending) emit({ type: 'OtpConfirmationIdle' });
+      if (!this.isSending) emit({ type: 'OtpConfirmationIdle' });
     });
     this.on('OtpConfirmationSending', (_, emit) => {
       const open = openState();
@@ -68,7 +70,7 @@ export class OtpConfirmation<T, R> extends StateHolder<OtpConfirmationEvent<T, R
 
   /** Whether the confirmed request is out and not yet answered. */
   get isSending(): boolean {
-    return this.state.type === 'OtpConfirmationOpen' && this.state.sending;
+    return this.posting || (this.state.type === 'OtpConfirmationOpen' && this.state.sending);
   }
 
   /**
@@ -78,10 +80,15 @@ export class OtpConfirmation<T, R> extends StateHolder<OtpConfirmationEvent<T, R
   async send<V>(post: (open: { subject: T; reference: R }) => Promise<Result<V>>): Promise<Result<V> | undefined> {
     const open = this.open;
     if (!open || this.isSending) return undefined;
-    await this.dispatch({ type: 'OtpConfirmationSending' });
-    const result = await post(open);
-    const refused = !result.isSuccess && !(result.failure instanceof OutcomeUnknownFailure);
-    await this.dispatch({ type: refused ? 'OtpConfirmationRefused' : 'OtpConfirmationSpent' });
-    return result;
+    this.posting = true;
+    try {
+      await this.dispatch({ type: 'OtpConfirmationSending' });
+      const result = await post(open);
+      const refused = !result.isSuccess && !(result.failure instanceof OutcomeUnknownFailure);
+      await this.dispatch({ type: refused ? 'OtpConfirmationRefused' : 'OtpConfirmationSpent' });
+      return result;
+    } finally {
+      this.posting = false;
+    }
   }
 }

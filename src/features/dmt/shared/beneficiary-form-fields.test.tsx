@@ -7,7 +7,12 @@ import { overlayStore } from '../../../core/ui/feedback/overlay-store';
 import { AppForm, FormController } from '../../../core/ui/forms/form-scope';
 import { TextController } from '../../../core/ui/forms/text-controller';
 import { confirmAccountNameCheck } from './account-name-check';
-import { type BeneficiaryFieldControllers, BeneficiaryFormFields, required } from './beneficiary-form-fields';
+import {
+  type AccountNameCheckControl,
+  type BeneficiaryFieldControllers,
+  BeneficiaryFormFields,
+  required,
+} from './beneficiary-form-fields';
 
 afterEach(() => {
   cleanup();
@@ -23,7 +28,11 @@ const controllers = (texts: Partial<Record<keyof BeneficiaryFieldControllers, st
   name: new TextController(texts.name),
 });
 
-function renderFields(fields: BeneficiaryFieldControllers, accountDigits?: number) {
+function renderFields(
+  fields: BeneficiaryFieldControllers,
+  accountDigits?: number,
+  nameCheck: AccountNameCheckControl = { label: 'Fetch', look: 'outlined', onCheck: () => {} },
+) {
   const form = new FormController();
   render(
     <AppForm controller={form}>
@@ -36,7 +45,7 @@ function renderFields(fields: BeneficiaryFieldControllers, accountDigits?: numbe
         bank={{ hint: 'Bank', onTap: () => {}, validator: required('Enter bank') }}
         ifsc={{ hint: 'IFSC', validator: required('Enter IFSC') }}
         name={{ hint: 'Name', validator: required('Enter name') }}
-        nameCheck={{ label: 'Fetch', look: 'outlined', onCheck: () => {} }}
+        nameCheck={nameCheck}
       />
     </AppForm>,
   );
@@ -76,6 +85,26 @@ describe('the number fields', () => {
       expect([fields.mobile.text, fields.account.text]).toEqual([keptMobile, keptAccount]);
     },
   );
+});
+
+describe('the name check control', () => {
+  it.each(['outlined', 'busy', 'chip'] as const)('in the %s look starts one check at a time', async (look) => {
+    let end = () => {};
+    const onCheck = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          end = resolve;
+        }),
+    );
+    renderFields(controllers(), undefined, { label: 'Fetch', look, onCheck });
+    const control = screen.getByRole('button', { name: 'Fetch' });
+    fireEvent.click(control);
+    fireEvent.click(control);
+    expect(onCheck).toHaveBeenCalledTimes(1);
+    await act(async () => end());
+    fireEvent.click(control);
+    expect(onCheck).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the charged name check', () => {

@@ -26,19 +26,20 @@ export const required =
 /** The control beside the name that runs the charged name check. */
 export interface AccountNameCheckControl {
   readonly label: string;
-  /** "busy" is a filled button that stays disabled until the check it started has ended. */
+  /** "busy" is a filled button; each look stays disabled until the check it started has ended. */
   readonly look: 'outlined' | 'busy' | 'chip';
   readonly onCheck: () => unknown;
 }
 
 function NameCheckButton({ label, look, onCheck }: AccountNameCheckControl) {
   const { run, busy } = useBusyAction(onCheck);
+  // Every look stays busy while the check it started runs: a second tap would be charged again.
   if (look === 'chip') {
-    return <Chip label={label} color="primary" variant="outlined" size="small" onClick={() => void onCheck()} />;
+    return <Chip label={label} color="primary" variant="outlined" size="small" disabled={busy} onClick={run} />;
   }
   if (look === 'outlined') {
     return (
-      <Button size="small" variant="outlined" onClick={() => void onCheck()}>
+      <Button size="small" variant="outlined" disabled={busy} onClick={run}>
         {label}
       </Button>
     );

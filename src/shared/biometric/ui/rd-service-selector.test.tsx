@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UsbDeviceInfo } from '../../../core/platform/rd-service/definitions';
 import { rdServiceSimulator, SIMULATED_MANTRA_L1 } from '../../../core/platform/rd-service/web';
 import { RdDeviceHolder } from '../rd-device-holder';
 import { RdServiceApps } from '../rd-service-catalogue';
@@ -47,5 +48,28 @@ describe('the RD service selector', () => {
     await waitFor(() => expect(label()).toBe('Device Not Connected'));
     expect(device.chosen).toBeUndefined();
     expect(screen.getByText('Status: Not Ready')).toBeTruthy();
+  });
+
+  it('keeps a scanner plugged in while the detect of a kind tap is out, kind and owner with it', async () => {
+    await showSelector();
+    await act(() => device.settled());
+    let answer: (reply: { devices: UsbDeviceInfo[] }) => void = () => {};
+    vi.spyOn(sim, 'device').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Iris' }));
+    await waitFor(() => expect(sim.device).toHaveBeenCalled());
+    act(() => sim.attach(SIMULATED_MANTRA_L1));
+    await waitFor(() => expect(label()).toBe('Mantra L1'));
+    await act(async () => {
+      answer({ devices: [] });
+      await device.settled();
+    });
+    expect(label()).toBe('Mantra L1');
+    expect(device.chosen).toBe(RdServiceApps.mantraL1);
+    expect(screen.getByRole('button', { name: 'Finger', pressed: true })).toBeTruthy();
   });
 });

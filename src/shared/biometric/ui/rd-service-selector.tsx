@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { RdDeviceHolder } from '../rd-device-holder';
-import { detectAttachedRdService, isRdServiceInstalled, usbDeviceEvents } from '../rd-service-bridge';
+import { isRdServiceInstalled, usbDeviceEvents } from '../rd-service-bridge';
 import { type BiometricKind, RdServiceApps } from '../rd-service-catalogue';
 import { isUsbAttachEvent } from '../rd-status';
 import { BiometricTypeSelector } from './biometric-type-selector';
@@ -55,15 +55,9 @@ export function RdServiceSelector({ device }: { device: RdDeviceHolder }) {
       device.add({ type: 'RdDeviceChosen', device: RdServiceApps.face });
       return;
     }
-    const found = await detectAttachedRdService().catch(() => undefined);
     setKind(next);
-    if (found?.kind === next) {
-      device.add({ type: 'RdDeviceChosen', device: found });
-    } else {
-      // Nothing of that kind is attached: no choice, and no status of the scanner before.
-      device.add({ type: 'RdDeviceChosen' });
-      device.add({ type: 'RdDeviceStatusRequested', recheck: false });
-    }
+    // The holder takes the attached scanner of that kind, or clears the choice; a plug-in meanwhile wins.
+    device.add({ type: 'RdDeviceDetectRequested', kind: next });
   };
 
   return (

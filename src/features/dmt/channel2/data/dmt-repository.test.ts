@@ -119,13 +119,9 @@ describe('transfer', () => {
   it.each([
     ['dmt.gettxnotp', { apistatus: 'PENDING', message: 'OTP could not be sent' }, 'OTP could not be sent'],
     ['dmt.gettxnotp', { apistatus: null, message: null }, ''],
-    ['dmt.sendmoney', { reportid: null, message: 'Transaction under process' }, 'Transaction under process'],
   ])('fails a "success" reply of %s that misses its further test: %j', async (action, reply, message) => {
-    const request = action === 'dmt.sendmoney' ? await sendRequest() : undefined;
     await sandbox.module('dmt', 'reply', { action, reply });
-    const result = request
-      ? await repository.sendDmtMoney(request)
-      : await repository.requestDmtTxnOtp(await transfer());
+    const result = await repository.requestDmtTxnOtp(await transfer());
     expect(result.isSuccess ? 'accepted' : result.failure.message).toBe(message);
   });
 
@@ -160,6 +156,21 @@ describe('the outcome of a send', () => {
     expect(unknown?.trail).toEqual({ receiptService: 'dmt', history: { serviceName: 'dmt', serviceType: '' } });
   });
 
+  it('is unknown after a "success" without its report id, and leads to the DMT history', async () => {
+    const request = await sendRequest();
+    await sandbox.module('dmt', 'reply', {
+      action: 'dmt.sendmoney',
+      reply: { reportid: null, message: 'Transaction under process' },
+    });
+    const result = await repository.sendDmtMoney(request);
+    expect(result.isSuccess ? undefined : result.failure).toBeInstanceOf(OutcomeUnknownFailure);
+    expect(unknownOf(result)?.message).toBe('Transaction under process');
+    expect(unknownOf(result)?.trail).toEqual({
+      receiptService: 'dmt',
+      history: { serviceName: 'dmt', serviceType: '' },
+    });
+  });
+
   it('is unknown after a time-out once the request has left', async () => {
     repository = new DmtRepository(
       sandboxClient(sandbox, signedInSession(sandbox.openSession('RT1001')), {
@@ -180,6 +191,11 @@ describe('the outcome of a send', () => {
   it.each([
     [
       'a "failed" reply',
+      { kind: 'http', status: 200, body: { status: 'failed', message: 'Beneficiary bank down' } },
+      'Beneficiary bank down',
+    ],
+    [
+      'a "failure" reply',
       { kind: 'status', status: 'failure', message: 'Beneficiary bank down' },
       'Beneficiary bank down',
     ],

@@ -121,4 +121,35 @@ describe('the sender e-KYC', () => {
     expect(body).toMatchObject({ aadharNumber: '234123412346', senderMobile: '9876501234', channel: 'C2' });
     expect(String(body.txtPidData)).toContain(`rdsId="SIM.${id}.001"`);
   });
+  it("opens the e-KYC's OTP step with its reply, keeps it after a wrong OTP and spends it on the right one", async () => {
+    sim.install('mantraL1', { ready: true });
+    await holder.device.dispatch({ type: 'RdDeviceChosen', device: RdServiceApps.mantraL1 });
+    holder.aadhaarField.text = '2341-2341-2346';
+    await ekyc();
+    const reply = (holder.state as Extract<DmtRemitterState, { type: 'DmtSenderEkycSubmitted' }>).response;
+    expect(holder.confirmation.open).toMatchObject({ subject: reply, reference: reply });
+
+    holder.confirmation.otpField.text = '000000';
+    await run({ type: 'DmtEkycOtpSubmitted', otp: '000000' });
+    expect(holder.state).toEqual({ type: 'DmtEkycOtpFailed', message: 'Invalid OTP' });
+    expect(holder.confirmation.open?.reference).toBe(reply);
+    expect(holder.confirmation.otpField.text).toBe('000000');
+
+    await run({ type: 'DmtEkycOtpSubmitted', otp: '123456' });
+    expect(holder.state).toEqual({ type: 'DmtEkycOtpVerified', message: 'Sender eKYC completed' });
+    expect(holder.confirmation.state).toEqual({ type: 'OtpConfirmationIdle' });
+    const sent = (await sandbox.requests('dmt.senderekycverifyotp')).map((r) => r.body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({
+      stateresp: reply.stateresp,
+      ekycID: reply.ekycID,
+      senderMobile: '9876501234',
+      otp: '123456',
+      channel: 'C2',
+    });
+
+    // Spent: nothing is left to verify again.
+    await run({ type: 'DmtEkycOtpSubmitted', otp: '123456' });
+    expect(await sandbox.requests('dmt.senderekycverifyotp')).toHaveLength(2);
+  });
 });

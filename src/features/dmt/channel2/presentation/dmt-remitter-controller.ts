@@ -2,6 +2,7 @@ import { isPidCaptureSuccess } from '../../../../core/platform/rd-service/index'
 import { StateHolder } from '../../../../core/state/state-holder';
 import { FormController } from '../../../../core/ui/forms/form-scope';
 import { TextController } from '../../../../core/ui/forms/text-controller';
+import { OtpConfirmation } from '../../../../core/ui/otp/otp-confirmation';
 import { singleLineEkycFingerPidOptions, singleLineFingerPidOptions } from '../../../../shared/biometric/pid-options';
 import { RD_DEVICE_NOT_READY_MESSAGE, RdDeviceHolder } from '../../../../shared/biometric/rd-device-holder';
 import { capturePid } from '../../../../shared/biometric/rd-service-bridge';
@@ -13,7 +14,8 @@ import type { DmtSender } from '../data/dmt-sender';
 export type DmtRemitterEvent =
   | { type: 'DmtCustomerSearchRequested'; mobile: string }
   | { type: 'DmtSenderEkycRequested'; senderMobile: string }
-  | { type: 'DmtEkycOtpSubmitted'; response: DmtSenderEkycResponse; otp: string }
+  /** Sends the OTP for the e-KYC the open sheet confirms. */
+  | { type: 'DmtEkycOtpSubmitted'; otp: string }
   | { type: 'DmtAccountVerifyRequested' }
   | { type: 'DmtBeneficiaryAddRequested'; senderMobile: string }
   | { type: 'DmtBankChosen'; bank: DmtBankRecord };
@@ -49,6 +51,8 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
   readonly beneficiaryNameField = new TextController();
   /** The scanner of the e-KYC, drawn by the KYC page's device card. */
   readonly device = this.own(new RdDeviceHolder({ statusPidOptions: singleLineFingerPidOptions }));
+  /** The e-KYC waiting for its OTP: its reply is what the sheet confirms and what goes back with the OTP. */
+  readonly confirmation = this.own(new OtpConfirmation<DmtSenderEkycResponse, DmtSenderEkycResponse>());
   private chosenBank: DmtBankRecord | undefined;
 
   constructor(private readonly repository: DmtRepository) {
@@ -69,6 +73,8 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
     });
 
     this.on('DmtSenderEkycRequested', async ({ senderMobile }, emit) => {
+      // An OTP still out keeps its sheet: no new e-KYC until it is answered.
+      if (this.confirmation.isSending) return;
       // Loading first, so a failure repeated by a second tap differs from the state before it.
       emit(loading(true));
       const check = await this.device.checkForCapture(singleLineFingerPidOptions);
@@ -90,15 +96,22 @@ export class DmtRemitterController extends StateHolder<DmtRemitterEvent, DmtRemi
       });
       if (result.isSuccess) {
         emit(loading(false));
-        emit({ type: 'DmtSenderEkycSubmitted', response: result.value });
+        const ekyc = result.value;
+        await this.confirmation.dispatch({ type: 'OtpConfirmationOpened', subject: ekyc, reference: ekyc });
+        emit({ type: 'DmtSenderEkycSubmitted', response: ekyc });
       } else {
         emit({ type: 'DmtSenderEkycFailed', message: result.failure.message || 'Ekyc Failed' });
       }
     });
 
-    this.on('DmtEkycOtpSubmitted', async ({ response, otp }, emit) => {
+    this.on('DmtEkycOtpSubmitted', async ({ otp }, emit) => {
+      // Only the e-KYC the open sheet confirms is verified, one OTP at a time.
+      if (!this.confirmation.open || this.confirmation.isSending) return;
       emit(loading(true));
-      const result = await this.repository.verifyDmtEkycOtp({ ekyc: response, otp });
+      const result = await this.confirmation.send(({ reference }) =>
+        this.repository.verifyDmtEkycOtp({ ekyc: reference, otp }),
+      );
+      if (!result) return;
       emit(
         result.fold<DmtRemitterState>(
           (failure) => ({ type: 'DmtEkycOtpFailed', message: failure.message }),

@@ -44,6 +44,15 @@ describe('a send still out', () => {
     expect(holder.confirmation.state).toEqual({ type: 'OtpConfirmationIdle' });
   });
 
+  it('posts once for two sends added in the same tick', async () => {
+    await holder.dispatch({ type: 'DmtTransferOtpRequested', transfer: await transfer() });
+    holder.add({ type: 'DmtSendMoneyRequested', otp: '123456' });
+    holder.add({ type: 'DmtSendMoneyRequested', otp: '123456' });
+    await holder.settled();
+    expect(await sandbox.requests('dmt.sendmoney')).toHaveLength(1);
+    expect(holder.state.type).toBe('DmtMoneySent');
+  });
+
   it('gives the sheet back after a refusal, so the corrected OTP can go', async () => {
     await holder.dispatch({ type: 'DmtTransferOtpRequested', transfer: await transfer() });
     await holder.dispatch({ type: 'DmtSendMoneyRequested', otp: '000000' });

@@ -94,7 +94,7 @@ function DmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }) {
               confirmAccountNameCheck({
                 fields,
                 mismatch: ACCOUNT_MISMATCH,
-                check: () => holder.add({ type: 'DmtAccountVerifyRequested' }),
+                check: () => holder.dispatch({ type: 'DmtAccountVerifyRequested' }),
               }),
           }}
         />

@@ -1,25 +1,12 @@
 import { appNavigator } from '../../../../../core/navigation/app-navigator';
-import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { useFeedback } from '../../../../../core/ui/feedback/use-feedback';
-import { digitsOnlyFormatter } from '../../../../../core/ui/forms/formatters';
-import { useTextController } from '../../../../../core/ui/forms/text-controller';
-import { OtpSheet } from '../../../../../core/ui/otp/otp-sheet';
+import { ConfirmationOtpSheet } from '../../../../../core/ui/otp/confirmation-otp-sheet';
 import { bodyLabel } from '../../../../../core/ui/text/app-text';
 import { dmtRoutes } from '../../../dmt-routes';
-import type { DmtSenderEkycResponse } from '../../data/dmt-remitter-records';
 import type { DmtRemitterController } from '../dmt-remitter-controller';
 
-/** The e-KYC OTP sheet over the KYC page, on the page's holder; `response` is the e-KYC it confirms. */
-export function DmtRemitterEkycOtpScreen({
-  holder,
-  response,
-  onClose,
-}: {
-  holder: DmtRemitterController;
-  response: DmtSenderEkycResponse | undefined;
-  onClose: () => void;
-}) {
-  const otp = useTextController();
+/** The e-KYC OTP sheet over the KYC page: open while the page's holder has an e-KYC to confirm. */
+export function DmtRemitterEkycOtpScreen({ holder }: { holder: DmtRemitterController }) {
   useFeedback(
     holder,
     (state) => {
@@ -28,37 +15,19 @@ export function DmtRemitterEkycOtpScreen({
       return undefined;
     },
     (state) => {
-      if (state.type !== 'DmtEkycOtpVerified') return;
-      onClose();
-      // A fresh search page: the sender is searched again, now registered.
-      appNavigator.replace(dmtRoutes.searchCustomer);
+      // The sheet has closed with its spent confirmation; a fresh search page finds the sender registered.
+      if (state.type === 'DmtEkycOtpVerified') appNavigator.replace(dmtRoutes.searchCustomer);
     },
   );
   return (
-    <OtpSheet
-      open={response !== undefined}
+    <ConfirmationOtpSheet
+      confirmation={holder.confirmation}
       title="DMT Verify Remitter e-KYC"
-      onClose={onClose}
-      field={{
-        hint: 'Enter Otp',
-        controller: otp,
-        keyboard: 'number',
-        inputFormatters: [digitsOnlyFormatter],
-        maxLength: 10,
-      }}
-      submit={{
-        label: 'Verify',
-        action: () => {
-          if (!response) return;
-          if (otp.text === '') {
-            showErrorToast('Please Enter OTP');
-            return;
-          }
-          return holder.dispatch({ type: 'DmtEkycOtpSubmitted', response, otp: otp.text });
-        },
-      }}
+      field={{ hint: 'Enter Otp', maxLength: 10 }}
+      emptyText="Please Enter OTP"
+      submit={{ label: 'Verify', action: (otp) => holder.dispatch({ type: 'DmtEkycOtpSubmitted', otp }) }}
     >
-      {bodyLabel('Please enter otp to verify remitter eKYC.', { align: 'center' })}
-    </OtpSheet>
+      {() => bodyLabel('Please enter otp to verify remitter eKYC.', { align: 'center' })}
+    </ConfirmationOtpSheet>
   );
 }

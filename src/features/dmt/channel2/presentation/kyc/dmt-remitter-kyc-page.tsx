@@ -1,5 +1,4 @@
 import Stack from '@mui/material/Stack';
-import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
 import { useRouteExtra } from '../../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
@@ -11,28 +10,21 @@ import { groupedDigitsFormatter } from '../../../../../core/ui/forms/formatters'
 import { validateAadhaar } from '../../../../../core/ui/forms/validators';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { dmtRoutes } from '../../../dmt-routes';
-import type { DmtSenderEkycResponse } from '../../data/dmt-remitter-records';
 import { DmtRemitterController } from '../dmt-remitter-controller';
 import { DmtRemitterDeviceCard } from './dmt-remitter-device-card';
 import { DmtRemitterEkycOtpScreen } from './dmt-remitter-ekyc-otp-screen';
 
 function DmtAadhaarForm({ mobile }: { mobile: string }) {
   const holder = useHolder(DmtRemitterController);
-  const [otpFor, setOtpFor] = useState<DmtSenderEkycResponse | undefined>();
-  useFeedback(
-    holder,
-    (state) => {
-      if (state.type === 'DmtRemitterLoading') return { loading: state.isLoading };
-      if (state.type === 'DmtSenderEkycSubmitted') {
-        return { success: state.response.message || 'Sender Registered Successfully' };
-      }
-      if (state.type === 'DmtSenderEkycFailed') return { error: state.message };
-      return undefined;
-    },
-    (state) => {
-      if (state.type === 'DmtSenderEkycSubmitted') setOtpFor(state.response);
-    },
-  );
+  // The OTP sheet opens with the holder's confirmation.
+  useFeedback(holder, (state) => {
+    if (state.type === 'DmtRemitterLoading') return { loading: state.isLoading };
+    if (state.type === 'DmtSenderEkycSubmitted') {
+      return { success: state.response.message || 'Sender Registered Successfully' };
+    }
+    if (state.type === 'DmtSenderEkycFailed') return { error: state.message };
+    return undefined;
+  });
   return (
     <AppForm controller={holder.formKey}>
       <Stack spacing={2} sx={{ p: 2 }}>
@@ -54,7 +46,7 @@ function DmtAadhaarForm({ mobile }: { mobile: string }) {
           }}
         />
       </Stack>
-      <DmtRemitterEkycOtpScreen holder={holder} response={otpFor} onClose={() => setOtpFor(undefined)} />
+      <DmtRemitterEkycOtpScreen holder={holder} />
     </AppForm>
   );
 }
