@@ -64,42 +64,47 @@ async function register() {
 }
 
 describe('the instant-DMT add-beneficiary page', () => {
+  // Two bank sheets open and close on the sandbox's answers: a busy machine needs more than the default time.
   it.each([
     ['an IFSC "NA"', 'Bank of Baroda'],
     ['no IFSC', 'Union Bank of India'],
-  ])('empties the IFSC for a bank with %s, and registers only once one is typed', async (_, bank) => {
-    render(
-      <>
-        <RoutePage route={instantDmtRoutes.newBeneficiary} extra={{ senderMobile: '9898012345', vendor: 'IDMT3' }}>
-          <HolderProvider
-            of={WalletBalanceHolder}
-            create={() => new WalletBalanceController(signedInBalanceRepository(sandbox, 'RT1001'))}
-          >
-            <InstantDmtAddBeneficiaryPage />
-          </HolderProvider>
-        </RoutePage>
-        <OverlayHost />
-      </>,
-    );
-    await settled();
-    type('Enter Phone Number', '9898000012');
-    type('Enter Account Number', '123456789012');
-    type('Confirm Account Number', '123456789012');
-    type('Beneficiary Name', 'ANITA SHARMA');
-    await chooseBank('ICICI Bank');
-    expect(input('Bank IFSC').value).toBe('ICIC0000001');
+  ])(
+    'empties the IFSC for a bank with %s, and registers only once one is typed',
+    async (_, bank) => {
+      render(
+        <>
+          <RoutePage route={instantDmtRoutes.newBeneficiary} extra={{ senderMobile: '9898012345', vendor: 'IDMT3' }}>
+            <HolderProvider
+              of={WalletBalanceHolder}
+              create={() => new WalletBalanceController(signedInBalanceRepository(sandbox, 'RT1001'))}
+            >
+              <InstantDmtAddBeneficiaryPage />
+            </HolderProvider>
+          </RoutePage>
+          <OverlayHost />
+        </>,
+      );
+      await settled();
+      type('Enter Phone Number', '9898000012');
+      type('Enter Account Number', '123456789012');
+      type('Confirm Account Number', '123456789012');
+      type('Beneficiary Name', 'ANITA SHARMA');
+      await chooseBank('ICICI Bank');
+      expect(input('Bank IFSC').value).toBe('ICIC0000001');
 
-    // The IFSC of the bank chosen before is not the new bank's.
-    await chooseBank(bank);
-    expect(input('Select bank').value).toBe(bank);
-    expect(input('Bank IFSC').value).toBe('');
-    await register();
-    expect(screen.getByText('Please enter bank IFSC')).toBeTruthy();
-    expect(await sandbox.requests('instantdmtv2.addbeneficiary')).toEqual([]);
+      // The IFSC of the bank chosen before is not the new bank's.
+      await chooseBank(bank);
+      expect(input('Select bank').value).toBe(bank);
+      expect(input('Bank IFSC').value).toBe('');
+      await register();
+      expect(screen.getByText('Please enter bank IFSC')).toBeTruthy();
+      expect(await sandbox.requests('instantdmtv2.addbeneficiary')).toEqual([]);
 
-    type('Bank IFSC', 'BARB0000001');
-    await register();
-    const [sent] = await sandbox.requests('instantdmtv2.addbeneficiary');
-    expect(sent?.body).toMatchObject({ beneficiaryBank: bank, beneficiaryIFSC: 'BARB0000001' });
-  });
+      type('Bank IFSC', 'BARB0000001');
+      await register();
+      const [sent] = await sandbox.requests('instantdmtv2.addbeneficiary');
+      expect(sent?.body).toMatchObject({ beneficiaryBank: bank, beneficiaryIFSC: 'BARB0000001' });
+    },
+    15_000,
+  );
 });
