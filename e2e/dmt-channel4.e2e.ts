@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SandboxControl } from '../sandbox/control.ts';
 import { useHarness, waitForPath } from './harness.ts';
+import { loseReplyOf } from './lose-reply-of.ts';
 import { RAMESH, signInToDashboard } from './sign-in-steps.ts';
 
 declare global {
@@ -259,7 +260,6 @@ describe('money transfer, channel 4', () => {
   it('leads each unknown outcome of a send to the DMT history, posted once and never offered again', async () => {
     await openBeneficiaries(h.page, h.sandbox);
     await toSendMoney(h.page);
-    // A dropped connection is left to the repository's tests: Chromium posts again on a dropped socket.
     const outcomes = [
       { fault: { kind: 'hang' }, text: 'Connection Timeout!!' },
       {
@@ -269,6 +269,7 @@ describe('money transfer, channel 4', () => {
       { fault: { kind: 'malformed' }, text: 'Unable to format response properly, Please try after some time' },
       { fault: { kind: 'status', status: 'pending', message: 'Transfer in process' }, text: 'Transfer in process' },
       { reply: { tid: null }, text: 'Transaction is pending' },
+      { lost: true, text: 'check the internet connection!' },
     ] as const;
     await h.page.evaluate(() =>
       (globalThis as unknown as { __setRequestTimeout(ms: number): void }).__setRequestTimeout(1500),
@@ -276,10 +277,12 @@ describe('money transfer, channel 4', () => {
     for (const [index, outcome] of outcomes.entries()) {
       const sheet = await confirmSheet(h.page, '500');
       if ('fault' in outcome) await h.sandbox.fault('instantpayDmt.sendMoney', outcome.fault, 1);
+      else if ('lost' in outcome) await loseReplyOf(h.page, 'instantpayDmt.sendMoney');
       else
         await h.sandbox.module('dmt', 'instantpayReply', { action: 'instantpayDmt.sendMoney', reply: outcome.reply });
       await sheet.getByRole('button', { name: 'Confirm Send Money' }).dblclick();
       await toast(h.page, outcome.text).waitFor();
+      await h.page.unrouteAll();
       await waitForPath(h.page, '/history');
       expect(await h.page.evaluate(() => window.__topRoute().extra)).toEqual({ serviceName: 'dmt', serviceType: '' });
       await expect.poll(() => postedAfter(h.sandbox, 'instantpayDmt.sendMoney', 'profile.getbalances')).toBe(true);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SandboxControl } from '../sandbox/control.ts';
 import type { Fault } from '../sandbox/types.ts';
 import { useHarness, waitForPath } from './harness.ts';
+import { loseReplyOf } from './lose-reply-of.ts';
 import { RAMESH, signInToDashboard } from './sign-in-steps.ts';
 
 declare global {
@@ -75,18 +76,6 @@ async function toConfirmation(page: Page, amount: string, mode = 'IMPS') {
   await sheet.getByText(`₹${amount}`, { exact: true }).waitFor();
   await sheet.getByPlaceholder('OTP').fill('123456');
   return sheet;
-}
-
-/**
- * The back end takes the next transfer, and the connection is lost before its answer comes back. (A
- * socket the sandbox resets before answering is posted again by the browser itself.)
- */
-async function loseTheReply(page: Page) {
-  await page.route('**/api/qor24/action/**', async (route) => {
-    if ((route.request().postDataJSON() as { action?: string } | null)?.action !== SEND) return route.fallback();
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
 }
 
 describe('money transfer, Fino', () => {
@@ -397,7 +386,7 @@ describe('money transfer, Fino', () => {
     ];
     for (const [i, c] of cases.entries()) {
       const sheet = await toConfirmation(page, '100');
-      if (c.fault === 'lost') await loseTheReply(page);
+      if (c.fault === 'lost') await loseReplyOf(page, SEND);
       else if ('reply' in c.fault) await sandbox.module('dmt', 'reply', { action: SEND, reply: c.fault.reply });
       else await sandbox.fault(SEND, c.fault, 1);
       if (c.fault !== 'lost' && 'kind' in c.fault && c.fault.kind === 'hang')

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SandboxControl } from '../sandbox/control.ts';
 import type { Fault } from '../sandbox/types.ts';
 import { useHarness, waitForPath } from './harness.ts';
+import { loseReplyOf } from './lose-reply-of.ts';
 import { RAMESH, signInToDashboard } from './sign-in-steps.ts';
 
 declare global {
@@ -302,20 +303,24 @@ describe('money transfer, instant DMT', () => {
   it('after each outcome the back end did not state posts once, reads the balances and opens the history', async () => {
     const { page, sandbox } = h;
     await openSendMoney(page, sandbox);
-    const cases: { fault: Fault | { reply: Record<string, null> }; text: string }[] = [
+    const cases: { fault: Fault | { reply: Record<string, null> } | 'lost'; text: string }[] = [
       { fault: { kind: 'status', status: 'pending', message: 'In process' }, text: 'In process' },
       { fault: { kind: 'http', status: 500, body: { status: 'failed', message: 'Switch down' } }, text: 'Switch down' },
       { fault: { kind: 'malformed' }, text: 'Unable to format response properly, Please try after some time' },
+      { fault: 'lost', text: 'check the internet connection!' },
       { fault: { reply: { reportid: null } }, text: 'Transaction is pending' },
       { fault: { kind: 'hang' }, text: 'Connection Timeout!!' },
     ];
     for (const [i, c] of cases.entries()) {
       await field(page, 'Enter Transfer Amount').fill('300');
-      if ('reply' in c.fault) await sandbox.module('dmt', 'reply', { action: TRANSFER, reply: c.fault.reply });
+      if (c.fault === 'lost') await loseReplyOf(page, TRANSFER);
+      else if ('reply' in c.fault) await sandbox.module('dmt', 'reply', { action: TRANSFER, reply: c.fault.reply });
       else await sandbox.fault(TRANSFER, c.fault, 1);
-      if ('kind' in c.fault && c.fault.kind === 'hang') await page.evaluate(() => window.__setRequestTimeout(1500));
+      if (c.fault !== 'lost' && 'kind' in c.fault && c.fault.kind === 'hang')
+        await page.evaluate(() => window.__setRequestTimeout(1500));
       await button(page, 'Send Money').dblclick();
       await toast(page, c.text).waitFor();
+      await page.unrouteAll();
       await waitForPath(page, '/history');
       expect(await page.evaluate(() => window.__topRoute().extra)).toEqual({
         serviceName: 'instantdmt',

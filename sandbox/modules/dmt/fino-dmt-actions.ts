@@ -14,6 +14,7 @@ import {
   finoSenderOnboardingUrl,
   finoSenders,
 } from './fino-dmt-fixtures.ts';
+import { transferOutcomeOf } from './transfer-outcome.ts';
 
 interface PendingBeneficiary {
   mobile: string;
@@ -329,10 +330,7 @@ export function finoDmtActions(overridden: Overridden): Record<string, ActionHan
         if (text(body.txnotpsubmitted) !== OTP) return failure('Invalid OTP');
         const merchant = sessionMerchant(ctx);
         if (merchant && Number(merchant.balances.main) < pending.amount) return failure('Insufficient wallet balance');
-        if (merchant) merchant.balances.main = (Number(merchant.balances.main) - pending.amount).toFixed(2);
-        s.transferOtps.delete(ref);
         const sender = registeredSender(s, pending.mobile);
-        if (sender) sender.usedlimit = (sender.usedlimit ?? 0) + pending.amount;
         const beneficiary = sender?.beneficiaries.find((b) => b.b_id === pending.beneId);
         const reportid = s.nextReport++;
         const mode = body.tr_mode === 2 ? 'IMPS' : 'NEFT';
@@ -368,14 +366,21 @@ export function finoDmtActions(overridden: Overridden): Record<string, ActionHan
           popupHeading: 'Transaction Successful',
           popupBG: '#10B981',
         });
-        if (merchant && (reply.status === 'success' || reply.status === 'pending')) {
+        // The money moves by what the reply says, so a refusal a test puts over it costs nothing.
+        const outcome = transferOutcomeOf(reply);
+        if (outcome !== 'failed') {
+          if (merchant) merchant.balances.main = (Number(merchant.balances.main) - pending.amount).toFixed(2);
+          s.transferOtps.delete(ref);
+          if (sender) sender.usedlimit = (sender.usedlimit ?? 0) + pending.amount;
+        }
+        if (merchant) {
           recordTransaction(state, {
             userId: merchant.userId,
             memberId: merchant.memberId,
             service: 'vezizavdmt',
             reportId: reportid,
             amount: pending.amount,
-            status: reply.status,
+            status: outcome,
             txntype: mode,
             mobile: pending.mobile,
             beneficiaryName: beneficiary?.b_name,

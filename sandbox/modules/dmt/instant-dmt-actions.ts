@@ -10,6 +10,7 @@ import {
   instantDmtSenders,
   payeeRow,
 } from './instant-dmt-fixtures.ts';
+import { transferOutcomeOf } from './transfer-outcome.ts';
 
 interface PendingOtp {
   vendor: string;
@@ -235,7 +236,6 @@ export function instantDmtActions(overridden: Overridden): Record<string, Action
         if ('refused' in payee) return payee.refused;
         const merchant = sessionMerchant(ctx);
         if (merchant && Number(merchant.balances.main) < amount) return failure('Insufficient wallet balance');
-        if (merchant) merchant.balances.main = (Number(merchant.balances.main) - amount).toFixed(2);
         const reportid = s.nextReport++;
         const reply = overridden(state, 'instantdmtv2.transfermoney', {
           status: 'success',
@@ -245,14 +245,19 @@ export function instantDmtActions(overridden: Overridden): Record<string, Action
           orderid: reportid + 10_000,
           txnStatus: 'SUCCESS',
         });
-        if (merchant && (reply.status === 'success' || reply.status === 'pending')) {
+        // The money moves by what the reply says, so a refusal a test puts over it costs nothing.
+        const outcome = transferOutcomeOf(reply);
+        if (merchant && outcome !== 'failed') {
+          merchant.balances.main = (Number(merchant.balances.main) - amount).toFixed(2);
+        }
+        if (merchant) {
           recordTransaction(state, {
             userId: merchant.userId,
             memberId: merchant.memberId,
             service: 'instantdmt',
             reportId: reportid,
             amount,
-            status: reply.status,
+            status: outcome,
             txntype: requestType,
             mobile: text(body.senderMobile),
             beneficiaryName: payee.name,

@@ -8,6 +8,7 @@ import {
   type InstantpayRemitter,
   instantpayRemitters,
 } from './instantpay-fixtures.ts';
+import { transferOutcomeOf } from './transfer-outcome.ts';
 
 interface Onboarding {
   status: string;
@@ -366,10 +367,6 @@ export const instantpayActions: Record<string, ActionHandler> = {
       if (Number(text(body.tr_amount)) !== pending.amount) return failure('Amount does not match the OTP request');
       const merchant = sessionMerchant(ctx);
       if (merchant && Number(merchant.balances.main) < pending.amount) return failure('Insufficient wallet balance');
-      if (merchant) merchant.balances.main = (Number(merchant.balances.main) - pending.amount).toFixed(2);
-      s.transfers.delete(text(body.txnReferenceKey));
-      const r = s.remitters.get(pending.mobile);
-      if (r) r.usedlimit = String(Number(r.usedlimit) + pending.amount);
       const reportId = s.nextReport++;
       const mode = body.tr_mode === 2 ? 'IMPS' : 'NEFT';
       const reply = replyOf(s, 'instantpayDmt.sendMoney', {
@@ -382,6 +379,14 @@ export const instantpayActions: Record<string, ActionHandler> = {
         apiremark: mode,
         date: new Date().toISOString(),
       });
+      // The money moves by what the reply says, so a refusal a test puts over it costs nothing.
+      const outcome = transferOutcomeOf(reply);
+      if (outcome !== 'failed') {
+        if (merchant) merchant.balances.main = (Number(merchant.balances.main) - pending.amount).toFixed(2);
+        s.transfers.delete(text(body.txnReferenceKey));
+        const r = s.remitters.get(pending.mobile);
+        if (r) r.usedlimit = String(Number(r.usedlimit) + pending.amount);
+      }
       if (merchant) {
         recordTransaction(state, {
           userId: merchant.userId,
@@ -389,7 +394,7 @@ export const instantpayActions: Record<string, ActionHandler> = {
           service: 'dmt',
           reportId,
           amount: pending.amount,
-          status: reply.status === 'pending' ? 'pending' : 'success',
+          status: outcome,
           txntype: mode,
           mobile: pending.mobile,
           beneficiaryName: text(body.b_name),

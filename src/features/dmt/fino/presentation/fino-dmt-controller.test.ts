@@ -167,6 +167,25 @@ describe('the transfer', () => {
     expect(sent[0]).toMatchObject({ trasactionstaterespid: newest, tr_mode: 1, ben_id: 7001 });
   });
 
+  it('keeps a send still out with its sheet: no new OTP, no close and no second send until it is answered', async () => {
+    await run({ type: 'FinoTxnOtpRequested', transfer });
+    await sandbox.fault('finodmt.sendmoney', { kind: 'delay', ms: 400 });
+    const sending = run({ type: 'FinoSendMoneyRequested', otp: '123456' });
+    await new Promise((r) => setTimeout(r, 100));
+
+    // What a merchant could still tap meanwhile: the sheet's close, a resend, the confirm button.
+    await holder.transferConfirmation.dispatch({ type: 'OtpConfirmationClosed' });
+    await run({ type: 'FinoTxnOtpRequested', transfer });
+    await run({ type: 'FinoSendMoneyRequested', otp: '123456' });
+    expect(holder.transferConfirmation.isSending).toBe(true);
+
+    await sending;
+    expect(await sandbox.requests('finodmt.sendmoney')).toHaveLength(1);
+    expect(await sandbox.requests('finodmt.txnotp')).toHaveLength(1);
+    expect(states.at(-1)).toMatchObject({ type: 'FinoTransferDone' });
+    expect(holder.transferConfirmation.state).toEqual({ type: 'OtpConfirmationIdle' });
+  });
+
   it.each([
     ['an unknown outcome spends the sheet', { kind: 'http', status: 502 }, undefined],
     [

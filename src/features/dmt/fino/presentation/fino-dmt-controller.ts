@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../../core/network/api-response';
-import { type AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../core/network/app-failure';
+import { type AppFailure, type OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../core/network/app-failure';
 import type { Result } from '../../../../core/network/result';
 import { isPidCaptureSuccess } from '../../../../core/platform/rd-service/index';
 import { StateHolder } from '../../../../core/state/state-holder';
@@ -189,6 +189,8 @@ export class FinoDmtController extends StateHolder<FinoDmtEvent, FinoDmtState> {
     });
 
     this.on('FinoTxnOtpRequested', async ({ transfer }, emit) => {
+      // A send still out keeps its sheet: no new OTP, and so no second transfer, until it is answered.
+      if (this.transferConfirmation.isSending) return;
       emit(loading(true));
       const resent = this.transferConfirmation.open !== undefined;
       const result = await this.repository.requestFinoTxnOtp(transfer);
@@ -207,15 +209,15 @@ export class FinoDmtController extends StateHolder<FinoDmtEvent, FinoDmtState> {
 
     this.on('FinoSendMoneyRequested', async ({ otp }, emit) => {
       // Only what the open sheet confirms can be sent, and only once.
-      const open = this.transferConfirmation.open;
-      if (!open) return;
+      if (!this.transferConfirmation.open || this.transferConfirmation.isSending) return;
       emit(loading(true));
-      const result = await this.repository.sendFinoMoney({ transfer: open.subject, otp, otpReply: open.reference });
-      const refused = !result.isSuccess && !(result.failure instanceof OutcomeUnknownFailure);
       // A done or unknown transfer closes its sheet before anything else is shown.
-      if (!refused) await this.transferConfirmation.dispatch({ type: 'OtpConfirmationSpent' });
+      const result = await this.transferConfirmation.send(({ subject, reference }) =>
+        this.repository.sendFinoMoney({ transfer: subject, otp, otpReply: reference }),
+      );
       emit(loading(false));
-      emit(result.isSuccess ? { type: 'FinoTransferDone', response: result.value } : transferFailed(result.failure));
+      if (result)
+        emit(result.isSuccess ? { type: 'FinoTransferDone', response: result.value } : transferFailed(result.failure));
     });
   }
 }

@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../core/di/service-locator';
-import { AppFailure } from '../../../../core/network/app-failure';
+import { appNavigator } from '../../../../core/navigation/app-navigator';
+import { AppFailure, OutcomeUnknownFailure } from '../../../../core/network/app-failure';
 import type { FetchClient } from '../../../../core/network/fetch-client';
 import { Result } from '../../../../core/network/result';
 import type { TxnResponse } from '../../../../core/network/txn-response';
@@ -22,11 +23,14 @@ import { InstantDmtTransferController } from './instant-dmt-transfer-controller'
 import { InstantDmtQuickTransferPage } from './quick/instant-dmt-quick-transfer-page';
 import { InstantDmtSendMoneyPage } from './transfer/instant-dmt-send-money-page';
 
-/** Each transfer waits until the test answers it, with a refusal so the page stays where it is. */
+const refusal = () => Result.failure<TxnResponse>(new AppFailure('Invalid beneficiary'));
+/** The answer of the next transfers: a refusal unless a test says otherwise, so the page stays where it is. */
+let answer = refusal;
+/** Each transfer waits until the test answers it. */
 const posted: Array<() => void> = [];
 const transfer = () =>
   new Promise<Result<TxnResponse>>((resolve) => {
-    posted.push(() => resolve(Result.failure(new AppFailure('Invalid beneficiary'))));
+    posted.push(() => resolve(answer()));
   });
 const repository = {
   transferInstantDmt: transfer,
@@ -48,6 +52,7 @@ afterEach(() => {
   cleanup();
   act(() => overlayStore.reset());
   posted.length = 0;
+  answer = refusal;
 });
 
 const withBalances = (ui: ReactNode) => (
@@ -58,6 +63,33 @@ const withBalances = (ui: ReactNode) => (
     {ui}
   </HolderProvider>
 );
+
+/** The quick-transfer form, every field filled as the merchant would. */
+function openQuickTransfer() {
+  render(
+    withBalances(
+      <RoutePage route={sharedRoutes.instantDmt} extra={{ dmtVendor: 'IDMT1', dmtMode: 'direct' }}>
+        <InstantDmtQuickTransferPage />
+      </RoutePage>,
+    ),
+  );
+  const q = quick as InstantDmtQuickTransferController;
+  const typed: [keyof InstantDmtQuickTransferController, string][] = [
+    ['senderMobileField', '9811122233'],
+    ['senderNameField', 'Arjun'],
+    ['bankNameField', 'HDFC Bank'],
+    ['bankIdField', '102'],
+    ['accountNumberField', '50100234567890'],
+    ['confirmAccountNumberField', '50100234567890'],
+    ['ifscField', 'HDFC0000001'],
+    ['beneficiaryNameField', 'SUNITA DEVI'],
+    ['beneficiaryMobileField', '9811122234'],
+    ['amountField', '500'],
+  ];
+  act(() => {
+    for (const [key, text] of typed) (q[key] as { text: string }).text = text;
+  });
+}
 
 const pages: [string, () => void, string][] = [
   [
@@ -77,35 +109,7 @@ const pages: [string, () => void, string][] = [
     },
     'Send Money',
   ],
-  [
-    'the quick transfer',
-    () => {
-      render(
-        withBalances(
-          <RoutePage route={sharedRoutes.instantDmt} extra={{ dmtVendor: 'IDMT1', dmtMode: 'direct' }}>
-            <InstantDmtQuickTransferPage />
-          </RoutePage>,
-        ),
-      );
-      const q = quick as InstantDmtQuickTransferController;
-      const typed: [keyof InstantDmtQuickTransferController, string][] = [
-        ['senderMobileField', '9811122233'],
-        ['senderNameField', 'Arjun'],
-        ['bankNameField', 'HDFC Bank'],
-        ['bankIdField', '102'],
-        ['accountNumberField', '50100234567890'],
-        ['confirmAccountNumberField', '50100234567890'],
-        ['ifscField', 'HDFC0000001'],
-        ['beneficiaryNameField', 'SUNITA DEVI'],
-        ['beneficiaryMobileField', '9811122234'],
-        ['amountField', '500'],
-      ];
-      act(() => {
-        for (const [key, text] of typed) (q[key] as { text: string }).text = text;
-      });
-    },
-    'Submit',
-  ],
+  ['the quick transfer', openQuickTransfer, 'Submit'],
 ];
 
 describe('a transfer button', () => {
@@ -121,5 +125,26 @@ describe('a transfer button', () => {
     await vi.waitFor(() => expect(send).not.toBeDisabled());
     await act(async () => fireEvent.click(send));
     expect(posted).toHaveLength(2);
+  });
+});
+
+describe('a quick transfer whose outcome is unknown', () => {
+  it('clears the amount, reads the balances again and leads to where the transfer can be followed', async () => {
+    const trail = { receiptService: 'instantdmt', history: { serviceName: 'instantdmt', serviceType: '' } };
+    answer = () => Result.failure(new OutcomeUnknownFailure('Connection Timeout!!', trail));
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const refresh = vi.spyOn(WalletBalanceController.prototype, 'refreshBalances').mockImplementation(() => {});
+    openQuickTransfer();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+    await act(async () => posted[0]?.());
+
+    const q = quick as InstantDmtQuickTransferController;
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith(sharedRoutes.history, trail.history));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // Nothing is left to send the same money again by a tap; the rest of the form stays for a new one.
+    expect(q.amountField.text).toBe('');
+    expect(q.senderMobileField.text).toBe('9811122233');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+    expect(posted).toHaveLength(1);
   });
 });

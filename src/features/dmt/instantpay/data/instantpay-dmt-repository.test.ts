@@ -203,6 +203,13 @@ describe('the transfer', () => {
     });
   });
 
+  it('asks the OTP with an empty reference key for a remitter that has none', async () => {
+    const t = await transfer();
+    const { referenceKey: _, ...remitter } = t.remitter;
+    await repository.requestInstantpayTxnOtp({ ...t, remitter });
+    expect((await lastBody('instantpayDmt.generateTransactionOtp')).referenceKey).toBe('');
+  });
+
   it('takes a "pending" send that names its transaction as done', async () => {
     const request = await sendRequest();
     await reply('instantpayDmt.sendMoney', { status: 'pending', message: 'Pending at bank' });

@@ -17,7 +17,6 @@ import { FinoDmtController } from '../fino-dmt-controller';
 import { FinoSendMoneyForm } from '../transfer/fino-send-money-form';
 import { finoLimitOf } from '../transfer/fino-transfer-amount';
 import { FinoTransferOtpScreen } from '../transfer/fino-transfer-otp-screen';
-import { useStillOpen } from '../use-still-open';
 import { FinoBeneficiaryList } from './fino-beneficiary-list';
 import { FinoSenderLimitCard } from './fino-sender-limit-card';
 
@@ -27,7 +26,6 @@ function FinoBeneficiaries({ found }: { found: FinoSearchResponse }) {
   const holder = useHolder(FinoDmtController);
   const wallet = useHolder(WalletBalanceHolder);
   const { unknown: followUnknownOutcome } = useMoneyOutcome();
-  const stillOpen = useStillOpen();
   // A search after a registration brings the list with the new beneficiary.
   const [reply, setReply] = useState({ response: found, version: 0 });
   const [sendingTo, setSendingTo] = useState<FinoBeneficiary>();
@@ -78,7 +76,8 @@ function FinoBeneficiaries({ found }: { found: FinoSearchResponse }) {
         label="+ Add New Beneficiary"
         action={() => {
           void appNavigator.push(finoDmtRoutes.newBeneficiary, senderMobile).then((added) => {
-            if (added === true && stillOpen()) holder.add({ type: 'FinoSearchUserRequested', mobile: senderMobile });
+            if (added === true && !holder.isClosed)
+              holder.add({ type: 'FinoSearchUserRequested', mobile: senderMobile });
           });
         }}
       />

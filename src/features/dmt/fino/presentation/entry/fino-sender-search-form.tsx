@@ -9,13 +9,11 @@ import { SenderSearchForm } from '../../../shared/sender-search-form';
 import { finoDmtRoutes } from '../../fino-dmt-routes';
 import { FinoDmtController } from '../fino-dmt-controller';
 import { openFinoRedirect } from '../fino-redirect';
-import { useStillOpen } from '../use-still-open';
 
 /** The sender search of an activated merchant: a registered sender's beneficiaries, else the provider's page. */
 export function FinoSenderSearchForm() {
   const holder = useHolder(FinoDmtController);
   const wallet = useHolder(WalletBalanceHolder);
-  const stillOpen = useStillOpen();
   const mobile = useTextController();
   useFeedback(
     holder,
@@ -32,7 +30,7 @@ export function FinoSenderSearchForm() {
         void appNavigator.push(finoDmtRoutes.beneficiaries, response);
       } else if (response.apistatus === 'NOT_REGISTERED' || response.apistatus === 'EKYC_PENDING') {
         // The sender registers on the provider's own page, outside the app.
-        void openFinoRedirect(response.url, stillOpen).then((tried) => {
+        void openFinoRedirect(response.url, () => !holder.isClosed).then((tried) => {
           if (tried) wallet.refreshBalances();
         });
       }

@@ -18,7 +18,6 @@ import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
 import { FinoDmtController } from '../fino-dmt-controller';
 import { openFinoRedirect } from '../fino-redirect';
-import { useStillOpen } from '../use-still-open';
 
 /** The merchant's mobile and e-mail as the session has them; the form is usable even without them. */
 function useSessionContact(): { mobile: string; email: string } | undefined {
@@ -40,7 +39,6 @@ function useSessionContact(): { mobile: string; email: string } | undefined {
 
 function RegistrationFields({ mobileText, emailText }: { mobileText: string; emailText: string }) {
   const holder = useHolder(FinoDmtController);
-  const stillOpen = useStillOpen();
   const form = useFormController();
   const mobile = useTextController(mobileText);
   const email = useTextController(emailText);
@@ -53,7 +51,8 @@ function RegistrationFields({ mobileText, emailText }: { mobileText: string; ema
       return undefined;
     },
     (state) => {
-      if (state.type === 'FinoMerchantRegistered') void openFinoRedirect(state.response.redirecturl, stillOpen);
+      if (state.type === 'FinoMerchantRegistered')
+        void openFinoRedirect(state.response.redirecturl, () => !holder.isClosed);
     },
   );
   return (

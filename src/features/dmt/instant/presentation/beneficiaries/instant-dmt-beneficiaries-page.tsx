@@ -5,14 +5,17 @@ import { appNavigator, useRouteExtra, useRouteParams } from '../../../../../core
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
 import { AppTextField } from '../../../../../core/ui/forms/app-text-field';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
-import { AppText, bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
+import { AppText, bodyLabel } from '../../../../../core/ui/text/app-text';
 import { SEARCH } from '../../../../../core/ui/text/glyphs/search';
 import { IconGlyph } from '../../../../../core/ui/text/icon-glyph';
 import { semiBoldTextStyle } from '../../../../../core/ui/text/text-styles';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
+import { beneficiariesMatching } from '../../../shared/beneficiaries-matching';
+import { BeneficiaryRow } from '../../../shared/beneficiary-row';
 import type { InstantDmtPayee, InstantDmtSender } from '../../data/instant-dmt-sender';
 import { instantDmtRoutes } from '../../instant-dmt-routes';
-import { payeesMatching } from './payees-matching';
+
+const payeeSearched = (p: InstantDmtPayee) => ({ name: p.name, ifsc: p.ifsc, account: p.accountNumber });
 
 const GREY = { color: 'text.secondary', fontSize: 13, whiteSpace: 'pre' } as const;
 
@@ -40,25 +43,6 @@ export function InstantDmtSenderCard({ sender }: { sender: InstantDmtSender }) {
   );
 }
 
-function PayeeRow({ payee, onSend }: { payee: InstantDmtPayee; onSend: () => void }) {
-  return (
-    <Box
-      component="article"
-      aria-label={payee.name ?? ''}
-      sx={{ p: 1.5, border: 1, borderColor: 'divider', borderRadius: 2 }}
-    >
-      {titleLabel(payee.name ?? '')}
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <AppText text={`Acc: ${payee.accountNumber ?? ''}`} style={semiBoldTextStyle(14)} />
-          {bodyLabel(`IFSC: ${payee.ifsc ?? ''}`)}
-        </Box>
-        <AppActionButton label="Send Money" action={onSend} verticalPadding={0} />
-      </Box>
-    </Box>
-  );
-}
-
 export function InstantDmtBeneficiaryList({
   sender,
   vendor,
@@ -79,13 +63,15 @@ export function InstantDmtBeneficiaryList({
         label="Search here"
         controller={query}
         leadingIcon={<IconGlyph glyph={SEARCH} />}
-        onChanged={(text) => setShown(payeesMatching(all, text))}
+        onChanged={(text) => setShown(beneficiariesMatching(all, text, payeeSearched))}
       />
       {shown.map((payee, i) => (
-        <PayeeRow
+        <BeneficiaryRow
           // biome-ignore lint/suspicious/noArrayIndexKey: the provider may leave ids out; rows hold no state
           key={`${payee.id}#${i}`}
-          payee={payee}
+          name={payee.name}
+          account={payee.accountNumber}
+          ifsc={payee.ifsc}
           onSend={() =>
             void appNavigator.pushNamed(instantDmtRoutes.sendMoney, {
               params: { dmtVendor: vendor, dmtMode },

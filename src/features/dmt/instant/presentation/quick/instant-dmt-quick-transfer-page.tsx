@@ -1,7 +1,7 @@
 import Stack from '@mui/material/Stack';
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
-import { appNavigator, useRouteExtra } from '../../../../../core/navigation/app-navigator';
+import { useRouteExtra } from '../../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
 import { type Feedback, useFeedback } from '../../../../../core/ui/feedback/use-feedback';
 import { AppActionButton } from '../../../../../core/ui/forms/app-action-button';
@@ -79,7 +79,7 @@ function QuickBankPicker({ open, onClose }: { open: boolean; onClose: () => void
 function InstantDmtQuickTransferForm() {
   const holder = useHolder(InstantDmtQuickTransferController);
   const wallet = useHolder(WalletBalanceHolder);
-  const { unknown: followUnknownOutcome } = useMoneyOutcome();
+  const outcome = useMoneyOutcome();
   const mode = useControllerText(holder.modeField) as InstantDmtMode;
   const [picker, setPicker] = useState<'never' | 'open' | 'closed'>('never');
 
@@ -90,16 +90,12 @@ function InstantDmtQuickTransferForm() {
     } else if (state.type === 'InstantDmtQuickTransferDone') {
       // Done or pending, the money went out: no amount is left behind to be sent again unawares.
       holder.amountField.text = '';
-      wallet.refreshBalances();
-      void appNavigator.push(sharedRoutes.receipt, {
-        id: String(state.response.reportid),
-        service: HistoryKeys.instantDmt,
-      });
+      outcome.done({ id: String(state.response.reportid), service: HistoryKeys.instantDmt });
     } else if (state.type === 'InstantDmtQuickFailure') {
       if (state.check) wallet.refreshBalances();
       if (state.unknown) {
         holder.amountField.text = '';
-        followUnknownOutcome(state.unknown);
+        outcome.unknown(state.unknown);
       }
     }
   });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/service-locator';
-import { appNavigator, useRouteExtra, useRouteParams } from '../../../../../core/navigation/app-navigator';
+import { useRouteExtra, useRouteParams } from '../../../../../core/navigation/app-navigator';
 import { HolderProvider, useHolder } from '../../../../../core/state/holder-provider';
 import { showErrorToast } from '../../../../../core/ui/feedback/notifications';
 import { type Feedback, useFeedback } from '../../../../../core/ui/feedback/use-feedback';
@@ -12,10 +12,8 @@ import { amountInputFormatter } from '../../../../../core/ui/forms/formatters';
 import { useTextController } from '../../../../../core/ui/forms/text-controller';
 import { bodyLabel, titleLabel } from '../../../../../core/ui/text/app-text';
 import { useMoneyOutcome } from '../../../../../shared/money/use-money-outcome';
-import { sharedRoutes } from '../../../../../shared/navigation/shared-routes';
 import { HistoryKeys } from '../../../../../shared/services/service-keys';
 import { CommonAppBar } from '../../../../../shared/ui/common-app-bar';
-import { WalletBalanceHolder } from '../../../../../shared/wallet/wallet-holders';
 import { LabelValueColumn } from '../../../shared/label-value-column';
 import type { InstantDmtMode } from '../../data/instant-dmt-records';
 import type { InstantDmtPayee, InstantDmtSender } from '../../data/instant-dmt-sender';
@@ -39,8 +37,7 @@ function feedbackOf(state: InstantDmtTransferState): Feedback | undefined {
 
 function InstantDmtSendMoneyForm({ sender, payee }: { sender: InstantDmtSender; payee: InstantDmtPayee }) {
   const holder = useHolder(InstantDmtTransferController);
-  const wallet = useHolder(WalletBalanceHolder);
-  const { unknown: followUnknownOutcome } = useMoneyOutcome();
+  const outcome = useMoneyOutcome();
   const amount = useTextController();
   const [mode, setMode] = useState<InstantDmtMode>('IMPS');
 
@@ -48,14 +45,10 @@ function InstantDmtSendMoneyForm({ sender, payee }: { sender: InstantDmtSender; 
     if (state.type === 'InstantDmtTransferSuccess') {
       // Done or pending, the money went out: no amount is left behind to be sent again unawares.
       amount.text = '';
-      wallet.refreshBalances();
-      void appNavigator.push(sharedRoutes.receipt, {
-        id: String(state.response.reportid),
-        service: HistoryKeys.instantDmt,
-      });
+      outcome.done({ id: String(state.response.reportid), service: HistoryKeys.instantDmt });
     } else if (state.type === 'InstantDmtTransferFailure' && state.unknown) {
       amount.text = '';
-      followUnknownOutcome(state.unknown);
+      outcome.unknown(state.unknown);
     }
   });
 

@@ -64,6 +64,26 @@ describe('the channel-4 transfer', () => {
     expect(await sends()).toHaveLength(2);
   });
 
+  it('keeps a send still out with its sheet: no new OTP, no close and no second send until it is answered', async () => {
+    const t = await transfer();
+    await holder.dispatch({ type: 'InstantpayTxnOtpRequested', transfer: t });
+    await sandbox.fault('instantpayDmt.sendMoney', { kind: 'delay', ms: 400 });
+    const sending = holder.dispatch({ type: 'InstantpaySendMoneyRequested', otp: '123456' });
+    await new Promise((r) => setTimeout(r, 100));
+
+    // What a merchant could still tap meanwhile: the sheet's close, a resend, the confirm button.
+    await holder.confirmation.dispatch({ type: 'OtpConfirmationClosed' });
+    await holder.dispatch({ type: 'InstantpayTxnOtpRequested', transfer: t });
+    await holder.dispatch({ type: 'InstantpaySendMoneyRequested', otp: '123456' });
+    expect(holder.confirmation.isSending).toBe(true);
+
+    await sending;
+    expect(await sends()).toHaveLength(1);
+    expect(await otpKeys()).toBe(1);
+    expect(holder.state.type).toBe('InstantpayMoneySent');
+    expect(holder.confirmation.state).toEqual({ type: 'OtpConfirmationIdle' });
+  });
+
   it('tells a repeated refusal again, the loader down before each', async () => {
     await sandbox.fault('instantpayDmt.generateTransactionOtp', { kind: 'status', status: 'failure' });
     await holder.dispatch({ type: 'InstantpayTxnOtpRequested', transfer: await transfer() });

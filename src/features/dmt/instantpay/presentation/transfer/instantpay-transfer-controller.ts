@@ -1,4 +1,4 @@
-import { type AppFailure, OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../../core/network/app-failure';
+import { type AppFailure, type OutcomeUnknownFailure, unknownOutcomeOf } from '../../../../../core/network/app-failure';
 import { StateHolder } from '../../../../../core/state/state-holder';
 import { OtpConfirmation } from '../../../../../core/ui/otp/otp-confirmation';
 import type { InstantpayDmtRepository } from '../../data/instantpay-dmt-repository';
@@ -38,6 +38,8 @@ export class InstantpayTransferController extends StateHolder<InstantpayTransfer
     super({ type: 'InstantpayTransferInitial' });
 
     this.on('InstantpayTxnOtpRequested', async ({ transfer }, emit) => {
+      // A send still out keeps its sheet: no new OTP, and so no second transfer, until it is answered.
+      if (this.confirmation.isSending) return;
       emit(loading(true));
       const result = await this.repository.requestInstantpayTxnOtp(transfer);
       emit(loading(false));
@@ -53,18 +55,14 @@ export class InstantpayTransferController extends StateHolder<InstantpayTransfer
 
     this.on('InstantpaySendMoneyRequested', async ({ otp }, emit) => {
       // Only what the open sheet confirms can be sent, and only once.
-      const open = this.confirmation.open;
-      if (!open) return;
+      if (!this.confirmation.open || this.confirmation.isSending) return;
       emit(loading(true));
-      const result = await this.repository.sendInstantpayMoney({
-        transfer: open.subject,
-        otp,
-        txnReferenceKey: open.reference,
-      });
+      const result = await this.confirmation.send(({ subject, reference }) =>
+        this.repository.sendInstantpayMoney({ transfer: subject, otp, txnReferenceKey: reference }),
+      );
       emit(loading(false));
-      const refused = !result.isSuccess && !(result.failure instanceof OutcomeUnknownFailure);
-      if (!refused) await this.confirmation.dispatch({ type: 'OtpConfirmationSpent' });
-      emit(result.isSuccess ? { type: 'InstantpayMoneySent', response: result.value } : failure(result.failure));
+      if (result)
+        emit(result.isSuccess ? { type: 'InstantpayMoneySent', response: result.value } : failure(result.failure));
     });
   }
 }
