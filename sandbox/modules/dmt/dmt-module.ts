@@ -16,6 +16,7 @@ import {
 import { finoDmtActions, finoDmtControls } from './fino-dmt-actions.ts';
 import { instantDmtActions } from './instant-dmt-actions.ts';
 import { instantpayActions, instantpayControl } from './instantpay-actions.ts';
+import { transferOutcomeOf } from './transfer-outcome.ts';
 
 interface PendingEkyc {
   mobile: string;
@@ -302,10 +303,6 @@ export const dmtModule: HandlerModule = {
         if (Number(text(body.amount)) !== pending.amount) return failure('Amount does not match the OTP request');
         const merchant = sessionMerchant(ctx);
         if (merchant && Number(merchant.balances.main) < pending.amount) return failure('Insufficient wallet balance');
-        if (merchant) merchant.balances.main = (Number(merchant.balances.main) - pending.amount).toFixed(2);
-        s.txns.delete(pending.stateresp);
-        const sender = s.senders.get(pending.mobile);
-        if (sender) sender.usedlimit = (sender.usedlimit ?? 0) + pending.amount;
         const reportid = s.nextReport++;
         const mode = text(body.txnmode) === '2' ? 'IMPS' : 'NEFT';
         const reply = withOverrides(s, 'dmt.sendmoney', {
@@ -316,6 +313,14 @@ export const dmtModule: HandlerModule = {
           orderid: reportid + 10_000,
           txnStatus: 'SUCCESS',
         });
+        // What the final reply says, a test's overrides included, is what happened to the money.
+        const outcome = transferOutcomeOf(reply);
+        if (outcome !== 'failed') {
+          if (merchant) merchant.balances.main = (Number(merchant.balances.main) - pending.amount).toFixed(2);
+          s.txns.delete(pending.stateresp);
+          const sender = s.senders.get(pending.mobile);
+          if (sender) sender.usedlimit = (sender.usedlimit ?? 0) + pending.amount;
+        }
         if (merchant) {
           recordTransaction(state, {
             userId: merchant.userId,
@@ -323,7 +328,7 @@ export const dmtModule: HandlerModule = {
             service: 'dmt',
             reportId: reportid,
             amount: pending.amount,
-            status: reply.status === 'pending' ? 'pending' : 'success',
+            status: outcome,
             txntype: mode,
             mobile: pending.mobile,
             beneficiaryName: text(body.b_name),
