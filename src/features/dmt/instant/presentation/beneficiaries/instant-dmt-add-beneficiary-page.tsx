@@ -100,7 +100,7 @@ function InstantDmtAddBeneficiaryForm({ senderMobile }: { senderMobile: string }
               return confirmAccountNameCheck({
                 fields,
                 mismatch: ACCOUNT_MISMATCH,
-                check: () => holder.add({ type: 'InstantDmtAccountVerifyRequested' }),
+                check: () => holder.dispatch({ type: 'InstantDmtAccountVerifyRequested' }),
               });
             },
           }}

@@ -167,7 +167,7 @@ function InstantDmtQuickTransferForm() {
                 dialog: { title: 'Do You Want to Fetch Beneficiary', message: 'It will be chargeable' },
                 mismatch: ACCOUNT_MISMATCH,
                 check: () =>
-                  holder.add({
+                  holder.dispatch({
                     type: 'InstantDmtQuickVerifyRequested',
                     accountNumber: holder.accountNumberField.text,
                     ifsc: holder.ifscField.text,

@@ -166,7 +166,7 @@ function InstantpayAddBeneficiaryForm({
                 // The check goes out with the confirmed number, so only that one is asked for.
                 ready: () => fields.bank.text !== '' && fields.ifsc.text !== '' && fields.confirmation.text !== '',
                 check: () =>
-                  remitter.add({
+                  remitter.dispatch({
                     type: 'InstantpayAccountVerifyRequested',
                     accountNumber: fields.confirmation.text,
                     ifsc: fields.ifsc.text,
